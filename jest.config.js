@@ -1,0 +1,23 @@
+// Native-module packages ship untranspiled ESM; let babel-jest handle them.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@react-navigation/.*',
+  'react-native-svg',
+  '@noble',
+  '@notifee',
+  'paytm_allinone_react-native',
+  'sp-react-native-in-app-updates',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
+  // The app talks to the sandbox over real loopback HTTP in tests: use axios' Node build.
+  moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+};

@@ -1,0 +1,16 @@
+import axios from 'axios';
+
+import { setDebugLogSink } from './src/core/log/debugLog';
+import { toastQueue } from './src/core/ui/toast/toastQueue';
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+
+afterEach(() => toastQueue.clear());
+
+// Real loopback HTTP through Node's own stack, not the React Native request shim.
+axios.defaults.adapter = 'http';
+
+// The debug log stays quiet in tests; a test that reads it installs its own sink.
+setDebugLogSink(undefined);

@@ -1,0 +1,50 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { URL } from 'node:url';
+import { REMOTE_CONFIG_FAULT } from '../faults';
+import { parseBody, readBody } from '../http/body';
+import { replyWithFault } from '../http/faultReply';
+import { sendJson, sendText } from '../http/respond';
+import type { SandboxState } from '../state';
+import { CONTROL_ROUTES } from './routes';
+
+export const CONTROL_BASE = '/__sandbox/';
+
+function decodeAll(captures: readonly string[]): string[] | null {
+  try {
+    return captures.map((capture) => decodeURIComponent(capture));
+  } catch {
+    return null;
+  }
+}
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: SandboxState,
+): Promise<void> {
+  const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
+  const path = url.pathname.slice(CONTROL_BASE.length).replace(/\/+$/, '');
+  const parsed = parseBody(await readBody(req));
+
+  const candidates = CONTROL_ROUTES.filter((route) => route.pattern.test(path));
+  if (candidates.length === 0) return sendJson(res, 404, { error: 'Not found' });
+  const route = candidates.find((candidate) => candidate.method === method);
+  if (!route) return sendJson(res, 405, { error: 'Method not allowed' });
+  if (!parsed.ok) return sendJson(res, 400, { error: 'Malformed JSON body' });
+
+  // The web app reads its remote configuration here, so tests can make it fail like a REST call.
+  if (method === 'GET' && path === 'remote-config') {
+    const fault = state.takeFault(REMOTE_CONFIG_FAULT);
+    if (fault) {
+      replyWithFault(req, res, fault);
+      return;
+    }
+  }
+
+  const params = decodeAll(route.pattern.exec(path)?.slice(1) ?? []);
+  if (!params) return sendJson(res, 400, { error: 'Bad path encoding' });
+  const result = route.handle({ state, body: parsed.value, params });
+  if ('html' in result) sendText(res, result.status, 'text/html; charset=utf-8', result.html);
+  else sendJson(res, result.status, result.json);
+}

@@ -1,0 +1,28 @@
+import { authEndpoint } from './endpoints/auth';
+import type { Endpoint, HttpMethod } from './types';
+
+const registry = new Map<string, Endpoint>();
+
+/** Adds an endpoint; names are unique. Exported so tests can mount probes. */
+export function register(endpoint: Endpoint): void {
+  if (registry.has(endpoint.name)) throw new Error(`Endpoint registered twice: ${endpoint.name}`);
+  registry.set(endpoint.name, endpoint);
+}
+
+// One line per endpoint.
+register(authEndpoint);
+
+export function findEndpoint(name: string): Endpoint | undefined {
+  return registry.get(name);
+}
+
+export function endpointNames(): string[] {
+  return [...registry.keys()];
+}
+
+export function acceptsMethod(endpoint: Endpoint, method: string): boolean {
+  if (endpoint.method === undefined) return true;
+  const methods: readonly HttpMethod[] =
+    typeof endpoint.method === 'string' ? [endpoint.method] : endpoint.method;
+  return (methods as readonly string[]).includes(method);
+}

@@ -1,0 +1,81 @@
+import type { Fault } from './faults';
+import type { RemoteConfigValues, RequestLogEntry, SandboxUser, SeedData } from './model';
+import { defaultRemoteConfig } from './remoteConfig';
+import { newToken } from './token';
+
+export interface SandboxStateOptions {
+  /** Listening origin, e.g. http://127.0.0.1:8088; some defaults point back at it. */
+  origin: string;
+  seed?: SeedData | undefined;
+}
+
+/** Everything the sandbox remembers between requests; all in memory. */
+export class SandboxState {
+  readonly origin: string;
+  readonly users = new Map<string, SandboxUser>();
+  remoteConfig: RemoteConfigValues = {};
+  readonly requests: RequestLogEntry[] = [];
+  /** Per endpoint FIFO; each entry's `times` counts down as requests consume it. */
+  readonly faults = new Map<string, Fault[]>();
+  latencyMs = 0;
+
+  private readonly seed: SeedData | undefined;
+
+  constructor(options: SandboxStateOptions) {
+    this.origin = options.origin;
+    this.seed = options.seed;
+    this.reset();
+  }
+
+  /** Back to how the sandbox started: seeded data (if any), no faults, no log, no latency. */
+  reset(): void {
+    this.users.clear();
+    for (const user of this.seed?.users ?? []) this.users.set(user.mobile, { ...user });
+    this.remoteConfig = { ...defaultRemoteConfig(this.origin), ...this.seed?.remoteConfig };
+    this.requests.length = 0;
+    this.faults.clear();
+    this.latencyMs = 0;
+  }
+
+  putUser(user: SandboxUser): SandboxUser {
+    const stored = { ...user };
+    this.users.set(stored.mobile, stored);
+    return stored;
+  }
+
+  /** Gives the user a fresh token, invalidating any copy a client holds. */
+  rotateToken(mobile: string): SandboxUser | undefined {
+    const user = this.users.get(mobile);
+    if (user) user.token = newToken();
+    return user;
+  }
+
+  logRequest(entry: RequestLogEntry): void {
+    this.requests.push(entry);
+  }
+
+  queueFault(fault: Fault): void {
+    const queue = this.faults.get(fault.endpoint) ?? [];
+    queue.push({ ...fault });
+    this.faults.set(fault.endpoint, queue);
+  }
+
+  /** Consumes one use of the oldest fault queued for the endpoint. */
+  takeFault(endpoint: string): Fault | undefined {
+    const queue = this.faults.get(endpoint);
+    const head = queue?.[0];
+    if (!queue || !head) return undefined;
+    head.times -= 1;
+    if (head.times <= 0) queue.shift();
+    if (queue.length === 0) this.faults.delete(endpoint);
+    return { ...head };
+  }
+
+  listFaults(): Fault[] {
+    return [...this.faults.values()].flat().map((fault) => ({ ...fault }));
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+}

@@ -1,0 +1,16 @@
+/** JSON that stays inert inside an inline <script>. */
+function scriptSafeJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** Tells the served web app where the sandbox listens, before any of its scripts run. */
+export function injectSandbox(html: string, origin: string): string {
+  const tag = `<script>window.__SANDBOX__=${scriptSafeJson({ url: origin })}</script>`;
+  const headEnd = html.search(/<\/head>/i);
+  if (headEnd < 0) return tag + html;
+  return html.slice(0, headEnd) + tag + html.slice(headEnd);
+}

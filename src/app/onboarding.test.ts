@@ -1,0 +1,42 @@
+import { settings } from '../config';
+import { globals } from '../core/common/globals';
+import { installFakeServices, type FakeServices } from '../testing/fakeServices';
+import { onboarding } from './onboarding';
+
+let fakes: FakeServices;
+
+beforeEach(() => {
+  globals.reset();
+  fakes = installFakeServices();
+});
+
+test('first run: remote values become the gateway credentials and the base URL', async () => {
+  fakes.remoteConfig.values = { bu: '', rpid: 'rzp_id', rpk: 'rzp_key', pm: 'MID', pk: 'PK' };
+  expect(await onboarding()).toEqual({ redirect: 'onboard' });
+  expect(globals.serverUri).toBe(settings().restHost);
+  expect([globals.razorPayId, globals.razorPayKey, globals.paytmMid, globals.paytmKey]).toEqual([
+    'rzp_id',
+    'rzp_key',
+    'MID',
+    'PK',
+  ]);
+  expect(fakes.remoteConfig.settings).toEqual({
+    fetchTimeoutMillis: 60_000,
+    minimumFetchIntervalMillis: 60_000,
+  });
+});
+
+test('a published host replaces the built-in one; absent keys give empty credentials', async () => {
+  fakes.remoteConfig.values = { bu: 'api.example.in' };
+  fakes.keyValueStore.data.set('choosesplashlanguage', 'true');
+  expect(await onboarding()).toEqual({ redirect: 'splash' });
+  expect(globals.domain).toBe('https://api.example.in/dozovurir/v1/');
+  expect(globals.razorPayId).toBe('');
+});
+
+test('a failed fetch ends without a value and keeps the built-in host', async () => {
+  const before = globals.domain;
+  fakes.remoteConfig.failure = new Error('unreachable');
+  await expect(onboarding()).rejects.toThrow('unreachable');
+  expect(globals.domain).toBe(before);
+});

@@ -1,0 +1,28 @@
+import { buildDomain, globals } from '../core/common/globals';
+import { appSharedPreferences } from '../core/prefs/AppSharedPreferences';
+import { getPackgae } from '../features/update/getPackgae';
+import { services } from '../platform/services';
+
+export type OnboardingResult = { redirect: 'onboard' | 'splash' };
+
+const FETCH_SETTINGS = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 60_000 };
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Start-up step of the root route: remote values, the REST base URL, first run or not. */
+export async function onboarding(): Promise<OnboardingResult> {
+  void getPackgae();
+  const remoteConfig = services().remoteConfig;
+  await remoteConfig.setConfigSettings(FETCH_SETTINGS);
+  await remoteConfig.fetchAndActivate();
+  await pause(20);
+  const host = remoteConfig.getString('bu');
+  if (host !== '') globals.serverUri = host;
+  globals.razorPayId = remoteConfig.getString('rpid');
+  globals.razorPayKey = remoteConfig.getString('rpk');
+  globals.paytmMid = remoteConfig.getString('pm');
+  globals.paytmKey = remoteConfig.getString('pk');
+  globals.domain = buildDomain(globals.serverUri, globals.apiVersion);
+  const firstRunDone = await appSharedPreferences.getBooleanValue();
+  return { redirect: firstRunDone ? 'splash' : 'onboard' };
+}

@@ -1,0 +1,35 @@
+import type { TextStyle } from 'react-native';
+
+import { services } from '../../platform/services';
+import { Colors } from '../ui/colors';
+import { toastQueue } from '../ui/toast/toastQueue';
+
+const blockedSchemes = new Set(['javascript:', 'data:', 'file:', 'blob:']);
+
+/** Generic operations shared by every screen. */
+export class CommonFunction {
+  /** A snackbar at the top for 3 s; red backgrounds for errors, green for success. */
+  toast(message: string, background: string, { textcolor = Colors.black } = {}): void {
+    toastQueue.show(message, background, textcolor);
+  }
+
+  buildTextStyle(
+    fontSize: number,
+    fontWeight: TextStyle['fontWeight'],
+    color: string,
+    fontStyle: TextStyle['fontStyle'],
+  ): TextStyle {
+    return { fontSize, fontWeight, color, fontStyle, textDecorationLine: 'none' };
+  }
+
+  /** `enable` 0 opens inside the app (scripts on); otherwise the app that handles the link. */
+  async launchInWebViewWithJavaScript(address: string, { enable = 0 } = {}): Promise<void> {
+    const url = new URL(address);
+    // Links come from server data: never let one run script or reach local files.
+    if (blockedSchemes.has(url.protocol)) throw new Error(`Refused to open ${url.protocol} link`);
+    if (enable === 0) await services().links.openInApp(url.toString());
+    else await services().links.openExternal(url.toString());
+  }
+}
+
+export const commonFunction = new CommonFunction();

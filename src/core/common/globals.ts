@@ -1,0 +1,56 @@
+import { settings } from '../../config';
+
+/** Loopback peers (the sandbox) are reached over plain HTTP; every other host over HTTPS. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return name === '127.0.0.1' || name === 'localhost' || name === '[::1]';
+}
+
+export function buildDomain(serverUri: string, apiVersion: string): string {
+  const scheme = isLoopbackHost(serverUri) ? 'http://' : 'https://';
+  return `${scheme}${serverUri}/dozovurir/${apiVersion}/`;
+}
+
+/** Process-wide texts: held in memory only and fetched again at the next start. */
+class ProcessTexts {
+  private serverUriValue: string | undefined;
+  private domainValue: string | undefined;
+  readonly apiVersion = 'v1';
+  razorPayId = '';
+  razorPayKey = '';
+  paytmMid = '';
+  paytmKey = '';
+  readonly historyPage = '1';
+  readonly historyLength = '20';
+
+  get serverUri(): string {
+    this.serverUriValue ??= settings().restHost;
+    return this.serverUriValue;
+  }
+
+  set serverUri(value: string) {
+    this.serverUriValue = value;
+  }
+
+  /** The REST base URL; built from the host on first read and rebuilt by the start-up step. */
+  get domain(): string {
+    this.domainValue ??= buildDomain(this.serverUri, this.apiVersion);
+    return this.domainValue;
+  }
+
+  set domain(value: string) {
+    this.domainValue = value;
+  }
+
+  /** Back to the values of a fresh process (tests). */
+  reset(): void {
+    this.serverUriValue = undefined;
+    this.domainValue = undefined;
+    this.razorPayId = '';
+    this.razorPayKey = '';
+    this.paytmMid = '';
+    this.paytmKey = '';
+  }
+}
+
+export const globals = new ProcessTexts();

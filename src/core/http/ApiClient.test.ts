@@ -1,0 +1,140 @@
+import type { Sandbox } from '../../../sandbox/server';
+import { ok } from '../../../sandbox/rest/envelope';
+import { register } from '../../../sandbox/rest/router';
+import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { startTestSandbox, storedSignIn, storeSignIn } from '../../testing/testSandbox';
+import { commonVariable } from '../common/CommonVariable';
+import * as navigation from '../navigation/navigation';
+import { ApiService } from './ApiService';
+
+const AARAV = '9876543210';
+const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
+
+// A signed-in user's endpoint, answering with the caller's number like every real one.
+register({ name: 'whoami', auth: 'user', handle: ({ user }) => ok({ mobile: user.mobile }) });
+
+let sandbox: Sandbox;
+let fakes: FakeServices;
+let toLogin: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.state.reset();
+  fakes = installFakeServices();
+  commonVariable.updateDialogShown = 1;
+  toLogin = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const answer = (endpoint: string, json: unknown, times = 1) =>
+  sandbox.state.queueFault({ endpoint, kind: 'answer', json, times });
+const status = (endpoint: string, code: number, times = 1) =>
+  sandbox.state.queueFault({ endpoint, kind: 'status', status: code, times });
+const requestsTo = (endpoint: string) => sandbox.state.requests.filter((r) => r.path === endpoint);
+
+function expectSignedOut({ keptMobile }: { keptMobile?: string } = {}) {
+  expect(storedSignIn(fakes)).toEqual({ bearer: undefined, token: undefined, mobile: keptMobile });
+  expect(commonVariable.updateDialogShown).toBe(0);
+  expect(toLogin).toHaveBeenCalledWith('/login');
+}
+
+test('before sign-in the credentials are the words null:null', async () => {
+  answer('check_mobile', { status: 0, message: '', body: {} });
+  await ApiService().get('check_mobile', { mobile: AARAV });
+  const [request] = requestsTo('check_mobile');
+  expect(request.headers.authorization).toBe(`Basic ${btoa('null:null')}`);
+  expect(request.query).toEqual({ mobile: AARAV });
+});
+
+describe('an answer naming another user', () => {
+  test.each(['check_mobile', 'register'])('from %s signs nobody out', async (endpoint) => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    answer(endpoint, { status: 0, message: '', body: { mobile: '9000000001' } });
+    await ApiService().post(endpoint, {});
+    expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
+    expect(toLogin).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another number', { mobile: '9000000001' }],
+    ['no number', {}],
+  ])('from any other endpoint (%s) signs out and still reaches the caller', async (_, body) => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    answer('banner', { status: 0, message: 'fine', body });
+    const response = await ApiService().get('banner', { mobile: AARAV });
+    expect(response.data).toEqual({ status: 0, message: 'fine', body });
+    expectSignedOut();
+  });
+
+  test('an answer carrying a token is the sign-in itself and passes', async () => {
+    answer('login', { status: 0, message: '', body: { mobile: '9000000001', token: 't' } });
+    await ApiService().get('login', {});
+    expect(toLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('token refresh', () => {
+  test('401 refreshes, retries once and the caller gets the retried answer', async () => {
+    storeSignIn(fakes, AARAV, 'expired-token');
+    const response = await ApiService().get('whoami', { mobile: AARAV });
+    expect(response.data).toEqual({
+      status: 0,
+      message: expect.any(String),
+      body: { mobile: AARAV },
+    });
+    const token = sandbox.state.users.get(AARAV)?.token;
+    expect(token).not.toBe(AARAV_TOKEN);
+    expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token, mobile: AARAV });
+    const [refresh] = requestsTo('auth');
+    expect(refresh.headers.authorization).toBe(`Bearer ${AARAV}`);
+    expect(refresh.body).toEqual({ device: `android-${commonVariable.packageInfo.version}` });
+    expect(toLogin).not.toHaveBeenCalled();
+  });
+
+  test('a second 401 after a good refresh reaches the caller without another refresh', async () => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    status('whoami', 401, 2);
+    await expect(ApiService().get('whoami', {})).rejects.toMatchObject({ status: 401 });
+    expect(requestsTo('auth')).toHaveLength(1);
+    expect(requestsTo('whoami')).toHaveLength(2);
+  });
+
+  test.each([
+    ['refused with 406', 406],
+    ['failing with 500', 500],
+  ])('a refresh %s signs out and fails the first call', async (_, code) => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    status('whoami', 401);
+    status('auth', code);
+    await expect(ApiService().get('whoami', {})).rejects.toMatchObject({ status: code });
+    expectSignedOut();
+    expect(requestsTo('whoami')).toHaveLength(1);
+  });
+
+  test('a refresh answer without a token counts as failed', async () => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    status('whoami', 401);
+    answer('auth', { status: 0, message: '', body: {} });
+    await expect(ApiService().get('whoami', {})).rejects.toBeDefined();
+    expectSignedOut();
+  });
+});
+
+describe('sign-out statuses', () => {
+  test('423 drops the credentials but keeps the number', async () => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    sandbox.state.users.get(AARAV)!.locked = true;
+    await expect(ApiService().get('whoami', {})).rejects.toMatchObject({ status: 423 });
+    expectSignedOut({ keptMobile: AARAV });
+  });
+
+  test('406 drops the number too', async () => {
+    storeSignIn(fakes, '9000000009', 'whatever');
+    await expect(ApiService().get('whoami', {})).rejects.toMatchObject({ status: 406 });
+    expectSignedOut();
+  });
+});

@@ -1,0 +1,144 @@
+import axios, {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { commonVariable } from '../common/CommonVariable';
+import { globals } from '../common/globals';
+import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
+import { basicAuthorization } from './authorization';
+import { Gate } from './Gate';
+import { HttpError, toHttpError } from './HttpError';
+import { addLoggingInterceptor } from './logging';
+import { dropStoredSignIn } from './signOut';
+
+export const TIMEOUT_MS = 60_000;
+
+// Answers of these endpoints may name another user: they are how a user is found.
+const ANONYMOUS_SEGMENTS = ['check_mobile', 'register'];
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one retry after a token refresh, so a second 401 is not refreshed again. */
+    retriedAfterRefresh?: boolean;
+  }
+}
+const gates = new WeakMap<AxiosInstance, Gate>();
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function createClient(timeout: number): AxiosInstance {
+  // eslint-disable-next-line import/no-named-as-default-member -- the documented factory
+  return axios.create({ baseURL: globals.domain, timeout });
+}
+
+/** Every successful answer: it must carry a body object and belong to the stored user. */
+async function checkResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  const stored = await appSharedPreferences.getId();
+  const body: unknown = isObject(response.data) ? response.data.body : undefined;
+  if (!isObject(body)) {
+    throw new HttpError('badAnswer', 'The answer carries no body object', response.status);
+  }
+  const segments = (response.config.url ?? '').split('?')[0].split('/');
+  if (segments.some((s) => ANONYMOUS_SEGMENTS.includes(s)) || 'token' in body) return response;
+  const answered = body.mobile ?? null;
+  if (stored !== answered) await dropStoredSignIn();
+  return response;
+}
+
+/** The REST client factory; the latest client is kept as the current one. */
+export class ApiClientImpl {
+  client: AxiosInstance | undefined;
+  /** Connect, receive and send time-out of every request. */
+  timeoutMs = TIMEOUT_MS;
+
+  getApiClient(): AxiosInstance {
+    const client = createClient(this.timeoutMs);
+    this.client = client;
+    const gate = new Gate();
+    gates.set(client, gate);
+    client.interceptors.request.use(async (config) => {
+      await gate.pass();
+      return config;
+    });
+    client.interceptors.response.use(checkResponse, (error) => this.handleError(client, error));
+    addLoggingInterceptor(client);
+    return client;
+  }
+
+  /** A fresh access token for the stored user, or nothing when the server refuses. */
+  async refreshToken(): Promise<string | undefined> {
+    try {
+      return await this.requestNewToken();
+    } catch (error) {
+      if (toHttpError(error).status === 406) await dropStoredSignIn();
+      return undefined;
+    }
+  }
+
+  private async requestNewToken(): Promise<string> {
+    // Its own client: a failing refresh must never come back into the 401 handling.
+    const client = createClient(this.timeoutMs);
+    addLoggingInterceptor(client);
+    const bearer = await appSharedPreferences.getCodeSecret();
+    const response = await client.post(
+      `${globals.domain}auth`,
+      { device: `android-${commonVariable.packageInfo.version}` },
+      { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` } },
+    );
+    const body: unknown = isObject(response.data) ? response.data.body : undefined;
+    const token = isObject(body) ? body.token : undefined;
+    if (typeof token !== 'string') {
+      throw new HttpError('badAnswer', 'The refresh answer carries no token', response.status);
+    }
+    await appSharedPreferences.setStringValue(PrefKeys.token, token);
+    return token;
+  }
+
+  private async handleError(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+    const status = toHttpError(error).status;
+    if (status === 423) await dropStoredSignIn({ keepMobile: true });
+    else if (status === 406) await dropStoredSignIn();
+    else if (status === 401 && isAxiosError(error) && error.config) {
+      if (!error.config.retriedAfterRefresh) return this.refreshAndRetry(client, error.config);
+    }
+    throw error;
+  }
+
+  private async refreshAndRetry(
+    client: AxiosInstance,
+    config: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse> {
+    const gate = gates.get(client);
+    gate?.lock();
+    let retry: Promise<AxiosResponse>;
+    try {
+      await this.requestNewToken();
+      const [bearer, token] = await Promise.all([
+        appSharedPreferences.getCodeSecret(),
+        appSharedPreferences.getAccessToken(),
+      ]);
+      config.headers.set('Authorization', basicAuthorization(bearer, token));
+      // Sent now, it waits behind the gate until the refresh's lock is lifted.
+      retry = client.request({ ...config, retriedAfterRefresh: true });
+    } catch (refreshError) {
+      gate?.unlock();
+      await dropStoredSignIn();
+      throw refreshError;
+    }
+    gate?.unlock();
+    return retry;
+  }
+}
+
+let instance: ApiClientImpl | undefined;
+
+/** The single REST client factory of the process. */
+export function ApiClient(): ApiClientImpl {
+  instance ??= new ApiClientImpl();
+  return instance;
+}

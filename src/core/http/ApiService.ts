@@ -1,0 +1,50 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { appSharedPreferences } from '../prefs/AppSharedPreferences';
+import { ApiClient } from './ApiClient';
+import { basicAuthorization } from './authorization';
+import { toHttpError } from './HttpError';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** Authorized GET and POST calls to the REST server with the stored credentials. */
+export class ApiServiceImpl {
+  authorization: string | undefined;
+
+  getHeaders(): Record<string, string> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (this.authorization) headers.Authorization = this.authorization;
+    return headers;
+  }
+
+  get(path: string, queryParameters: Record<string, QueryValue> = {}): Promise<AxiosResponse> {
+    return this.send((client) => client.get(path, { params: queryParameters }));
+  }
+
+  post(path: string, data: Record<string, unknown> = {}): Promise<AxiosResponse> {
+    return this.send((client) => client.post(path, data));
+  }
+
+  private async send(call: (client: AxiosInstance) => Promise<AxiosResponse>) {
+    const [bearer, token] = await Promise.all([
+      appSharedPreferences.getCodeSecret(),
+      appSharedPreferences.getAccessToken(),
+    ]);
+    this.authorization = basicAuthorization(bearer, token);
+    const client = ApiClient().getApiClient();
+    Object.assign(client.defaults.headers.common, this.getHeaders());
+    try {
+      return await call(client);
+    } catch (error) {
+      throw toHttpError(error);
+    }
+  }
+}
+
+let instance: ApiServiceImpl | undefined;
+
+/** The single REST service of the process. */
+export function ApiService(): ApiServiceImpl {
+  instance ??= new ApiServiceImpl();
+  return instance;
+}

@@ -1,0 +1,37 @@
+import { isAxiosError } from 'axios';
+
+export type HttpErrorKind =
+  'badResponse' | 'connectionTimeout' | 'connectionError' | 'badAnswer' | 'cancel' | 'unknown';
+
+/** A failed exchange with the REST server; its text is what the error toast reads. */
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    message: string,
+    readonly status?: number,
+    readonly data?: unknown,
+  ) {
+    super(message);
+    this.name = `HttpException [${kind}]`;
+  }
+
+  override toString(): string {
+    return `${this.name}: ${this.message}`;
+  }
+}
+
+/** Turns whatever the HTTP client threw into an `HttpError` with the texts users see. */
+export function toHttpError(error: unknown): HttpError {
+  if (error instanceof HttpError) return error;
+  if (!isAxiosError(error)) return new HttpError('unknown', String(error));
+  if (error.response) {
+    const { status, data } = error.response;
+    return new HttpError('badResponse', `Http status error [${status}]`, status, data);
+  }
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    // A browser cannot tell a slow connect from a slow answer; both read as a connect time-out.
+    return new HttpError('connectionTimeout', `Connecting timed out [${error.config?.timeout}ms]`);
+  }
+  if (error.code === 'ERR_CANCELED') return new HttpError('cancel', 'Request cancelled');
+  return new HttpError('connectionError', error.message);
+}

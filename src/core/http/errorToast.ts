@@ -1,0 +1,16 @@
+import { commonFunction } from '../common/CommonFunction';
+import { Colors } from '../ui/colors';
+
+export const FALLBACK_ERROR = 'something went wrong';
+
+/** The user's text for a failure: what stands between the first ": " and the next " [". */
+export function errorToastText(error: unknown): string {
+  const pieces = String(error).split(': ');
+  if (pieces.length < 2) return FALLBACK_ERROR;
+  const detail = pieces[1].split(' [');
+  return detail.length < 2 ? FALLBACK_ERROR : detail[0];
+}
+
+export function showErrorToast(error: unknown): void {
+  commonFunction.toast(errorToastText(error), Colors.red);
+}

@@ -1,0 +1,12 @@
+import { commonVariable } from '../common/CommonVariable';
+import { replaceStackWith } from '../navigation/navigation';
+import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
+
+/** Ends the stored sign-in and shows the sign-in route; a locked account keeps its number. */
+export async function dropStoredSignIn({ keepMobile = false } = {}): Promise<void> {
+  await appSharedPreferences.remove(PrefKeys.bearer);
+  await appSharedPreferences.remove(PrefKeys.token);
+  if (!keepMobile) await appSharedPreferences.remove(PrefKeys.mobile);
+  commonVariable.updateDialogShown = 0;
+  replaceStackWith('/login');
+}

@@ -1,0 +1,122 @@
+import type { Sandbox } from '../../../sandbox/server';
+import { installFakeServices } from '../../testing/fakeServices';
+import { startTestSandbox } from '../../testing/testSandbox';
+import { globals } from '../common/globals';
+import { ApiClient } from '../http/ApiClient';
+import { ApiService } from '../http/ApiService';
+import { errorToastText } from '../http/errorToast';
+import { readAnswer } from '../http/provider';
+import { CommonResponse } from '../models/CommonResponse';
+import { toastQueue } from '../ui/toast/toastQueue';
+import { Colors } from '../ui/colors';
+import { fetchModel } from './fetchModel';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  installFakeServices();
+});
+afterEach(() => {
+  ApiClient().timeoutMs = 60_000;
+  globals.reset();
+});
+
+/** A controller's fetch of "profile" whose model is kept in `stored`. */
+async function fetchProfile(stored: { model?: CommonResponse }) {
+  await fetchModel(
+    async () => readAnswer(await ApiService().get('profile', {}), CommonResponse.fromJson),
+    (model) => (stored.model = model),
+  );
+  return toastQueue.visible;
+}
+
+describe('failures reach the user as a red toast', () => {
+  test.each([
+    [
+      'a 500 answer',
+      () =>
+        sandbox.state.queueFault({ endpoint: 'profile', kind: 'status', status: 500, times: 1 }),
+      'Http status error',
+    ],
+    [
+      'a malformed body',
+      () => sandbox.state.queueFault({ endpoint: 'profile', kind: 'malformed', times: 1 }),
+      'something went wrong',
+    ],
+    [
+      'a body that is not an object',
+      () => sandbox.state.queueFault({ endpoint: 'profile', kind: 'nonobject', times: 1 }),
+      'something went wrong',
+    ],
+    [
+      'an answer that is a list',
+      () =>
+        sandbox.state.queueFault({ endpoint: 'profile', kind: 'answer', json: [1, 2], times: 1 }),
+      'something went wrong',
+    ],
+    [
+      'a field of the wrong type',
+      () =>
+        sandbox.state.queueFault({
+          endpoint: 'profile',
+          kind: 'answer',
+          json: { status: '0', message: 'x', body: {} },
+          times: 1,
+        }),
+      'something went wrong',
+    ],
+    [
+      'a dropped connection',
+      () => sandbox.state.queueFault({ endpoint: 'profile', kind: 'drop', times: 1 }),
+      'something went wrong',
+    ],
+    [
+      'no server at all',
+      () => (globals.domain = 'http://127.0.0.1:9/dozovurir/v1/'),
+      'something went wrong',
+    ],
+  ])('%s', async (_, provoke, text) => {
+    provoke();
+    expect(await fetchProfile({})).toMatchObject({ message: text, background: Colors.red });
+  });
+
+  test('a connect time-out', async () => {
+    ApiClient().timeoutMs = 100;
+    sandbox.state.latencyMs = 1000;
+    expect(await fetchProfile({})).toMatchObject({ message: 'Connecting timed out' });
+  });
+});
+
+test('status 1 shows its message and keeps the previous model', async () => {
+  const previous = new CommonResponse(0, 'earlier');
+  const stored = { model: previous };
+  sandbox.state.queueFault({
+    endpoint: 'profile',
+    kind: 'answer',
+    json: { status: 1, message: 'Profile not found', body: {} },
+    times: 1,
+  });
+  expect(await fetchProfile(stored)).toMatchObject({ message: 'Profile not found' });
+  expect(stored.model).toBe(previous);
+});
+
+test('an answer without a status is a failure', async () => {
+  const stored: { model?: CommonResponse } = {};
+  sandbox.state.queueFault({ endpoint: 'profile', kind: 'answer', json: { body: {} }, times: 1 });
+  expect(await fetchProfile(stored)).toMatchObject({ message: 'something went wrong' });
+  expect(stored.model).toBeUndefined();
+});
+
+test.each([
+  ['HttpException [badResponse]: Http status error [500]', 'Http status error'],
+  ['HttpException [connectionTimeout]: Connecting timed out [60000ms]', 'Connecting timed out'],
+  ['HttpException [receiveTimeout]: Receiving data timeout[60000ms]', 'something went wrong'],
+  ['no separator at all', 'something went wrong'],
+])('error text %j reads %j', (text, shown) => {
+  expect(errorToastText(text)).toBe(shown);
+});

@@ -1,0 +1,23 @@
+import { commonFunction } from '../common/CommonFunction';
+import { FALLBACK_ERROR, showErrorToast } from '../http/errorToast';
+import type { Envelope } from '../models/CommonResponse';
+import { Colors } from '../ui/colors';
+
+/**
+ * The fetch of a controller: a failed status shows the server's message on red, a success
+ * goes to `onSuccess`, any exception goes through the error toast. Returns the model read.
+ */
+export async function fetchModel<T extends Envelope>(
+  call: () => Promise<T>,
+  onSuccess: (model: T) => void,
+): Promise<T | undefined> {
+  try {
+    const model = await call();
+    if (model.status !== 0) commonFunction.toast(model.message || FALLBACK_ERROR, Colors.red);
+    else onSuccess(model);
+    return model;
+  } catch (error) {
+    showErrorToast(error);
+    return undefined;
+  }
+}

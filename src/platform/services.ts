@@ -1,0 +1,24 @@
+import type { AppInfo } from './appInfo/types';
+import type { Links } from './links/types';
+import type { RemoteConfig } from './remoteConfig/types';
+import type { KeyValueStore, SecureStore } from './storage/types';
+
+/** Every outside facility the app uses, built once at start-up (tests install fakes). */
+export interface Services {
+  remoteConfig: RemoteConfig;
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  appInfo: AppInfo;
+  links: Links;
+}
+
+let installed: Services | undefined;
+
+export function installServices(next: Services): void {
+  installed = next;
+}
+
+export function services(): Services {
+  if (!installed) throw new Error('Platform services are not installed');
+  return installed;
+}

@@ -1,0 +1,227 @@
+// Regenerates every brand and illustration asset under assets/ from code.
+// Usage: node generate.mjs [--sheet /tmp/artwork-sheet.png]
+import { mkdirSync, writeFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { svgDoc, linear, radial, BRAND } from './lib/util.mjs';
+import { markDefs, markGroup } from './lib/mark.mjs';
+import { wordSVG, layoutWord, taglineSVG } from './lib/wordmark.mjs';
+import { loaderFrame } from './lib/loader.mjs';
+import * as scenes from './lib/scenes.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const ASSETS = resolve(here, '../../assets');
+const out = (p) => {
+  const f = join(ASSETS, p);
+  mkdirSync(dirname(f), { recursive: true });
+  return f;
+};
+const render = (svg) => sharp(Buffer.from(svg));
+const written = [];
+const done = (p) => written.push([p, statSync(join(ASSETS, p)).size]);
+
+async function png(path, svg, { opaque = false, resize } = {}) {
+  let img = render(svg);
+  if (resize)
+    img = sharp(await img.png().toBuffer()).resize(resize, resize, { kernel: 'lanczos3' });
+  if (opaque) img = img.flatten({ background: BRAND.maroon });
+  await img.png({ compressionLevel: 9, adaptiveFiltering: true }).toFile(out(path));
+  done(path);
+}
+
+// Mark alone, centred in a square, filling `frac` of it.
+const markOnly = (size, frac, opts = {}) => {
+  const m = size * frac;
+  return svgDoc(size, size, markGroup('m', (size - m) / 2, (size - m) / 2, m, opts), markDefs('m'));
+};
+
+// Maroon-to-deep-brown tile with a warm glow behind the gem.
+const iconBg = (size, radius = 0) => {
+  const defs =
+    linear(
+      'bg',
+      [
+        [0, '#4A0A08'],
+        [0.55, BRAND.maroon],
+        [1, '#3B1A0C'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    radial('halo', [
+      [0, '#B8702F', 0.55],
+      [0.6, '#87431D', 0.18],
+      [1, '#87431D', 0],
+    ]);
+  const body =
+    `<rect width="${size}" height="${size}" rx="${radius}" fill="url(#bg)"/>` +
+    `<circle cx="${size / 2}" cy="${size * 0.5}" r="${size * 0.44}" fill="url(#halo)"/>`;
+  return { defs, body };
+};
+
+async function brand() {
+  await png('images/logo.png', markOnly(600, 0.96));
+  await png('images/splash-icon.png', markOnly(400, 0.96));
+  // Adaptive icon foreground: keep the gem well inside the 66% safe circle.
+  await png('images/adaptive-icon.png', markOnly(1024, 0.6, { onDark: true }));
+
+  const icon = iconBg(1024);
+  const m = 1024 * 0.78;
+  await png(
+    'images/icon.png',
+    svgDoc(
+      1024,
+      1024,
+      icon.body + markGroup('m', (1024 - m) / 2, (1024 - m) / 2 + 8, m, { onDark: true }),
+      icon.defs + markDefs('m'),
+    ),
+    { opaque: true },
+  );
+
+  // Favicon: drawn large then reduced, sparkles dropped so the gem stays legible.
+  const fav = iconBg(480, 96);
+  await png(
+    'images/favicon.png',
+    svgDoc(
+      480,
+      480,
+      fav.body + markGroup('m', 24, 38, 432, { onDark: true, sparkles: false }),
+      fav.defs + markDefs('m'),
+    ),
+    { resize: 48 },
+  );
+
+  // Wordmark lock-up: mark on the left, "Veltro" with a spaced "AGENCY" below.
+  const W = 1200,
+    H = 400;
+  const markSize = 360;
+  const word = layoutWord();
+  const scale = 1.0;
+  const wordW = word.width * scale;
+  const gap = 20;
+  // The gem's drawing box has side margins; 0.92 of it is what the eye reads as its width.
+  const total = markSize * 0.92 + gap + wordW;
+  const x0 = (W - total) / 2;
+  const textX = x0 + markSize * 0.92 + gap;
+  const baseline = 258;
+  const tagW = taglineSVG('AGENCY', 0, 0, 34, 22, BRAND.brown, 6).width;
+  const tagX = textX + (wordW - tagW) / 2;
+  const tag = taglineSVG('AGENCY', tagX, baseline + 70, 34, 22, BRAND.brown, 6);
+  const body =
+    markGroup('m', x0 - markSize * 0.04, (H - markSize) / 2, markSize) +
+    wordSVG(textX, baseline, scale, BRAND.maroon, BRAND.maroon) +
+    tag.svg +
+    `<rect x="${textX + 4}" y="${baseline + 36}" width="${tagX - textX - 26}" height="3" fill="${BRAND.brown}" opacity="0.55"/>` +
+    `<rect x="${tagX + tagW + 22}" y="${baseline + 36}" width="${tagX - textX - 26}" height="3" fill="${BRAND.brown}" opacity="0.55"/>`;
+  await png('images/logo_text.png', svgDoc(W, H, body, markDefs('m')));
+}
+
+async function loader() {
+  const FRAMES = 30;
+  const frames = [];
+  for (let i = 0; i < FRAMES; i++) {
+    frames.push(await render(loaderFrame(i, FRAMES)).png().toBuffer());
+  }
+  const path = 'loadingicon/loading.webp';
+  await sharp(frames, { join: { animated: true } })
+    .webp({ quality: 85, alphaQuality: 100, effort: 6, loop: 0, delay: Array(FRAMES).fill(40) })
+    .toFile(out(path));
+  done(path);
+  return frames;
+}
+
+async function languages() {
+  const list = ['newyork', 'tajmahal', 'temple', 'mosque', 'andhratemple', 'bengali'];
+  for (const name of list) {
+    const path = `languageimg/${name}.jpg`;
+    await render(scenes[name]())
+      .flatten({ background: '#FFFFFF' })
+      .jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .toFile(out(path));
+    done(path);
+  }
+  return list;
+}
+
+// Review sheet: every asset, the logo on white and maroon, and tiles tinted as the app shows them.
+async function sheet(file, loaderFrames, langs) {
+  const W = 1600,
+    pad = 24;
+  const comps = [];
+  const place = async (input, left, top, w, h) => {
+    const buf = await sharp(input)
+      .resize(w, h, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
+      .png()
+      .toBuffer();
+    comps.push({ input: buf, left, top });
+  };
+  const bgs = [];
+  const panel = (x, y, w, h, color) =>
+    bgs.push(`<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${color}"/>`);
+  panel(pad, pad, 260, 260, '#FFFFFF');
+  panel(pad + 280, pad, 260, 260, BRAND.maroon);
+  panel(pad + 560, pad, 640, 260, '#FFFFFF');
+  panel(pad + 1220, pad, 260, 260, '#C9CCD2');
+  await place(join(ASSETS, 'images/logo.png'), pad + 10, pad + 10, 240, 240);
+  await place(join(ASSETS, 'images/logo.png'), pad + 290, pad + 10, 240, 240);
+  await place(join(ASSETS, 'images/logo_text.png'), pad + 570, pad + 30, 620, 207);
+  await place(join(ASSETS, 'images/adaptive-icon.png'), pad + 1230, pad + 10, 240, 240);
+  const y2 = pad + 280;
+  panel(0, y2, W, 220, '#F4F4F6');
+  await place(join(ASSETS, 'images/icon.png'), pad, y2 + 10, 200, 200);
+  await place(join(ASSETS, 'images/favicon.png'), pad + 220, y2 + 10, 48, 48);
+  await place(join(ASSETS, 'images/favicon.png'), pad + 220, y2 + 70, 96, 96);
+  await place(join(ASSETS, 'images/splash-icon.png'), pad + 340, y2 + 10, 200, 200);
+  for (let i = 0; i < 8; i++) {
+    const f = loaderFrames[Math.round((i * loaderFrames.length) / 8) % loaderFrames.length];
+    await place(f, pad + 560 + i * 125, y2 + 35, 150, 150);
+  }
+  const y3 = y2 + 240;
+  const tints = ['#2EAD5B', '#2F6FD6', '#8A8A8A', '#D63B3B', '#E05A9E', '#E8B923'];
+  const labels = ['English', 'Hindi', 'Tamil', 'Urdu', 'Telugu', 'Bengali'];
+  for (let i = 0; i < langs.length; i++) {
+    const f = join(ASSETS, `languageimg/${langs[i]}.jpg`);
+    const x = pad + (i % 3) * 520;
+    const y = y3 + Math.floor(i / 3) * 370;
+    await place(f, x, y, 250, 161);
+    const tinted = await sharp(f)
+      .resize(250, 161)
+      .composite([
+        {
+          input: { create: { width: 250, height: 161, channels: 3, background: tints[i] } },
+          blend: 'multiply',
+        },
+        {
+          input: Buffer.from(
+            `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="161"><text x="125" y="90" font-family="DejaVu Sans" font-weight="bold" font-size="22" fill="#fff" text-anchor="middle">${labels[i]}</text></svg>`,
+          ),
+        },
+      ])
+      .png()
+      .toBuffer();
+    comps.push({ input: tinted, left: x + 258, top: y });
+    await place(f, x, y + 170, 310, 200);
+  }
+  const H = y3 + 2 * 370 + pad;
+  await sharp(
+    Buffer.from(svgDoc(W, H, `<rect width="${W}" height="${H}" fill="#DADCE0"/>` + bgs.join(''))),
+  )
+    .composite(comps)
+    .png()
+    .toFile(file);
+  console.log(`sheet: ${file}`);
+}
+
+const frames = await loader();
+await brand();
+const langs = await languages();
+const meta = await sharp(join(ASSETS, 'loadingicon/loading.webp'), { animated: true }).metadata();
+console.log(
+  `loading.webp: ${meta.width}x${meta.pageHeight} pages=${meta.pages} loop=${meta.loop} delay=${meta.delay?.[0]}ms`,
+);
+for (const [p, size] of written) console.log(`${String(size).padStart(8)}  assets/${p}`);
+const i = process.argv.indexOf('--sheet');
+if (i > 0) await sheet(process.argv[i + 1], frames, langs);
