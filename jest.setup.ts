@@ -1,10 +1,12 @@
 import axios from 'axios';
 
+import { Commonbindings } from './src/app/Commonbindings';
 import { setDebugLogSink } from './src/core/log/debugLog';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 afterEach(() => toastQueue.clear());
@@ -14,3 +16,6 @@ axios.defaults.adapter = 'http';
 
 // The debug log stays quiet in tests; a test that reads it installs its own sink.
 setDebugLogSink(undefined);
+
+// The long-lived controllers exist from start-up, as in the app.
+new Commonbindings().dependencies();

@@ -10,18 +10,32 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
+type Control = (pathname: string, body?: unknown) => Promise<unknown>;
+type Read = (pathname: string) => Promise<unknown>;
+
 /** Every test starts from a freshly seeded sandbox and a browser with nothing stored. */
-export const test = base.extend<{
-  sandbox: (pathname: string, body?: unknown) => Promise<unknown>;
-}>({
+export const test = base.extend<{ sandbox: Control; sandboxGet: Read; freshSandbox: void }>({
+  freshSandbox: [
+    async ({ request }, provide) => {
+      const response = await request.post('/__sandbox/reset', { data: {} });
+      expect(response.ok()).toBe(true);
+      await provide();
+    },
+    { auto: true },
+  ],
   sandbox: async ({ request }, provide) => {
-    const control = async (pathname: string, body?: unknown) => {
+    await provide(async (pathname, body) => {
       const response = await request.post(`/__sandbox/${pathname}`, { data: body ?? {} });
       expect(response.ok()).toBe(true);
       return response.json();
-    };
-    await control('reset');
-    await provide(control);
+    });
+  },
+  sandboxGet: async ({ request }, provide) => {
+    await provide(async (pathname) => {
+      const response = await request.get(`/__sandbox/${pathname}`);
+      expect(response.ok()).toBe(true);
+      return response.json();
+    });
   },
 });
 

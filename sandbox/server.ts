@@ -107,7 +107,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const server = createServer();
   const port = await listen(server, opts.port ?? 0, host);
   const url = originOf(host, port);
-  const state = new SandboxState({ origin: url, seed: opts.seed ? seedData : undefined });
+  const state = new SandboxState({ origin: url, seed: opts.seed ? seedData : undefined, logger });
   const waiter = createWaiter();
   const routing: Routing = {
     rest: { state, logger, wait: waiter.wait },

@@ -1,5 +1,7 @@
 import type { Fault } from './faults';
+import type { SandboxLogger } from './log';
 import type { RemoteConfigValues, RequestLogEntry, SandboxUser, SeedData } from './model';
+import { PhoneAuthDesk } from './phoneAuth/desk';
 import { defaultRemoteConfig } from './remoteConfig';
 import { newToken } from './token';
 
@@ -7,6 +9,8 @@ export interface SandboxStateOptions {
   /** Listening origin, e.g. http://127.0.0.1:8088; some defaults point back at it. */
   origin: string;
   seed?: SeedData | undefined;
+  /** The sandbox console; the phone sign-in prints its SMS codes there. */
+  logger?: SandboxLogger | undefined;
 }
 
 /** Everything the sandbox remembers between requests; all in memory. */
@@ -18,12 +22,14 @@ export class SandboxState {
   /** Per endpoint FIFO; each entry's `times` counts down as requests consume it. */
   readonly faults = new Map<string, Fault[]>();
   latencyMs = 0;
+  readonly phoneAuth: PhoneAuthDesk;
 
   private readonly seed: SeedData | undefined;
 
   constructor(options: SandboxStateOptions) {
     this.origin = options.origin;
     this.seed = options.seed;
+    this.phoneAuth = new PhoneAuthDesk({ log: options.logger?.info });
     this.reset();
   }
 
@@ -35,6 +41,7 @@ export class SandboxState {
     this.requests.length = 0;
     this.faults.clear();
     this.latencyMs = 0;
+    this.phoneAuth.clear();
   }
 
   putUser(user: SandboxUser): SandboxUser {

@@ -1,9 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URL } from 'node:url';
 import { REMOTE_CONFIG_FAULT } from '../faults';
-import { parseBody, readBody } from '../http/body';
+import { parseBody, queryObject, readBody } from '../http/body';
 import { replyWithFault } from '../http/faultReply';
 import { sendJson, sendText } from '../http/respond';
+import { handlePush } from '../push/handlePush';
 import type { SandboxState } from '../state';
 import { CONTROL_ROUTES } from './routes';
 
@@ -25,6 +26,7 @@ export async function handleControl(
 ): Promise<void> {
   const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
   const path = url.pathname.slice(CONTROL_BASE.length).replace(/\/+$/, '');
+  if (handlePush(req, res, method, path, url, state)) return;
   const parsed = parseBody(await readBody(req));
 
   const candidates = CONTROL_ROUTES.filter((route) => route.pattern.test(path));
@@ -44,7 +46,8 @@ export async function handleControl(
 
   const params = decodeAll(route.pattern.exec(path)?.slice(1) ?? []);
   if (!params) return sendJson(res, 400, { error: 'Bad path encoding' });
-  const result = route.handle({ state, body: parsed.value, params });
+  const query = queryObject(url.searchParams);
+  const result = route.handle({ state, body: parsed.value, params, query });
   if ('html' in result) sendText(res, result.status, 'text/html; charset=utf-8', result.html);
   else sendJson(res, result.status, result.json);
 }

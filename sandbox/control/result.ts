@@ -8,6 +8,8 @@ export interface ControlRequest {
   body: unknown;
   /** Captures of the route pattern, URI-decoded. */
   params: readonly string[];
+  /** The query string's values. */
+  query: Readonly<Record<string, string>>;
 }
 
 export type ControlHandler = (request: ControlRequest) => ControlResult;

@@ -1,4 +1,6 @@
 import { PRIVACY_HTML } from '../pages/privacy';
+import { expireCodes, latestCode, sendCode, throttlePhone, verifyCode } from '../phoneAuth/routes';
+import { issueMessagingToken, sendPush } from '../push/routes';
 import { clearFaults, listFaults, queueFault } from './faultRoutes';
 import { getRemoteConfig, mergeRemoteConfig } from './remoteConfigRoutes';
 import type { ControlHandler } from './result';
@@ -14,6 +16,8 @@ export interface ControlRoute {
 
 export const CONTROL_ROUTES: readonly ControlRoute[] = [
   { method: 'POST', pattern: /^reset$/, handle: reset },
+  // The web app's reachability probe: any answer means the network is up.
+  { method: 'GET', pattern: /^probe$/, handle: () => ({ status: 200, json: { ok: true } }) },
   { method: 'GET', pattern: /^faults$/, handle: listFaults },
   { method: 'POST', pattern: /^faults$/, handle: queueFault },
   { method: 'DELETE', pattern: /^faults$/, handle: clearFaults },
@@ -28,6 +32,13 @@ export const CONTROL_ROUTES: readonly ControlRoute[] = [
   { method: 'POST', pattern: /^users\/([^/]+)\/expire-token$/, handle: expireToken },
   { method: 'GET', pattern: /^remote-config$/, handle: getRemoteConfig },
   { method: 'POST', pattern: /^remote-config$/, handle: mergeRemoteConfig },
+  { method: 'POST', pattern: /^auth\/send$/, handle: sendCode },
+  { method: 'POST', pattern: /^auth\/verify$/, handle: verifyCode },
+  { method: 'POST', pattern: /^auth\/throttle$/, handle: throttlePhone },
+  { method: 'POST', pattern: /^auth\/expire$/, handle: expireCodes },
+  { method: 'GET', pattern: /^auth\/code$/, handle: latestCode },
+  { method: 'POST', pattern: /^push$/, handle: sendPush },
+  { method: 'POST', pattern: /^messaging\/token$/, handle: issueMessagingToken },
   {
     method: 'GET',
     pattern: /^pages\/privacy$/,

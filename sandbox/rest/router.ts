@@ -1,4 +1,7 @@
 import { authEndpoint } from './endpoints/auth';
+import { checkMobileEndpoint } from './endpoints/checkMobile';
+import { loginEndpoint } from './endpoints/login';
+import { registerEndpoint } from './endpoints/register';
 import type { Endpoint, HttpMethod } from './types';
 
 const registry = new Map<string, Endpoint>();
@@ -11,6 +14,9 @@ export function register(endpoint: Endpoint): void {
 
 // One line per endpoint.
 register(authEndpoint);
+register(checkMobileEndpoint);
+register(loginEndpoint);
+register(registerEndpoint);
 
 export function findEndpoint(name: string): Endpoint | undefined {
   return registry.get(name);

@@ -2,8 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/routes';
+import { SelectCountry } from '../features/catalogues/SelectCountry';
+import { SelectStates } from '../features/catalogues/SelectStates';
+import { SelectLanguage } from '../features/language/SelectLanguage';
+import { OtpVerifyUi } from '../features/login/otp/OtpVerifyUi';
+import { LoginPage } from '../features/login/page/LoginPage';
+import { PhoneAuthGetPhone } from '../features/login/page/PhoneAuthGetPhone';
 import { OnboardingPage } from './OnboardingPage';
 import { PlaceholderScreen } from './screens/PlaceholderScreen';
+import { SplashScreen } from './splash/SplashScreen';
 
 export interface AppRoute {
   name: RouteName;
@@ -11,19 +18,22 @@ export interface AppRoute {
   options?: NativeStackNavigationOptions;
 }
 
-function LoginPlaceholder() {
-  return <PlaceholderScreen title="Login" />;
-}
-
 function HomePlaceholder() {
-  return <PlaceholderScreen title="Home" />;
+  return <PlaceholderScreen title="Welcome" />;
 }
 
-/** The named routes; "/login" and "/home" are the children of "/". */
+/** The named routes ("/login" and "/home" are the children of "/") and the pushed screens. */
 export const AppPages = {
   routes: [
     { name: '/', component: OnboardingPage, options: { animation: 'fade' } },
-    { name: '/login', component: LoginPlaceholder },
+    { name: '/login', component: LoginPage },
     { name: '/home', component: HomePlaceholder },
+    { name: 'SplashScreen', component: SplashScreen },
+    { name: 'SelectLanguage', component: SelectLanguage },
+    { name: 'LoginPage', component: LoginPage },
+    { name: 'PhoneAuthGetPhone', component: PhoneAuthGetPhone },
+    { name: 'OtpVerifyUi', component: OtpVerifyUi },
+    { name: 'SelectCountry', component: SelectCountry },
+    { name: 'SelectStates', component: SelectStates },
   ] satisfies AppRoute[] as AppRoute[],
 };

@@ -1,7 +1,14 @@
+import { Get } from '../core/state/registry';
+import { LoginController } from '../features/login/LoginController';
+import { RegisterController } from '../features/login/RegisterController';
+
 /**
  * Registers the long-lived controllers, once and permanently, before the first route is
  * built. Each feature adds its controller here, in start-up order, as it lands.
  */
 export class Commonbindings {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.put(LoginController, new LoginController(), { permanent: true });
+    Get.put(RegisterController, new RegisterController(), { permanent: true });
+  }
 }

@@ -10,8 +10,12 @@ import { navigationRef } from '../core/navigation/navigation';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { Get } from '../core/state/registry';
 import { Colors } from '../core/ui/colors';
+import { rootOverlay } from '../core/ui/overlay/Overlay';
+import { OverlayHost } from '../core/ui/overlay/OverlayHost';
 import { DESIGN_SIZE, ScaleProvider } from '../core/ui/scale';
 import { ToastHost } from '../core/ui/toast/ToastHost';
+import { CatalogueScope } from '../features/catalogues/CatalogueScope';
+import { NotificationBannerHost } from '../features/notifications/NotificationBannerHost';
 import { AppPages } from './AppPages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,22 +54,26 @@ export function MyApp() {
       <View style={styles.outside}>
         <View style={styles.phone} onLayout={onLayout}>
           <ScaleProvider width={size.width} height={size.height}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              onStateChange={(state) => Get.retainRoutes(routeKeys(state))}
-            >
-              <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                {AppPages.routes.map((route) => (
-                  <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component}
-                    options={route.options}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <CatalogueScope>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                onStateChange={(state) => Get.retainRoutes(routeKeys(state))}
+              >
+                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                  {AppPages.routes.map((route) => (
+                    <Stack.Screen
+                      key={route.name}
+                      name={route.name}
+                      component={route.component}
+                      options={route.options}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </CatalogueScope>
+            <OverlayHost overlay={rootOverlay} />
+            <NotificationBannerHost />
             <ToastHost />
           </ScaleProvider>
         </View>

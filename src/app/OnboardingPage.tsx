@@ -5,8 +5,11 @@ import { commonVariable } from '../core/common/CommonVariable';
 import { debugLog } from '../core/log/debugLog';
 import { DoubleBounceSpinner } from '../core/ui/DoubleBounceSpinner';
 import { Colors } from '../core/ui/colors';
+import { rootOverlay } from '../core/ui/overlay/Overlay';
+import { noInternetConnectionPage } from '../features/connectivity/offlinePage';
+import { Chooselanguage } from '../features/language/Chooselanguage';
 import { onboarding, type OnboardingResult } from './onboarding';
-import { PlaceholderScreen } from './screens/PlaceholderScreen';
+import { SplashScreen } from './splash/SplashScreen';
 
 type Outcome = { done: false } | { done: true; result: OnboardingResult | undefined };
 
@@ -29,7 +32,11 @@ export function OnboardingPage() {
   }, []);
 
   useEffect(() => {
-    if (outcome.done) commonVariable.currentContext = 'onboarding';
+    if (!outcome.done) return;
+    commonVariable.currentContext = 'onboarding';
+    // After the first frame of the chosen screen, as the overlay then exists.
+    const frame = requestAnimationFrame(() => void noInternetConnectionPage(rootOverlay));
+    return () => cancelAnimationFrame(frame);
   }, [outcome]);
 
   if (!outcome.done) {
@@ -40,7 +47,7 @@ export function OnboardingPage() {
     );
   }
   const firstRun = outcome.result === undefined || outcome.result.redirect === 'onboard';
-  return <PlaceholderScreen title={firstRun ? 'Choose Your Language' : 'Veltro Agency'} />;
+  return firstRun ? <Chooselanguage /> : <SplashScreen />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,17 @@
 import { settings } from '../config';
+import { nativeAppExit } from './appExit/native';
 import { nativeAppInfo } from './appInfo/native';
+import { nativeConnectivity } from './connectivity/native';
 import { nativeLinks } from './links/native';
+import { nativeLocalNotifications } from './localNotifications/native';
+import { nativeMessaging } from './messaging/native';
+import { sandboxMessaging } from './messaging/sandbox';
+import { nativePhoneAuth } from './phoneAuth/native';
+import { sandboxPhoneAuth } from './phoneAuth/sandbox';
 import { nativeRemoteConfig } from './remoteConfig/native';
 import { sandboxRemoteConfig } from './remoteConfig/sandbox';
 import type { Services } from './services';
+import { nativeTextToSpeech } from './speech/native';
 import { nativeKeyValueStore, nativeSecureStore } from './storage/native';
 
 /** Device facilities always; the peers are the real SDKs, or the sandbox when built for it. */
@@ -15,5 +23,11 @@ export function createServices(): Services {
     secureStore: nativeSecureStore,
     appInfo: nativeAppInfo,
     links: nativeLinks,
+    messaging: sandbox ? sandboxMessaging() : nativeMessaging,
+    phoneAuth: sandbox ? sandboxPhoneAuth() : nativePhoneAuth,
+    localNotifications: nativeLocalNotifications,
+    speech: nativeTextToSpeech,
+    connectivity: nativeConnectivity,
+    appExit: nativeAppExit,
   };
 }

@@ -1,7 +1,13 @@
+import { webAppExit } from './appExit/web';
 import { webAppInfo } from './appInfo/web';
+import { webConnectivity } from './connectivity/web';
 import { webLinks } from './links/web';
+import { webLocalNotifications } from './localNotifications/web';
+import { sandboxMessaging } from './messaging/sandbox';
+import { sandboxPhoneAuth } from './phoneAuth/sandbox';
 import { sandboxRemoteConfig } from './remoteConfig/sandbox';
 import type { Services } from './services';
+import { webTextToSpeech } from './speech/web';
 import { webKeyValueStore, webSecureStore } from './storage/web';
 
 /** The browser build always talks to the sandbox. */
@@ -12,5 +18,11 @@ export function createServices(): Services {
     secureStore: webSecureStore,
     appInfo: webAppInfo,
     links: webLinks,
+    messaging: sandboxMessaging(),
+    phoneAuth: sandboxPhoneAuth(),
+    localNotifications: webLocalNotifications,
+    speech: webTextToSpeech,
+    connectivity: webConnectivity,
+    appExit: webAppExit,
   };
 }

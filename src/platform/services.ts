@@ -1,6 +1,12 @@
+import type { AppExit } from './appExit/types';
 import type { AppInfo } from './appInfo/types';
+import type { Connectivity } from './connectivity/types';
 import type { Links } from './links/types';
+import type { LocalNotifications } from './localNotifications/types';
+import type { Messaging } from './messaging/types';
+import type { PhoneAuth } from './phoneAuth/types';
 import type { RemoteConfig } from './remoteConfig/types';
+import type { TextToSpeech } from './speech/types';
 import type { KeyValueStore, SecureStore } from './storage/types';
 
 /** Every outside facility the app uses, built once at start-up (tests install fakes). */
@@ -10,6 +16,12 @@ export interface Services {
   secureStore: SecureStore;
   appInfo: AppInfo;
   links: Links;
+  messaging: Messaging;
+  phoneAuth: PhoneAuth;
+  localNotifications: LocalNotifications;
+  speech: TextToSpeech;
+  connectivity: Connectivity;
+  appExit: AppExit;
 }
 
 let installed: Services | undefined;

@@ -1,7 +1,13 @@
+import { FakeAppExit } from '../platform/appExit/fake';
 import { FakeAppInfo } from '../platform/appInfo/fake';
+import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeLinks } from '../platform/links/fake';
+import { FakeLocalNotifications } from '../platform/localNotifications/fake';
+import { FakeMessaging } from '../platform/messaging/fake';
+import { FakePhoneAuth } from '../platform/phoneAuth/fake';
 import { FakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { installServices } from '../platform/services';
+import { FakeTextToSpeech } from '../platform/speech/fake';
 import { FakeKeyValueStore, FakeSecureStore } from '../platform/storage/fake';
 
 export function createFakeServices() {
@@ -11,6 +17,12 @@ export function createFakeServices() {
     secureStore: new FakeSecureStore(),
     appInfo: new FakeAppInfo(),
     links: new FakeLinks(),
+    messaging: new FakeMessaging(),
+    phoneAuth: new FakePhoneAuth(),
+    localNotifications: new FakeLocalNotifications(),
+    speech: new FakeTextToSpeech(),
+    connectivity: new FakeConnectivity(),
+    appExit: new FakeAppExit(),
   };
 }
 

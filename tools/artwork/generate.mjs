@@ -1,14 +1,15 @@
 // Regenerates every brand and illustration asset under assets/ from code.
-// Usage: node generate.mjs [--sheet /tmp/artwork-sheet.png]
+// Usage: node generate.mjs [--only brand,loader,languages,otp] [--sheet /tmp/artwork-sheet.png]
 import { mkdirSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { svgDoc, linear, radial, BRAND } from './lib/util.mjs';
 import { markDefs, markGroup } from './lib/mark.mjs';
-import { wordSVG, layoutWord, taglineSVG } from './lib/wordmark.mjs';
+import { layoutWord, wordLockup, wordGradient } from './lib/wordmark.mjs';
 import { loaderFrame } from './lib/loader.mjs';
 import * as scenes from './lib/scenes.mjs';
+import { otpSend, otpVerify } from './lib/otp.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ASSETS = resolve(here, '../../assets');
@@ -107,16 +108,68 @@ async function brand() {
   const x0 = (W - total) / 2;
   const textX = x0 + markSize * 0.92 + gap;
   const baseline = 258;
-  const tagW = taglineSVG('AGENCY', 0, 0, 34, 22, BRAND.brown, 6).width;
-  const tagX = textX + (wordW - tagW) / 2;
-  const tag = taglineSVG('AGENCY', tagX, baseline + 70, 34, 22, BRAND.brown, 6);
   const body =
     markGroup('m', x0 - markSize * 0.04, (H - markSize) / 2, markSize) +
-    wordSVG(textX, baseline, scale, BRAND.maroon, BRAND.maroon) +
-    tag.svg +
-    `<rect x="${textX + 4}" y="${baseline + 36}" width="${tagX - textX - 26}" height="3" fill="${BRAND.brown}" opacity="0.55"/>` +
-    `<rect x="${tagX + tagW + 22}" y="${baseline + 36}" width="${tagX - textX - 26}" height="3" fill="${BRAND.brown}" opacity="0.55"/>`;
+    wordLockup(textX, baseline, scale, {
+      color: BRAND.maroon,
+      tagColor: BRAND.brown,
+      tagH: 34,
+      tracking: 22,
+      tagSW: 6,
+      tagDy: 70,
+      ruleDy: 36,
+      ruleH: 3,
+      ruleInset: 4,
+      ruleGap: 22,
+    });
   await png('images/logo_text.png', svgDoc(W, H, body, markDefs('m')));
+
+  await png('images/logo2.png', stackedOnDark(500));
+}
+
+// Stacked lock-up for the maroon launch screen: gem above a cream "Veltro" and gold "AGENCY".
+function stackedOnDark(S) {
+  const k = S / 500;
+  const markSize = 300 * k;
+  const scale = 0.54 * k;
+  const wordW = layoutWord().width * scale;
+  const textX = (S - wordW) / 2;
+  const tagDy = 54 * k;
+  // In the gem's 600-unit box the top sparkle starts at 56 and the culet sits at 480.
+  const gemTop = (56 / 600) * markSize;
+  const wordTop = (480 / 600) * markSize + 34 * k;
+  const height = wordTop + 192 * scale + tagDy - gemTop;
+  const markY = (S - height) / 2 - gemTop;
+  const baseline = markY + wordTop + 192 * scale;
+  const defs =
+    markDefs('m') +
+    wordGradient('cream', [
+      [0, '#FFF6E2'],
+      [0.5, '#F6E7C8'],
+      [1, '#E2C38C'],
+    ]);
+  const body =
+    markGroup('m', (S - markSize) / 2, markY, markSize, { onDark: true }) +
+    wordLockup(textX, baseline, scale, {
+      color: 'url(#cream)',
+      tagColor: '#C49A5C',
+      ruleOpacity: 0.6,
+      tagH: 23 * k,
+      tracking: 15 * k,
+      tagSW: 4.5 * k,
+      tagDy,
+      ruleDy: tagDy - 11.5 * k,
+      ruleH: 2.5 * k,
+      ruleInset: 2 * k,
+      ruleGap: 14 * k,
+    });
+  return svgDoc(S, S, body, defs);
+}
+
+// Phone sign-in illustrations, transparent, shown at 200 px high on white panels.
+async function otp() {
+  await png('images/otp.png', otpSend());
+  await png('images/otp_verify.png', otpVerify());
 }
 
 async function loader() {
@@ -146,7 +199,7 @@ async function languages() {
   return list;
 }
 
-// Review sheet: every asset, the logo on white and maroon, and tiles tinted as the app shows them.
+// Review sheet: every asset, the logos on white and maroon, and tiles tinted as the app shows them.
 async function sheet(file, loaderFrames, langs) {
   const W = 1600,
     pad = 24;
@@ -205,7 +258,16 @@ async function sheet(file, loaderFrames, langs) {
     comps.push({ input: tinted, left: x + 258, top: y });
     await place(f, x, y + 170, 310, 200);
   }
-  const H = y3 + 2 * 370 + pad;
+  // Launch-screen lock-up at its shown size and at half of it, on the launch maroon.
+  const y4 = y3 + 2 * 370;
+  panel(pad, y4, 440, 270, BRAND.maroon);
+  await place(join(ASSETS, 'images/logo2.png'), pad + 10, y4 + 10, 250, 250);
+  await place(join(ASSETS, 'images/logo2.png'), pad + 290, y4 + 72, 125, 125);
+  // Sign-in illustrations at their shown height on white.
+  panel(pad + 460, y4, 440, 270, '#FFFFFF');
+  await place(join(ASSETS, 'images/otp.png'), pad + 470, y4 + 35, 200, 200);
+  await place(join(ASSETS, 'images/otp_verify.png'), pad + 690, y4 + 35, 200, 200);
+  const H = y4 + 270 + pad;
   await sharp(
     Buffer.from(svgDoc(W, H, `<rect width="${W}" height="${H}" fill="#DADCE0"/>` + bgs.join(''))),
   )
@@ -215,13 +277,24 @@ async function sheet(file, loaderFrames, langs) {
   console.log(`sheet: ${file}`);
 }
 
-const frames = await loader();
-await brand();
-const langs = await languages();
-const meta = await sharp(join(ASSETS, 'loadingicon/loading.webp'), { animated: true }).metadata();
-console.log(
-  `loading.webp: ${meta.width}x${meta.pageHeight} pages=${meta.pages} loop=${meta.loop} delay=${meta.delay?.[0]}ms`,
-);
+// --only picks groups to rewrite (the review sheet needs all of them).
+const arg = (name) => {
+  const k = process.argv.indexOf(name);
+  return k > 0 ? process.argv[k + 1] : undefined;
+};
+const only = arg('--only')?.split(',');
+const want = (g) => !only || only.includes(g);
+const frames = want('loader') ? await loader() : null;
+if (want('brand')) await brand();
+const langs = want('languages') ? await languages() : null;
+if (want('otp')) await otp();
+if (frames) {
+  const meta = await sharp(join(ASSETS, 'loadingicon/loading.webp'), { animated: true }).metadata();
+  console.log(
+    `loading.webp: ${meta.width}x${meta.pageHeight} pages=${meta.pages} loop=${meta.loop} delay=${meta.delay?.[0]}ms`,
+  );
+}
 for (const [p, size] of written) console.log(`${String(size).padStart(8)}  assets/${p}`);
-const i = process.argv.indexOf('--sheet');
-if (i > 0) await sheet(process.argv[i + 1], frames, langs);
+const sheetFile = arg('--sheet');
+if (sheetFile && !only) await sheet(sheetFile, frames, langs);
+else if (sheetFile) console.log('sheet skipped: it needs every group (drop --only)');

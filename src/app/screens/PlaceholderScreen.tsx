@@ -2,15 +2,18 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
+import type { ScreenText } from '../../i18n/LocalizationService';
+import { useTr } from '../../i18n/useTr';
 
 const logo = require('../../../assets/images/logo.png');
 
 /** Stands in for a screen whose feature has not landed yet: logo and name, nothing to tap. */
-export function PlaceholderScreen({ title }: { title: string }) {
+export function PlaceholderScreen({ title }: { title: ScreenText }) {
+  const tr = useTr();
   return (
     <View style={styles.page} testID={`placeholder-${title}`}>
       <Image source={logo} style={styles.logo} contentFit="contain" />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{tr(title)}</Text>
     </View>
   );
 }

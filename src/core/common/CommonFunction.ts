@@ -9,7 +9,11 @@ const blockedSchemes = new Set(['javascript:', 'data:', 'file:', 'blob:']);
 /** Generic operations shared by every screen. */
 export class CommonFunction {
   /** A snackbar at the top for 3 s; red backgrounds for errors, green for success. */
-  toast(message: string, background: string, { textcolor = Colors.black } = {}): void {
+  toast(
+    message: string,
+    background: string,
+    { textcolor = Colors.black }: { textcolor?: string } = {},
+  ): void {
     toastQueue.show(message, background, textcolor);
   }
 

@@ -1,8 +1,16 @@
+import type { LoginRequest } from '../../features/login/models/LoginRequest';
+import type { RegisterRequest } from '../../features/login/models/RegisterRequest';
 import type { PackageInfo } from '../../platform/appInfo/types';
+import { NetworkConnectionStatus } from '../connectivity/NetworkConnectionStatus';
 import { navigationRef } from '../navigation/navigation';
+import type { Overlay, OverlayEntry } from '../ui/overlay/Overlay';
 
 /** The single app-wide state object; nothing here is persisted. */
 export class CommonVariable {
+  /** The overlay the offline page goes into, once prepared. */
+  offlineOverlayState: Overlay | undefined;
+  /** The prepared offline page. */
+  offlineOverlayEntry: OverlayEntry | undefined;
   networkAvailable = true;
   /** 1 while the offline page covers the app. */
   offlineShown: 0 | 1 = 0;
@@ -12,8 +20,15 @@ export class CommonVariable {
   registerMobile = '';
   fcmToken = '';
   readonly navigatorKey = navigationRef;
+  get connectionStatus(): NetworkConnectionStatus {
+    return NetworkConnectionStatus.getInstance();
+  }
   verificationId: string | undefined;
   packageInfo: PackageInfo = { appName: '', packageName: '', version: 'Unknown', buildNumber: '' };
+  /** A registration waiting for its number's code. */
+  registerRequest: RegisterRequest | undefined;
+  /** The number being checked or signed in. */
+  loginRequest: LoginRequest | undefined;
   /** 1 once the update dialog was offered in this sign-in. */
   updateDialogShown: 0 | 1 = 0;
   currentPage = 0;

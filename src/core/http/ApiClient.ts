@@ -12,6 +12,7 @@ import { basicAuthorization } from './authorization';
 import { Gate } from './Gate';
 import { HttpError, toHttpError } from './HttpError';
 import { addLoggingInterceptor } from './logging';
+import { serializeQuery } from './query';
 import { dropStoredSignIn } from './signOut';
 
 export const TIMEOUT_MS = 60_000;
@@ -33,7 +34,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 function createClient(timeout: number): AxiosInstance {
   // eslint-disable-next-line import/no-named-as-default-member -- the documented factory
-  return axios.create({ baseURL: globals.domain, timeout });
+  return axios.create({ baseURL: globals.domain, timeout, paramsSerializer: serializeQuery });
 }
 
 /** Every successful answer: it must carry a body object and belong to the stored user. */

@@ -5,8 +5,6 @@ import { ApiClient } from './ApiClient';
 import { basicAuthorization } from './authorization';
 import { toHttpError } from './HttpError';
 
-export type QueryValue = string | number | boolean | null | undefined;
-
 /** Authorized GET and POST calls to the REST server with the stored credentials. */
 export class ApiServiceImpl {
   authorization: string | undefined;
@@ -17,7 +15,7 @@ export class ApiServiceImpl {
     return headers;
   }
 
-  get(path: string, queryParameters: Record<string, QueryValue> = {}): Promise<AxiosResponse> {
+  get(path: string, queryParameters: Record<string, unknown> = {}): Promise<AxiosResponse> {
     return this.send((client) => client.get(path, { params: queryParameters }));
   }
 

@@ -2,6 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 
 import { debugLog } from '../log/debugLog';
 import { isSecretName, maskBody, maskUrl } from './mask';
+import { serializeQuery } from './query';
 
 function maskHeaders(headers: unknown): string {
   if (!headers || typeof headers !== 'object') return '{}';
@@ -20,7 +21,7 @@ function maskHeaders(headers: unknown): string {
 function requestLine(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '(no request)';
   const url = `${config.baseURL ?? ''}${config.url ?? ''}`;
-  const query = config.params ? `?${new URLSearchParams(config.params).toString()}` : '';
+  const query = config.params ? `?${serializeQuery(config.params)}` : '';
   return `${config.method?.toUpperCase()} ${maskUrl(url + query)}`;
 }
 

@@ -1,7 +1,11 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 import { toastQueue } from '../ui/toast/toastQueue';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -15,4 +19,21 @@ export function replaceStackWith(name: '/login' | '/home', params?: RootStackPar
 export function goBack(): void {
   if (toastQueue.dismissVisible()) return;
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Opens a named route; one that is already on top is not opened again. */
+export function openNamed(name: RouteName): void {
+  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === name) return;
+  navigationRef.dispatch(StackActions.push(name));
+}
+
+/** Pushes a screen on top of the current one. */
+export function pushScreen<Name extends RouteName>(
+  name: Name,
+  ...params: undefined extends RootStackParamList[Name]
+    ? [RootStackParamList[Name]?]
+    : [RootStackParamList[Name]]
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params[0]));
 }

@@ -1,6 +1,6 @@
 import { commonFunction } from '../common/CommonFunction';
 import { FALLBACK_ERROR, showErrorToast } from '../http/errorToast';
-import type { Envelope } from '../models/CommonResponse';
+import type { Envelope } from '../models/Envelope';
 import { Colors } from '../ui/colors';
 
 /**

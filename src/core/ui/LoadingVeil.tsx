@@ -18,12 +18,17 @@ export function LoadingPicture() {
   );
 }
 
-/** Covers the screen with a dark veil and the loading picture while `visible`. */
-export function LoadingVeil({ visible }: { visible: boolean }) {
+/**
+ * Covers the screen with a dark veil and the loading picture while `visible`;
+ * `raise` lifts the picture above the centre by that many points.
+ */
+export function LoadingVeil({ visible, raise = 0 }: { visible: boolean; raise?: number }) {
   if (!visible) return null;
   return (
     <View style={styles.veil} testID="loading-veil">
-      <LoadingPicture />
+      <View style={{ transform: [{ translateY: -raise }] }}>
+        <LoadingPicture />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Geometric letterforms drawn as paths, so the wordmark never depends on installed fonts.
 // Coordinates: baseline at y=0, up is negative. Each glyph returns { d, w, fill? }.
-import { n } from './util.mjs';
+import { n, linear } from './util.mjs';
 
 const SW = 32; // main stroke weight
 const CAP = 184; // cap height
@@ -131,4 +131,43 @@ export function taglineSVG(text, x, y, h, tracking, color, sw) {
     width,
     svg: `<g transform="translate(${n(x)},${n(y)})" fill="none" stroke="${color}" stroke-width="${sw}" stroke-linejoin="miter" stroke-miterlimit="1.4">${body}</g>`,
   };
+}
+
+// Vertical gradient for wordSVG colours: spans the glyph height (ascender to baseline) in
+// glyph units, so every letter shades alike. Use as wordSVG(x, y, s, 'url(#id)').
+export function wordGradient(id, stops) {
+  return linear(id, stops, 0, -ASC, 0, 0, 'gradientUnits="userSpaceOnUse"');
+}
+
+// "Veltro" with "AGENCY" centred below it and a hairline rule either side of the tagline.
+// Offsets are in output pixels, relative to the word's baseline.
+export function wordLockup(x, baseline, scale, o) {
+  const {
+    color,
+    vColor = color,
+    tagColor,
+    ruleColor = tagColor,
+    ruleOpacity = 0.55,
+    tagH,
+    tracking,
+    tagSW,
+    tagDy,
+    ruleDy,
+    ruleH,
+    ruleInset,
+    ruleGap,
+  } = o;
+  const wordW = layoutWord().width * scale;
+  const tagW = taglineSVG('AGENCY', 0, 0, tagH, tracking, tagColor, tagSW).width;
+  const tagX = x + (wordW - tagW) / 2;
+  const tag = taglineSVG('AGENCY', tagX, baseline + tagDy, tagH, tracking, tagColor, tagSW);
+  const ruleW = tagX - x - (ruleInset + ruleGap);
+  const rule = (rx) =>
+    `<rect x="${rx}" y="${baseline + ruleDy}" width="${ruleW}" height="${ruleH}" fill="${ruleColor}" opacity="${ruleOpacity}"/>`;
+  return (
+    wordSVG(x, baseline, scale, color, vColor) +
+    tag.svg +
+    rule(x + ruleInset) +
+    rule(tagX + tagW + ruleGap)
+  );
 }

@@ -1,0 +1,36 @@
+import { expect, snap, test } from './fixtures';
+
+test('first run: the language grid, the splash, then sign-in in Telugu', async ({ page }) => {
+  await page.goto('/');
+  const telugu = page.getByRole('button', { name: 'తెలుగు' });
+  await expect(telugu).toBeVisible();
+  await snap(page, 'choose-language');
+
+  await telugu.click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await snap(page, 'splash');
+
+  await expect(page.getByTestId('placeholder-Login')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('లాగిన్')).toBeVisible();
+  const stored = await page.evaluate(() => ({ ...window.localStorage }));
+  expect(stored).toMatchObject({
+    language: 'Telugu',
+    speechcode: 'te',
+    choosesplashlanguage: 'true',
+  });
+});
+
+test('the offline page comes and goes with the network', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await snap(page, 'offline');
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-page')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Login')).toBeVisible({ timeout: 10_000 });
+});

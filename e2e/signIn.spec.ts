@@ -1,0 +1,81 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+
+/** From a fresh browser through the language grid to the login form. */
+async function toLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByRole('button', { name: 'VERIFY' }).click();
+}
+
+type Code = { code: string };
+
+test('a known number logs in and stays signed in across a relaunch', async ({
+  page,
+  sandboxGet,
+}) => {
+  await toLogin(page);
+  await snap(page, 'login');
+  await page.getByTestId('EnterPhone-TextFormField').fill('9876543210');
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  await snap(page, 'otp');
+  const { code } = (await sandboxGet('auth/code?phone=%2B919876543210')) as Code;
+  await typeCode(page, code);
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+
+  const stored = await page.evaluate(() => ({
+    mobile: localStorage.getItem('mobile'),
+    logindate: localStorage.getItem('logindate'),
+    bearer: sessionStorage.getItem('bearer'),
+  }));
+  expect(stored.mobile).toBe('9876543210');
+  expect(stored.bearer).toBe('9876543210');
+  expect(stored.logindate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a wrong code is refused and the digits stay', async ({ page }) => {
+  await toLogin(page);
+  await page.getByTestId('EnterPhone-TextFormField').fill('9876543210');
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  await typeCode(page, '000000');
+  await expect(page.getByText("You've entered an Invalid OTP")).toBeVisible();
+  await expect(page.getByTestId('otp-input')).toHaveValue('000000');
+});
+
+test('a new number registers and lands on the home route', async ({ page, sandboxGet }) => {
+  await toLogin(page);
+  await page.getByText('Register now.').click();
+  await page.getByLabel('Enter Phone No').fill('9555512345');
+  await snap(page, 'register-phone');
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  const { code } = (await sandboxGet('auth/code?phone=%2B919555512345')) as Code;
+  await typeCode(page, code);
+
+  // The login page below shows the same form: work on the one on top.
+  const form = (locator: Locator) => locator.filter({ visible: true });
+  await expect(form(page.getByLabel('Email ID'))).toBeVisible();
+  await form(page.getByLabel('Name')).fill('Meera Iyer');
+  await form(page.getByLabel('Email ID')).fill('meera@example.in');
+  await form(page.getByRole('button', { name: /^Country:/ })).click();
+  await page.getByLabel('Search your country').fill('india');
+  await page.getByRole('button', { name: /^India/ }).click();
+  await form(page.getByRole('button', { name: /^State:/ })).click();
+  await page.getByRole('button', { name: 'Kerala' }).click();
+  await snap(page, 'register-form');
+  await form(page.getByRole('button', { name: 'Submit' })).click();
+  await expect(page.getByText('Registration successful. Welcome to Veltro!')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+});

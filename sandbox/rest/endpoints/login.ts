@@ -1,0 +1,20 @@
+import { fail, ok } from '../envelope';
+import type { OpenEndpoint } from '../types';
+
+/** Sign-in after the phone was verified: a fresh token replaces any the user held. */
+export const loginEndpoint: OpenEndpoint = {
+  name: 'login',
+  method: 'GET',
+  auth: 'open',
+  handle({ query, state }) {
+    const mobile = (query.mobile ?? '').trim();
+    if (mobile === '') return fail(200, 'Mobile number is required');
+    // The app sends its messaging token as "fcm"; without one it cannot be reached.
+    if ((query.fcm ?? '').trim() === '') return fail(200, 'Device token is required');
+    const user = state.users.get(mobile);
+    if (!user) return fail(200, 'User not registered');
+    if (user.locked) return fail(423, 'Account locked');
+    const token = state.rotateToken(mobile)?.token ?? '';
+    return ok({ token, mobile }, 'Login successful');
+  },
+};

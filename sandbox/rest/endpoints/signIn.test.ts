@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { startSandbox, type Sandbox } from '../../server';
+import { httpFetch } from '../../testing/httpFetch';
+import { ok } from '../envelope';
+import { register } from '../router';
+
+const AARAV = '9876543210';
+const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
+const LOCKED = '9012345678';
+const NEW = '9000000001';
+
+// A signed-in-only endpoint, to show that an issued token is the one the server accepts.
+register({ name: '__whoami', auth: 'user', handle: ({ user }) => ok({ mobile: user.mobile }) });
+
+let sandbox: Sandbox;
+
+async function call(
+  pathname: string,
+  init: { body?: unknown; authorization?: string } = {},
+): Promise<{ status: number; json: unknown }> {
+  const body = init.body === undefined ? undefined : JSON.stringify(init.body);
+  const response = await httpFetch(`${sandbox.url}/dozovurir/v1/${pathname}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: init.authorization ? { Authorization: init.authorization } : {},
+    body,
+  });
+  return { status: response.status, json: JSON.parse(response.text) };
+}
+
+const basic = (mobile: string, token: string) =>
+  `Basic ${Buffer.from(`${mobile}:${token}`).toString('base64')}`;
+
+const whoami = (mobile: string, token: string) =>
+  call('__whoami', { authorization: basic(mobile, token) });
+
+const registration = (fields: Record<string, unknown> = {}) => ({
+  name: 'Meera Iyer',
+  email: 'meera.iyer@example.in',
+  mobile: NEW,
+  dateOfBirth: null,
+  fcm: 'device-token',
+  country: '101',
+  state: '4035',
+  ...fields,
+});
+
+const refusal = (message: string, body: object = {}) => ({
+  status: 200,
+  json: { status: 1, message, body },
+});
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ seed: true, quiet: true });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.state.reset());
+
+describe('check_mobile', () => {
+  it.each([
+    [AARAV, 1, 'User found'],
+    [LOCKED, 1, 'User found'],
+    [NEW, 0, 'New user'],
+  ])('tells whether %s is registered', async (mobile, userType, message) => {
+    expect(await call(`check_mobile?mobile=${mobile}&fcm`)).toEqual({
+      status: 200,
+      json: { status: 0, message, body: { userType, mobile } },
+    });
+  });
+
+  it.each(['check_mobile?fcm', 'check_mobile?mobile=%20&fcm'])(
+    'needs a number: %s',
+    async (url) => {
+      expect(await call(url)).toEqual(refusal('Mobile number is required'));
+    },
+  );
+});
+
+describe('login', () => {
+  it('issues a fresh token that authenticates the user and replaces the old one', async () => {
+    const answer = await call(`login?mobile=${AARAV}&fcm=device-token`);
+    expect(answer).toMatchObject({
+      status: 200,
+      json: { status: 0, message: 'Login successful', body: { mobile: AARAV } },
+    });
+    const { token } = (answer.json as { body: { token: string } }).body;
+    expect(token).not.toBe(AARAV_TOKEN);
+    expect((await whoami(AARAV, token)).json).toMatchObject({ status: 0, body: { mobile: AARAV } });
+    expect((await whoami(AARAV, AARAV_TOKEN)).status).toBe(401);
+  });
+
+  it.each([
+    [`login?mobile=${NEW}&fcm=device-token`, refusal('User not registered')],
+    [`login?mobile=${AARAV}&fcm`, refusal('Device token is required')],
+    [`login?mobile=${AARAV}`, refusal('Device token is required')],
+    ['login?fcm=device-token', refusal('Mobile number is required')],
+    [
+      `login?mobile=${LOCKED}&fcm=device-token`,
+      { status: 423, json: { status: 1, message: 'Account locked', body: {} } },
+    ],
+  ])('refuses %s', async (url, expected) => {
+    expect(await call(url)).toEqual(expected);
+  });
+});
+
+describe('register', () => {
+  it('creates the user, signs it in, and refuses the number a second time', async () => {
+    const answer = await call('register', { body: registration() });
+    expect(answer).toMatchObject({
+      status: 200,
+      json: {
+        status: 0,
+        message: 'Registration successful. Welcome to Veltro!',
+        body: { mobile: NEW },
+      },
+    });
+    const { token } = (answer.json as { body: { token: string } }).body;
+    expect((await whoami(NEW, token)).json).toMatchObject({ status: 0, body: { mobile: NEW } });
+    expect(sandbox.state.users.get(NEW)).toEqual({
+      mobile: NEW,
+      name: 'Meera Iyer',
+      email: 'meera.iyer@example.in',
+      country: '101',
+      state: '4035',
+      token,
+    });
+    expect((await call(`check_mobile?mobile=${NEW}&fcm`)).json).toMatchObject({
+      body: { userType: 1 },
+    });
+
+    expect(await call('register', { body: registration({ name: 'Someone Else' }) })).toEqual(
+      refusal('Mobile number already registered', { mobile: NEW }),
+    );
+    expect(sandbox.state.users.get(NEW)?.name).toBe('Meera Iyer');
+  });
+
+  it.each([
+    [{ name: '  ' }, 'Name is required'],
+    [{ name: undefined }, 'Name is required'],
+    [{ email: '' }, 'Email is required'],
+    [{ mobile: null }, 'Mobile number is required'],
+    [{ fcm: '' }, 'Device token is required'],
+    [{ email: 'meera.iyer@example' }, 'Invalid email address'],
+    [{ email: 'meera iyer@example.in' }, 'Invalid email address'],
+  ])('refuses %p: %s', async (fields, message) => {
+    expect(await call('register', { body: registration(fields) })).toEqual(refusal(message));
+    expect(sandbox.state.users.has(NEW)).toBe(false);
+  });
+});

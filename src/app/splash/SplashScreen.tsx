@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+
+import { commonVariable } from '../../core/common/CommonVariable';
+import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
+import { debugLog } from '../../core/log/debugLog';
+import { Colors } from '../../core/ui/colors';
+import { noInternetConnection } from '../../features/connectivity/offlinePage';
+import { navigationPage } from './navigationPage';
+
+const logo = require('../../../assets/images/logo2.png');
+
+const LOGO_MS = 3000;
+const WATCH_AFTER_MS = 100;
+const DECIDE_AFTER_MS = 5000;
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+/** The launch screen: the logo grows while online; five seconds later the launch decision. */
+export function SplashScreen() {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    commonVariable.currentContext = 'splash';
+    let at = 0;
+    const tracking = progress.addListener(({ value }) => (at = value));
+    let growth: Animated.CompositeAnimation | undefined;
+    let decisionStarted = 0;
+    let decision: ReturnType<typeof setTimeout> | undefined;
+    let unsubscribe: (() => void) | undefined;
+
+    const onConnectivity = (online: boolean) => {
+      commonVariable.networkAvailable = online;
+      if (online) {
+        growth = Animated.timing(progress, {
+          toValue: 1,
+          duration: LOGO_MS * (1 - at),
+          easing: Easing.linear,
+          useNativeDriver: false,
+        });
+        growth.start();
+        if (decisionStarted === 0) {
+          decisionStarted = 1;
+          decision = setTimeout(() => {
+            navigationPage().catch((error: unknown) => debugLog(`launch: ${String(error)}`));
+          }, DECIDE_AFTER_MS);
+        }
+      } else {
+        growth?.stop();
+      }
+      void noInternetConnection();
+    };
+
+    const watch = setTimeout(() => {
+      const status = NetworkConnectionStatus.getInstance();
+      unsubscribe = status.connectionChange.listen(onConnectivity);
+      // The first probe's result is always published, so the screen waits for it rather than
+      // taking the unproven initial "online" (a device offline at start must not decide).
+      void noInternetConnection();
+      status.initialize();
+    }, WATCH_AFTER_MS);
+
+    // Back leaves only while online; offline it is ignored.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      return !commonVariable.networkAvailable;
+    });
+
+    return () => {
+      clearTimeout(watch);
+      clearTimeout(decision);
+      unsubscribe?.();
+      growth?.stop();
+      progress.removeListener(tracking);
+      back.remove();
+    };
+  }, [progress]);
+
+  const size = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 250], easing: easeIn });
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <Animated.Image
+        source={logo}
+        accessibilityLabel="Veltro Agency"
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,79 @@
+import { commonVariable } from '../../core/common/CommonVariable';
+import * as navigation from '../../core/navigation/navigation';
+import { currentLocale } from '../../i18n/LocalizationService';
+import { ENGLISH_US } from '../../i18n/locales';
+import { installFakeServices } from '../../testing/fakeServices';
+import { navigationPage } from './navigationPage';
+
+const MOBILE = '9876543210';
+
+beforeEach(() => {
+  currentLocale.set(ENGLISH_US);
+  jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
+  jest.spyOn(navigation, 'openNamed').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function store(values: { bearer?: string; mobile?: string; logindate?: string }) {
+  const fakes = installFakeServices();
+  if (values.bearer) fakes.secureStore.data.set('bearer', values.bearer);
+  if (values.mobile) fakes.keyValueStore.data.set('mobile', values.mobile);
+  if (values.logindate) fakes.keyValueStore.data.set('logindate', values.logindate);
+  return fakes;
+}
+
+const signedIn = { bearer: MOBILE, mobile: MOBILE };
+
+test.each([
+  [
+    'checked on the 15th at 23:59',
+    signedIn,
+    '2026-03-01 09:30:00.000000',
+    new Date(2026, 2, 15, 23, 59),
+    'automatic',
+  ],
+  [
+    'checked on the 16th at 00:00',
+    signedIn,
+    '2026-03-01 09:30:00.000000',
+    new Date(2026, 2, 16, 0, 0),
+    'login',
+  ],
+  [
+    'a date in the future',
+    signedIn,
+    '2026-04-20 10:00:00.000000',
+    new Date(2026, 2, 16),
+    'automatic',
+  ],
+  ['no login date', signedIn, undefined, new Date(2026, 2, 2), 'login'],
+  ['an unreadable login date', signedIn, 'yesterday', new Date(2026, 2, 2), 'login'],
+  ['no bearer', { mobile: MOBILE }, '2026-03-01 09:30:00.000000', new Date(2026, 2, 2), 'login'],
+  ['no mobile', { bearer: MOBILE }, '2026-03-01 09:30:00.000000', new Date(2026, 2, 2), 'login'],
+])('signed in on the 1st, %s', async (_, credentials, logindate, now, outcome) => {
+  const fakes = store({ ...credentials, logindate });
+  expect(await navigationPage(now)).toBe(outcome);
+  if (outcome === 'automatic') {
+    expect(commonVariable.mobile).toBe(MOBILE);
+    expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home');
+    expect(fakes.keyValueStore.data.get('logindate')).toMatch(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
+    );
+  } else {
+    expect(navigation.openNamed).toHaveBeenCalledWith('/login');
+    expect(navigation.replaceStackWith).not.toHaveBeenCalled();
+  }
+});
+
+test.each([
+  [undefined, 'ta'],
+  ['true', 'ta'],
+  ['false', 'en'],
+])('the stored language applies when the first-run flag is %s', async (flag, code) => {
+  const fakes = store({});
+  fakes.keyValueStore.data.set('language', 'Tamil');
+  if (flag) fakes.keyValueStore.data.set('choosesplashlanguage', flag);
+  await navigationPage();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(currentLocale.locale?.languageCode).toBe(code);
+});

@@ -1,0 +1,68 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from './colors';
+
+interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  content: string;
+  /** Label of the refusing button, shown on the left. */
+  noLabel: string;
+  yesLabel: string;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+/** A two-button question; closing it any other way counts as "no". */
+export function ConfirmDialog({
+  visible,
+  title,
+  content,
+  noLabel,
+  yesLabel,
+  onNo,
+  onYes,
+}: ConfirmDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onNo}>
+      <Pressable style={styles.backdrop} onPress={onNo} accessibilityLabel="Close">
+        <Pressable style={styles.card} accessibilityRole="alert" onPress={() => {}}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.content}>{content}</Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onNo} style={styles.button}>
+              <Text style={styles.buttonText}>{noLabel}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onYes} style={styles.button}>
+              <Text style={styles.buttonText}>{yesLabel}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: Colors.brown, marginBottom: 12 },
+  content: { fontSize: 16, color: Colors.black, marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 16, paddingVertical: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.primary },
+});

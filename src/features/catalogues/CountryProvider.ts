@@ -1,0 +1,73 @@
+import { debugLog } from '../../core/log/debugLog';
+import { Controller } from '../../core/state/Controller';
+import { bundledCountries, type CatalogueSource } from './catalogueSources';
+import { Country } from './models/Country';
+import { readCatalogue } from './readCatalogue';
+
+/** The country catalogue: every country, the current choice and the picker's filtered list. */
+export class CountryProvider extends Controller {
+  countries: Country[] = [];
+  searchText = '';
+  /** Settles when the first loading has ended, well or not. */
+  readonly ready: Promise<void>;
+  private results: Country[] = [];
+  private selected = Country.fromJson({});
+
+  constructor(private readonly source: CatalogueSource = bundledCountries) {
+    super();
+    this.ready = this.loadCountriesFromJSON();
+  }
+
+  get searchResults(): Country[] {
+    return this.results;
+  }
+
+  set searchResults(list: Country[]) {
+    this.results = list;
+    this.update();
+  }
+
+  get selectedCountry(): Country {
+    return this.selected;
+  }
+
+  set selectedCountry(country: Country) {
+    this.selected = country;
+    this.update();
+  }
+
+  /** The picker's search field: every change of its text searches again. */
+  setSearchText(text: string): void {
+    if (text === this.searchText) return;
+    this.searchText = text;
+    this._search();
+  }
+
+  async loadCountriesFromJSON(): Promise<void> {
+    if (this.countries.length > 0) return;
+    try {
+      const countries = readCatalogue('countries.json', await this.source(), Country.fromJson);
+      this.countries = countries;
+      this.update();
+      this.selectedCountry = countries[0];
+      this.searchResults = countries;
+    } catch (error) {
+      debugLog(`country catalogue not loaded: ${String(error)}`);
+    }
+  }
+
+  _search(): void {
+    if (this.searchText.length < 2) {
+      this.searchResults = this.countries;
+      return;
+    }
+    const query = this.searchText.toLowerCase();
+    this.searchResults = this.countries.filter((country) =>
+      country.description.toLowerCase().includes(query),
+    );
+  }
+
+  resetSearch(): void {
+    this.searchResults = this.countries;
+  }
+}

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../core/ui/colors';
+import { CatalogueSearchBar } from './CatalogueSearchBar';
+import { useCountryProvider, useStatesProvider } from './CatalogueScope';
+import type { Country } from './models/Country';
+import { PickerList } from './PickerList';
+import { pickCountry } from './picks';
+import { SelectableWidget } from './SelectableWidget';
+
+const TITLE = 'Search your country';
+
+/** The country picker: a pick also sends the state choice back to its placeholder. */
+export function SelectCountry() {
+  const navigation = useNavigation();
+  const countryProvider = useCountryProvider();
+  const statesProvider = useStatesProvider();
+
+  const pick = (country: Country) => {
+    pickCountry(countryProvider, statesProvider, country);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <CatalogueSearchBar
+        title={TITLE}
+        searchText={countryProvider.searchText}
+        onChangeSearchText={(text) => countryProvider.setSearchText(text)}
+        onBack={() => navigation.goBack()}
+      />
+      <PickerList
+        items={countryProvider.searchResults}
+        renderRow={(country) => <SelectableWidget country={country} onTap={() => pick(country)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../core/ui/colors';
+import { CatalogueSearchBar } from './CatalogueSearchBar';
+import { useStatesProvider } from './CatalogueScope';
+import type { States } from './models/States';
+import { PickerList } from './PickerList';
+import { pickState } from './picks';
+import { SelectableStateWidget } from './SelectableStateWidget';
+
+const TITLE = 'Search your states';
+
+/** The state picker: the states of the chosen country. */
+export function SelectStates() {
+  const navigation = useNavigation();
+  const statesProvider = useStatesProvider();
+
+  const pick = (state: States) => {
+    pickState(statesProvider, state);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <CatalogueSearchBar
+        title={TITLE}
+        searchText={statesProvider.searchText}
+        onChangeSearchText={(text) => statesProvider.setSearchText(text)}
+        onBack={() => navigation.goBack()}
+      />
+      <PickerList
+        items={statesProvider.searchResults}
+        renderRow={(state) => <SelectableStateWidget state={state} onTap={() => pick(state)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});

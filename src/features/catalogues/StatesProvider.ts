@@ -1,0 +1,89 @@
+import { debugLog } from '../../core/log/debugLog';
+import { Controller } from '../../core/state/Controller';
+import { bundledStates, type CatalogueSource } from './catalogueSources';
+import type { CountryProvider } from './CountryProvider';
+import { States } from './models/States';
+import { readCatalogue } from './readCatalogue';
+
+// The country whose states are listed before any country has been picked.
+const FIRST_COUNTRY_ID = '101';
+
+/** The state catalogue; the states on offer are those of the country catalogue's choice. */
+export class StatesProvider extends Controller {
+  states: States[] = [];
+  searchText = '';
+  /** Settles when the first loading has ended, well or not. */
+  readonly ready: Promise<void>;
+  private results: States[] = [];
+  private selected = States.fromJson({});
+
+  constructor(
+    private readonly countryProvider: CountryProvider,
+    private readonly source: CatalogueSource = bundledStates,
+  ) {
+    super();
+    this.ready = this.loadStatesFromJSON();
+  }
+
+  get searchResults(): States[] {
+    return this.results;
+  }
+
+  set searchResults(list: States[]) {
+    this.results = list;
+    this.update();
+  }
+
+  get selectedStates(): States {
+    return this.selected;
+  }
+
+  set selectedStates(state: States) {
+    this.selected = state;
+    this.update();
+  }
+
+  /** The picker's search field: every change of its text searches again. */
+  setSearchText(text: string): void {
+    if (text === this.searchText) return;
+    this.searchText = text;
+    this._search();
+  }
+
+  async loadStatesFromJSON(): Promise<void> {
+    if (this.states.length > 0) return;
+    try {
+      const states = readCatalogue('states.json', await this.source(), States.fromJson);
+      this.states = states;
+      this.update();
+      this.selectedStates = states[0];
+      this.searchResults = this.statesOf(FIRST_COUNTRY_ID);
+    } catch (error) {
+      debugLog(`state catalogue not loaded: ${String(error)}`);
+    }
+  }
+
+  _search(): void {
+    const ofCountry = this.statesOf(this.countryProvider.selectedCountry.id);
+    if (this.searchText.length < 2) {
+      this.searchResults = ofCountry;
+      return;
+    }
+    const query = this.searchText.toLowerCase();
+    this.searchResults = ofCountry.filter((state) =>
+      state.description.toLowerCase().includes(query),
+    );
+  }
+
+  /** After a new country: its states, led by a placeholder that is also the new choice. */
+  resetSearch(): void {
+    this.searchResults = this.statesOf(this.countryProvider.selectedCountry.id);
+    const placeholder = States.fromJson({ id: '0', name: 'Please Select State', country_id: '0' });
+    this.results = [placeholder, ...this.results];
+    this.selectedStates = placeholder;
+  }
+
+  private statesOf(countryId: string): States[] {
+    return this.states.filter((state) => state.countryId === countryId);
+  }
+}

@@ -1,0 +1,92 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { loadedFixtureCatalogues } from './catalogueFixture';
+import { CatalogueScope, useCountryProvider, useStatesProvider } from './CatalogueScope';
+import { SelectCountry } from './SelectCountry';
+import { SelectStates } from './SelectStates';
+
+type Routes = { Form: undefined; SelectCountry: undefined; SelectStates: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+// Stands in for the registration form: the two choices and the buttons that open the pickers.
+function Form() {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const { selectedCountry } = useCountryProvider();
+  const { selectedStates } = useStatesProvider();
+  return (
+    <View>
+      <Text testID="country">{selectedCountry.name}</Text>
+      <Text testID="state">{selectedStates.name}</Text>
+      <Pressable onPress={() => navigation.navigate('SelectCountry')}>
+        <Text>open countries</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('SelectStates')}>
+        <Text>open states</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+async function renderForm() {
+  const catalogues = await loadedFixtureCatalogues();
+  await render(
+    <CatalogueScope catalogues={catalogues}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name="SelectCountry" component={SelectCountry} />
+          <Stack.Screen name="SelectStates" component={SelectStates} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CatalogueScope>,
+  );
+  return catalogues;
+}
+
+test('a country is searched and picked; the state picker then offers its states', async () => {
+  const catalogues = await renderForm();
+  expect(screen.getByTestId('country')).toHaveTextContent('Please Select Country');
+  expect(screen.getByTestId('state')).toHaveTextContent('Andhra Pradesh');
+
+  await fireEvent.press(screen.getByText('open countries'));
+  expect(screen.getByRole('header', { name: 'Search your country' })).toBeOnTheScreen();
+  expect(screen.getByText('Antarctica')).toBeOnTheScreen();
+  expect(screen.getByText('Please Select Country')).toBeOnTheScreen();
+  await fireEvent.changeText(screen.getByPlaceholderText('Search your country'), 'indo');
+  expect(screen.queryByText('India (+91)')).not.toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Indonesia (+62)'));
+
+  expect(screen.getByTestId('country')).toHaveTextContent('Indonesia');
+  expect(screen.getByTestId('state')).toHaveTextContent('Please Select State');
+  expect(catalogues.countries.searchText).toBe('');
+
+  await fireEvent.press(screen.getByText('open states'));
+  expect(screen.getByRole('header', { name: 'Search your states' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+    'Back',
+    'Please Select State',
+    'Bali',
+    'Java',
+  ]);
+  await fireEvent.changeText(screen.getByPlaceholderText('Search your states'), 'jav');
+  expect(screen.queryByText('Bali')).not.toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Java'));
+
+  expect(screen.getByTestId('state')).toHaveTextContent('Java');
+  expect(catalogues.states.searchText).toBe('');
+});
+
+test('the back arrow closes a picker and keeps the choice', async () => {
+  await renderForm();
+  await fireEvent.press(screen.getByText('open countries'));
+  const header = screen.getByRole('header', { name: 'Search your country' });
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(header).not.toBeOnTheScreen();
+  expect(screen.getByTestId('country')).toHaveTextContent('Please Select Country');
+});

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { commonVariable } from '../../core/common/CommonVariable';
+import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
+import { Overlay } from '../../core/ui/overlay/Overlay';
+import { OverlayHost } from '../../core/ui/overlay/OverlayHost';
+import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { noInternetConnection, noInternetConnectionPage } from './offlinePage';
+
+let fakes: FakeServices;
+let overlay: Overlay;
+
+beforeEach(async () => {
+  fakes = installFakeServices();
+  NetworkConnectionStatus.reset();
+  overlay = new Overlay();
+  commonVariable.networkAvailable = true;
+  commonVariable.offlineShown = 0;
+  await noInternetConnectionPage(overlay);
+});
+
+/** What a screen watching connectivity does with each published value. */
+function watch(): boolean[] {
+  const seen: boolean[] = [];
+  const status = NetworkConnectionStatus.getInstance();
+  status.connectionChange.listen((online) => {
+    seen.push(online);
+    commonVariable.networkAvailable = online;
+    void noInternetConnection();
+  });
+  status.initialize();
+  return seen;
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+test('going offline covers the app with the offline page; coming back removes it', async () => {
+  await render(<OverlayHost overlay={overlay} />);
+  const seen = await act(async () => watch());
+  await settle();
+  expect(screen.queryByTestId('offline-page')).toBeNull();
+
+  fakes.connectivity.set(false);
+  await settle();
+  expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+
+  fakes.connectivity.set(true);
+  await settle();
+  expect(screen.queryByTestId('offline-page')).toBeNull();
+  expect(seen).toEqual([true, false, true]);
+});
+
+test('a device already offline at start shows the offline page', async () => {
+  fakes.connectivity.online = false;
+  await render(<OverlayHost overlay={overlay} />);
+  await act(async () => {
+    watch();
+  });
+  expect(await screen.findByTestId('offline-page')).toBeTruthy();
+});
+
+test('an unchanged probe result is not published again', async () => {
+  const seen = watch();
+  await settle();
+  fakes.connectivity.set(true);
+  await settle();
+  expect(seen).toEqual([true]);
+});
+
+test('two calls in a row insert or remove the page once', async () => {
+  commonVariable.networkAvailable = false;
+  await noInternetConnection();
+  await noInternetConnection();
+  expect(overlay.entries).toHaveLength(1);
+  commonVariable.networkAvailable = true;
+  await noInternetConnection();
+  await noInternetConnection();
+  expect(overlay.entries).toHaveLength(0);
+  expect(commonVariable.offlineShown).toBe(0);
+});

@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+
+import { commonVariable } from '../../core/common/CommonVariable';
+import { OverlayEntry, type Overlay } from '../../core/ui/overlay/Overlay';
+import { OfflinePage } from './OfflinePage';
+
+/** Prepares the offline page for the given overlay, not shown yet. */
+export async function noInternetConnectionPage(overlay: Overlay): Promise<void> {
+  commonVariable.offlineOverlayState = overlay;
+  commonVariable.offlineOverlayEntry = new OverlayEntry(() => createElement(OfflinePage));
+}
+
+/** Shows or hides the offline page to match `networkAvailable`; repeated calls change nothing. */
+export async function noInternetConnection(): Promise<void> {
+  const { offlineOverlayState: overlay, offlineOverlayEntry: entry } = commonVariable;
+  if (!overlay || !entry) return;
+  if (commonVariable.networkAvailable && commonVariable.offlineShown === 1) {
+    commonVariable.offlineShown = 0;
+    overlay.remove(entry);
+  } else if (!commonVariable.networkAvailable && commonVariable.offlineShown === 0) {
+    commonVariable.offlineShown = 1;
+    overlay.insert(entry);
+  }
+}

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
+import { Colors } from '../../core/ui/colors';
+import { useScale } from '../../core/ui/scale';
+import { localizationService } from '../../i18n/LocalizationService';
+import { LanguageAppBar } from './LanguageAppBar';
+import { languageTiles, type LanguageTile } from './languageTiles';
+
+/** First run: one tap on a picture chooses the interface language and moves on. */
+export function Chooselanguage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const scale = useScale();
+
+  const choose = (tile: LanguageTile) => {
+    void localizationService.changeLocale(tile.language);
+    void appSharedPreferences.setBooleanValue();
+    navigation.push('SplashScreen');
+  };
+
+  const rows = [0, 2, 4].map((start) => languageTiles.slice(start, start + 2));
+  return (
+    <View style={styles.page}>
+      <LanguageAppBar />
+      <ScrollView contentContainerStyle={styles.body}>
+        {rows.map((row) => (
+          <View key={row[0].language} style={styles.row}>
+            {row.map((tile) => (
+              <Pressable
+                key={tile.language}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                onPress={() => choose(tile)}
+                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+              >
+                <Image source={tile.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <View
+                  style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: tile.tint }]}
+                />
+                <Text style={[styles.label, { fontSize: scale.sp(16) }]}>{tile.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: 10, paddingTop: 20, paddingBottom: 20, rowGap: 10 },
+  row: { flexDirection: 'row', columnGap: 10 },
+  tile: {
+    flex: 1,
+    aspectRatio: 1.55,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  // Multiplying keeps the picture's detail under the language's colour.
+  tint: { mixBlendMode: 'multiply' },
+  label: {
+    color: Colors.white,
+    fontWeight: '600',
+    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowRadius: 4,
+  },
+});

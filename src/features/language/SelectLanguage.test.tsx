@@ -1,0 +1,30 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { currentLocale, tr } from '../../i18n/LocalizationService';
+import { ENGLISH_US } from '../../i18n/locales';
+import { installFakeServices } from '../../testing/fakeServices';
+import { SelectLanguage } from './SelectLanguage';
+
+beforeEach(() => currentLocale.set(ENGLISH_US));
+
+const switchOf = (language: string) => screen.getByLabelText(language);
+
+test('with no stored language English is switched on', async () => {
+  installFakeServices();
+  await render(<SelectLanguage />);
+  await waitFor(() => expect(switchOf('English').props.value).toBe(true));
+  expect(switchOf('Hindi').props.value).toBe(false);
+});
+
+test('switching from Hindi to Bengali moves the one switch and the texts at once', async () => {
+  const fakes = installFakeServices();
+  fakes.keyValueStore.data.set('language', 'Hindi');
+  await render(<SelectLanguage />);
+  await waitFor(() => expect(switchOf('Hindi').props.value).toBe(true));
+
+  await fireEvent(switchOf('Bengali'), 'valueChange', true);
+  expect(switchOf('Hindi').props.value).toBe(false);
+  expect(switchOf('Bengali').props.value).toBe(true);
+  await waitFor(() => expect(fakes.keyValueStore.data.get('language')).toBe('Bengali'));
+  expect(tr('Date Of Birth')).toBe('D.o.b.');
+});

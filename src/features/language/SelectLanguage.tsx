@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { goBack } from '../../core/navigation/navigation';
+import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
+import { Colors } from '../../core/ui/colors';
+import { localizationService } from '../../i18n/LocalizationService';
+import { langs } from '../../i18n/locales';
+import { LanguageAppBar } from './LanguageAppBar';
+
+const allOff = () => langs.map(() => false);
+
+/** The later change of language: one switch per language, the current one on. */
+export function SelectLanguage() {
+  const [flags, setFlags] = useState<boolean[]>(allOff);
+
+  useEffect(() => {
+    let live = true;
+    const getlocallanguage = async () => {
+      const stored = (await appSharedPreferences.getlanguagecode()) || 'English';
+      const index = (langs as readonly string[]).indexOf(stored);
+      if (live && index >= 0) setFlags(allOff().map((_, i) => i === index));
+    };
+    void getlocallanguage();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const toggle = (index: number) => {
+    void localizationService.changeLocale(langs[index]);
+    setFlags(allOff().map((_, i) => i === index));
+  };
+
+  return (
+    <View style={styles.page}>
+      <LanguageAppBar onBack={goBack} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {langs.map((language, index) => (
+          <View key={language} style={styles.row}>
+            <Text style={styles.name}>{language}</Text>
+            <Switch
+              accessibilityLabel={language}
+              value={flags[index]}
+              onValueChange={() => toggle(index)}
+              thumbColor={flags[index] ? '#2196F3' : 'rgba(0, 0, 0, 0.12)'}
+              trackColor={{ true: '#71C5E9', false: '#BDBDBD' }}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingTop: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  name: { fontSize: 16, color: Colors.black },
+});

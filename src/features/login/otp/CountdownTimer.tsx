@@ -1,0 +1,22 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useController } from '../../../core/state/useController';
+import { Colors } from '../../../core/ui/colors';
+import { useScale } from '../../../core/ui/scale';
+import { timerFunction } from '../timeerDataGet';
+import type { Countdown } from './Countdown';
+
+/** The seconds left, as "29 Sec Left"; the only part of the code screen redrawn every second. */
+export function CountdownTimer({ countdown }: { countdown: Countdown }) {
+  useController(countdown);
+  const scale = useScale();
+  return (
+    <Text style={[styles.text, { fontSize: scale.sp(10) }]}>
+      {timerFunction(countdown.secondsLeft)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: Colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { goBack, navigationRef, pushScreen } from '../../../core/navigation/navigation';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { Get } from '../../../core/state/registry';
+import { Colors } from '../../../core/ui/colors';
+import { toastQueue } from '../../../core/ui/toast/toastQueue';
+import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
+import { LoginController } from '../LoginController';
+import { INVALID_OTP } from '../signIn';
+import { OtpVerifyUi } from './OtpVerifyUi';
+import { WRONG_OTP_MESSAGE } from './useOtpVerifyState';
+
+const PHONE = '+919876543210';
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+let fakes: FakeServices;
+
+// Fake timers keep the countdown and the animations still until a test moves them.
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakes = installFakeServices();
+  commonVariable.verificationId = 'fake-verification-id';
+});
+afterEach(() => jest.useRealTimers());
+
+function RegistrationStandIn() {
+  return <Text>registration</Text>;
+}
+
+async function renderOtp() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="OtpVerifyUi"
+          component={OtpVerifyUi}
+          initialParams={{ phone: PHONE, purpose: 'login' }}
+        />
+        <Stack.Screen name="LoginPage" component={RegistrationStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const type = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
+const verify = () => fireEvent.press(screen.getByText('VERIFY'));
+
+test('the phone number is shown in the sentence that announces the code', async () => {
+  await renderOtp();
+  expect(screen.getByText(`We have Send  OTP On your Number (${PHONE})`)).toBeOnTheScreen();
+  expect(commonVariable.currentContext).toBe('otp');
+});
+
+test('five digits: VERIFY refuses them, marks the boxes and asks nobody', async () => {
+  await renderOtp();
+  await type('12345');
+  await verify();
+  expect(fakes.phoneAuth.signIns).toEqual([]);
+  expect(screen.getByTestId('otp-cell-0')).toHaveStyle({ backgroundColor: '#03A9F4' });
+  expect(screen.getByTestId('otp-cell-5')).toHaveStyle({ backgroundColor: Colors.white });
+});
+
+test('the digit just typed shows for half a second, the earlier ones as "*"', async () => {
+  await renderOtp();
+  await type('4');
+  await type('47');
+  const cell = (index: number) => screen.getByTestId(`otp-cell-${index}`);
+  expect(cell(0)).toHaveTextContent('*');
+  expect(cell(1)).toHaveTextContent('7');
+  await pass(500);
+  expect(cell(1)).toHaveTextContent('*');
+});
+
+test.each([
+  ['1', true],
+  ['12', true],
+  ['123', false],
+  ['12345', false],
+])('typing %j shows the message: %s', async (code, shown) => {
+  await renderOtp();
+  expect(screen.queryByText(WRONG_OTP_MESSAGE)).toBeNull();
+  await type(code);
+  expect(screen.queryByText(WRONG_OTP_MESSAGE) !== null).toBe(shown);
+});
+
+test('VERIFY with nothing typed shows the message', async () => {
+  await renderOtp();
+  await verify();
+  expect(screen.getByText(WRONG_OTP_MESSAGE)).toBeOnTheScreen();
+});
+
+test('RESEND comes after 30 seconds and starts the countdown and the request again', async () => {
+  fakes.phoneAuth.verification = { outcome: 'none' };
+  await renderOtp();
+  expect(screen.getByText('30 Sec Left')).toBeOnTheScreen();
+  await pass(29_000);
+  expect(screen.getByText('01 Sec Left')).toBeOnTheScreen();
+  expect(screen.queryByText('RESEND')).toBeNull();
+  await pass(1_000);
+
+  await fireEvent.press(screen.getByText('RESEND'));
+  expect(screen.queryByText('RESEND')).toBeNull();
+  expect(screen.getByText('30 Sec Left')).toBeOnTheScreen();
+  expect(toastQueue.visible).toMatchObject({ message: 'OTP resend', background: Colors.green });
+  expect(fakes.phoneAuth.requestedNumbers).toEqual([PHONE]);
+  await pass(30_000);
+  expect(screen.getByText('RESEND')).toBeOnTheScreen();
+});
+
+test('a wrong code: the message, the digits stay, the veil goes', async () => {
+  await renderOtp();
+  await type('654321');
+  await verify();
+  await waitFor(() => expect(toastQueue.visible?.message).toBe(INVALID_OTP));
+  expect(fakes.phoneAuth.signIns).toEqual([
+    { verificationId: 'fake-verification-id', code: '654321' },
+  ]);
+  expect(screen.getByTestId('otp-input')).toHaveProp('value', '654321');
+  expect(Get.find(LoginController).otpLoader).toBe(false);
+  expect(screen.queryByTestId('loading-veil')).toBeNull();
+});
+
+test('the veil follows the shared busy flag and goes when the screen does', async () => {
+  await renderOtp();
+  const login = Get.find(LoginController);
+  await act(async () => login.otpverifyloader(true));
+  expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+  await screen.unmount();
+  expect(login.otpLoader).toBe(false);
+});
+
+test('back from the registration page it opened, the screen drops the veil', async () => {
+  await renderOtp();
+  const login = Get.find(LoginController);
+  await act(async () => pushScreen('LoginPage'));
+  await act(async () => login.otpverifyloader(true));
+  await act(async () => goBack());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('OtpVerifyUi');
+  expect(login.otpLoader).toBe(false);
+});

@@ -1,0 +1,122 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { commonVariable } from '../../../core/common/CommonVariable';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { Get } from '../../../core/state/registry';
+import { useController } from '../../../core/state/useController';
+import { Colors } from '../../../core/ui/colors';
+import { LoadingVeil } from '../../../core/ui/LoadingVeil';
+import { DESIGN_SIZE, useScale } from '../../../core/ui/scale';
+import { translateText } from '../../../i18n/LocalizationService';
+import { useTr } from '../../../i18n/useTr';
+import { LoginController } from '../LoginController';
+import { CountdownTimer } from './CountdownTimer';
+import { OtpPinField } from './OtpPinField';
+import { useOtpVerifyState } from './useOtpVerifyState';
+
+const picture = require('../../../../assets/images/otp_verify.png');
+
+const RESEND_BLUE = '#2196F3';
+
+/** The code screen: six digits, a 30-second countdown before RESEND, and VERIFY. */
+export function OtpVerifyUi() {
+  const { phone, purpose } = useRoute<RouteProp<RootStackParamList, 'OtpVerifyUi'>>().params;
+  const tr = useTr();
+  const scale = useScale();
+  const [login] = useState(() => Get.find(LoginController));
+  useController(login);
+  const otp = useOtpVerifyState(phone, purpose);
+
+  useEffect(() => {
+    commonVariable.currentContext = 'otp';
+  });
+
+  // Back from the registration page this screen opened: its veil must not stay on.
+  const leftOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (leftOnce.current) login.otpverifyloader(false);
+      return () => {
+        leftOnce.current = true;
+      };
+    }, [login]),
+  );
+  useEffect(() => () => login.otpverifyloader(false), [login]);
+
+  const screenHeight = scale.h(DESIGN_SIZE.height);
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={[styles.panel, { height: screenHeight / 1.7 }]}>
+          <Text style={[styles.heading, { fontSize: scale.sp(25) }]}>{tr('OTP Verification')}</Text>
+          <Image source={picture} style={styles.picture} contentFit="contain" />
+          <Text style={[styles.heading, { fontSize: scale.sp(20) }]}>{tr('Enter OTP')}</Text>
+          <Text style={[styles.sentTo, { fontSize: scale.sp(12) }]}>
+            {translateText(`We have Send  OTP On your Number (${phone})`)}
+          </Text>
+        </View>
+        <View style={styles.gap} />
+        <OtpPinField
+          value={otp.currentText}
+          onChangeText={otp.onChangeText}
+          hasError={otp.hasError}
+          message={otp.message}
+          shakes={otp.shakes}
+        />
+        <View style={styles.resendRow}>
+          <Text style={[styles.resendLabel, { fontSize: scale.sp(12) }]}>
+            {tr('OTP Auto Resend in ')}
+          </Text>
+          {otp.canResend ? (
+            <Pressable accessibilityRole="button" onPress={otp.resend} hitSlop={8}>
+              <Text style={[styles.resend, { fontSize: scale.sp(14) }]}>{tr('RESEND')}</Text>
+            </Pressable>
+          ) : (
+            <CountdownTimer countdown={otp.countdown} />
+          )}
+        </View>
+        <Pressable accessibilityRole="button" onPress={otp.verify} style={styles.verify}>
+          <Text style={[styles.verifyText, { fontSize: scale.sp(16) }]}>{tr('VERIFY')}</Text>
+        </Pressable>
+      </ScrollView>
+      <LoadingVeil visible={login.otpLoader} raise={0.3 * screenHeight} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.primary },
+  content: { paddingBottom: 30 },
+  panel: {
+    backgroundColor: Colors.white,
+    borderBottomLeftRadius: 80,
+    borderBottomRightRadius: 80,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 20,
+  },
+  heading: { color: Colors.otpBrown, fontWeight: '700' },
+  picture: { width: '100%', height: 200 },
+  sentTo: { color: Colors.otpBrown, textAlign: 'center' },
+  gap: { height: 50 },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  resendLabel: { color: Colors.white },
+  resend: { color: RESEND_BLUE, fontWeight: '700' },
+  verify: {
+    alignSelf: 'center',
+    marginTop: 24,
+    paddingHorizontal: 48,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  verifyText: { color: Colors.otpBrown, fontWeight: '700', letterSpacing: 1 },
+});

@@ -1,0 +1,43 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../../core/ui/colors';
+
+interface CountrySelectorProps {
+  /** The text shown, already looked up. */
+  label: string;
+  onPress: () => void;
+  color?: string;
+  /** An icon before the name. */
+  icon?: keyof typeof MaterialIcons.glyphMap;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A tappable row with the chosen country and a drop-down arrow. */
+export function CountrySelector({
+  label,
+  onPress,
+  color = Colors.black,
+  icon,
+  style,
+}: CountrySelectorProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Country: ${label.trim()}`}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      {icon ? <MaterialIcons name={icon} size={20} color={color} /> : null}
+      <Text style={[styles.label, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  label: { flex: 1, fontSize: 15 },
+});

@@ -1,0 +1,109 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConnectionStatus';
+import { debugLog } from '../../../core/log/debugLog';
+import { Get } from '../../../core/state/registry';
+import { useController } from '../../../core/state/useController';
+import { ConfirmDialog } from '../../../core/ui/ConfirmDialog';
+import { Colors } from '../../../core/ui/colors';
+import { useScale } from '../../../core/ui/scale';
+import { tr } from '../../../i18n/LocalizationService';
+import { useTr } from '../../../i18n/useTr';
+import { services } from '../../../platform/services';
+import { noInternetConnection } from '../../connectivity/offlinePage';
+import { SpeechButton } from '../../speech/SpeechButton';
+import { useSpokenGuidance } from '../../speech/useSpokenGuidance';
+import { LoginController } from '../LoginController';
+import { RegisterUi } from '../register/RegisterUi';
+import { LoginUi } from './LoginUi';
+
+const logo = require('../../../../assets/images/logo2.png');
+
+/** Sign-in: the logo above the login or the registration form, spoken guidance, exit on back. */
+export function LoginPage() {
+  useTr();
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  const [login] = useState(() => Get.find(LoginController));
+  useController(login, 'pageupdate');
+  const [exitAsked, setExitAsked] = useState(false);
+  const guidance = useSpokenGuidance({
+    words: [tr('WordeRegister')],
+    rate: 0.3,
+    pauseAndContinue: 'iosOnly',
+  });
+
+  useEffect(() => {
+    commonVariable.currentContext = 'login';
+  });
+
+  useEffect(() => {
+    commonVariable.registerRequest = undefined;
+    commonVariable.loginRequest = undefined;
+    const status = NetworkConnectionStatus.getInstance();
+    const unsubscribe = status.connectionChange.listen((online) => {
+      commonVariable.networkAvailable = online;
+      void noInternetConnection();
+    });
+    status.initialize();
+    services()
+      .phoneAuth.signOut()
+      .catch((error: unknown) => debugLog(`phone sign-out failed: ${String(error)}`));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (commonVariable.networkAvailable) setExitAsked(true);
+      return true;
+    });
+    return () => {
+      login.registeranimationUpdate(0);
+      unsubscribe();
+      back.remove();
+    };
+  }, [login]);
+
+  const onLogin = login.page === 'login';
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top + 45, paddingBottom: 24 }}>
+        <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Veltro" />
+        <View
+          style={{
+            marginTop: onLogin ? 100 : 10,
+            height: scale.h(812) / (onLogin ? 1.7 : 1.5),
+            justifyContent: 'center',
+          }}
+        >
+          {onLogin ? <LoginUi /> : <RegisterUi />}
+        </View>
+      </ScrollView>
+      <SpeechButton
+        variant="login"
+        isSpeaking={guidance.isSpeaking}
+        onSpeak={guidance.speakwords}
+        onStop={guidance._stop}
+        style={[styles.speech, { bottom: insets.bottom + 20 }]}
+      />
+      <ConfirmDialog
+        visible={exitAsked}
+        title={tr('Are you sure?')}
+        content={tr('Do you want to exit an App')}
+        noLabel={tr('No')}
+        yesLabel={tr('Yes')}
+        onNo={() => setExitAsked(false)}
+        onYes={() => {
+          setExitAsked(false);
+          services().appExit.exit();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.primary },
+  logo: { width: 200, height: 125, alignSelf: 'center' },
+  speech: { position: 'absolute', right: 20 },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { commonFunction } from '../../../core/common/CommonFunction';
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { pushScreen } from '../../../core/navigation/navigation';
+import { Get } from '../../../core/state/registry';
+import { Colors } from '../../../core/ui/colors';
+import { useScale } from '../../../core/ui/scale';
+import { translateText } from '../../../i18n/LocalizationService';
+import { useTr } from '../../../i18n/useTr';
+import { useCountryProvider } from '../../catalogues/CatalogueScope';
+import { dialCode, selectorCountryName } from '../dialCode';
+import { LoginController } from '../LoginController';
+import { LoginRequest } from '../models/LoginRequest';
+import { verifyPhoneNumber } from '../signIn';
+import { CountrySelector } from './CountrySelector';
+import { RegisterLinkArea } from './RegisterLinkArea';
+
+export const ENTER_PHONE = 'Please Enter the PhoneNumber';
+export const NOT_REGISTERED = 'Your not a Registered User ';
+
+/** The login form: country, number, the register link, and SEND OTP. */
+export function LoginUi() {
+  const tr = useTr();
+  const scale = useScale();
+  const countries = useCountryProvider();
+  const [login] = useState(() => Get.find(LoginController));
+  const [number, setNumber] = useState('');
+  const dial = dialCode(countries.selectedCountry.phoneCode);
+
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      login.registeranimationUpdate(0);
+      login.localincretmentzero();
+    };
+  }, [login]);
+
+  const startPhoneAuth = () => {
+    const trimmed = number.trim();
+    if (trimmed === '' || number.length <= 9) {
+      commonFunction.toast(ENTER_PHONE, Colors.red);
+      return;
+    }
+    const request = LoginRequest.fromJson({ mobile: trimmed });
+    commonVariable.loginRequest = request;
+    void login.checkloginmobilenumber(request, 'login');
+    login.onceId('checkmobile', () => {
+      const body = login.checkMobileResponse.body;
+      if (!body) return;
+      if (body.userType === 1) {
+        if (shown.current) login.registeranimationUpdate(0);
+        void verifyPhoneNumber(`+${dial}${trimmed}`, 'login');
+      } else {
+        login.registeranimationUpdate(1);
+        commonFunction.toast(NOT_REGISTERED, Colors.red, { textcolor: Colors.white });
+      }
+    });
+  };
+
+  return (
+    <View style={[styles.card, { width: scale.w(375) - 100, height: scale.h(812) / 1.8 }]}>
+      <View style={styles.content}>
+        <Text style={styles.title}>{tr('Login')}</Text>
+        <Text style={styles.label}>{tr('Select your country')}</Text>
+        <CountrySelector
+          label={`  ${translateText(selectorCountryName(countries.selectedCountry.name))}`}
+          onPress={() => pushScreen('SelectCountry')}
+          style={styles.underline}
+        />
+        <Text style={[styles.label, styles.spaced]}>Enter your phone</Text>
+        <View style={[styles.numberRow, styles.underline]}>
+          <Text style={styles.code}>+{dial}</Text>
+          <TextInput
+            testID="EnterPhone-TextFormField"
+            value={number}
+            onChangeText={setNumber}
+            placeholder={tr('Enter Phone number')}
+            placeholderTextColor={Colors.grey}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.link}>
+          <RegisterLinkArea />
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" onPress={startPhoneAuth} style={styles.button}>
+        <Text style={styles.buttonText}>{tr('SEND OTP')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  content: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  title: { fontSize: 24, fontWeight: '700', color: Colors.primary, marginBottom: 16 },
+  label: { fontSize: 12, color: Colors.grey },
+  spaced: { marginTop: 16 },
+  underline: { borderBottomWidth: 1, borderBottomColor: Colors.primary },
+  numberRow: { flexDirection: 'row', alignItems: 'center' },
+  code: { fontSize: 15, color: Colors.black, marginRight: 8 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 10, color: Colors.black },
+  link: { marginTop: 50, alignItems: 'center' },
+  button: { backgroundColor: Colors.primary, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+});

@@ -1,0 +1,131 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { commonFunction } from '../../../core/common/CommonFunction';
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { pushScreen } from '../../../core/navigation/navigation';
+import { Get } from '../../../core/state/registry';
+import { Colors } from '../../../core/ui/colors';
+import { useScale } from '../../../core/ui/scale';
+import { translateText } from '../../../i18n/LocalizationService';
+import { useCountryProvider } from '../../catalogues/CatalogueScope';
+import { dialCode, selectorCountryName } from '../dialCode';
+import { LoginController } from '../LoginController';
+import { LoginRequest } from '../models/LoginRequest';
+import { verifyPhoneNumber } from '../signIn';
+import { CountrySelector } from './CountrySelector';
+import { ENTER_PHONE } from './LoginUi';
+
+const otpPicture = require('../../../../assets/images/otp.png');
+
+export const ALREADY_REGISTERED = 'Your Already Registered User.Kindly Please login  ';
+
+/** The number a new user registers with, checked to be unknown before a code is sent. */
+export function PhoneAuthGetPhone() {
+  const scale = useScale();
+  const countries = useCountryProvider();
+  const [login] = useState(() => Get.find(LoginController));
+  const [number, setNumber] = useState('');
+  const dial = dialCode(countries.selectedCountry.phoneCode);
+
+  useEffect(() => {
+    commonVariable.currentContext = 'register-phone';
+  }, []);
+
+  const sendOtp = () => {
+    const trimmed = number.trim();
+    if (trimmed === '') {
+      commonFunction.toast(ENTER_PHONE, Colors.red);
+      return;
+    }
+    const request = LoginRequest.fromJson({ mobile: trimmed });
+    commonVariable.loginRequest = request;
+    void login.checkloginmobilenumber(request, 'register');
+    login.onceId('registercheckmobile', () => {
+      const body = login.checkMobileResponse.body;
+      if (!body) return;
+      if (body.userType !== 0) {
+        commonFunction.toast(ALREADY_REGISTERED, Colors.red, { textcolor: Colors.white });
+        return;
+      }
+      commonVariable.registerMobile = trimmed;
+      void verifyPhoneNumber(`+${dial}${trimmed}`, 'register');
+    });
+  };
+
+  const width = scale.w(375) - 60;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="scaffold-get-phone">
+      <View style={[styles.panel, { height: scale.h(812) / 1.7 }]}>
+        <Text style={styles.heading}>OTP Verification</Text>
+        <Image source={otpPicture} style={styles.picture} contentFit="contain" />
+        <Text style={styles.subheading}>Enter Your Mobile Number</Text>
+        <Text style={styles.note}>We Will Send You a OTP Message</Text>
+      </View>
+      <CountrySelector
+        icon="place"
+        color={Colors.white}
+        label={`  ${translateText(selectorCountryName(countries.selectedCountry.name))} `}
+        onPress={() => pushScreen('SelectCountry')}
+        style={[styles.selector, { width, marginTop: 50 }]}
+      />
+      <View style={[styles.field, { width }]}>
+        <Text style={styles.fieldLabel}>Enter Phone No</Text>
+        <TextInput
+          accessibilityLabel="Enter Phone No"
+          value={number}
+          onChangeText={setNumber}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          style={styles.input}
+        />
+      </View>
+      <Pressable accessibilityRole="button" onPress={sendOtp} style={[styles.button, { width }]}>
+        <Text style={styles.buttonText}>SEND OTP</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.brown },
+  body: { alignItems: 'center', paddingBottom: 32 },
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.white,
+    borderBottomLeftRadius: 80,
+    borderBottomRightRadius: 80,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingTop: 24,
+  },
+  heading: { fontSize: 25, fontWeight: '700', color: Colors.primary },
+  picture: { height: 200, width: 200 },
+  subheading: { fontSize: 18, fontWeight: '700', color: Colors.primary },
+  note: { fontSize: 13, color: Colors.grey },
+  selector: {
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  field: {
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingTop: 6,
+  },
+  fieldLabel: { color: Colors.white, fontSize: 12 },
+  input: { color: Colors.white, fontSize: 16, paddingVertical: 8 },
+  button: {
+    marginTop: 50,
+    backgroundColor: Colors.primary,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+});

@@ -1,0 +1,25 @@
+import { Pressable, Text } from 'react-native';
+
+import { Colors } from '../../../core/ui/colors';
+
+/** "New User ? Register now." — opens the registration number screen. */
+export function RegisterLink({
+  onPress,
+  small = 12,
+  large = 14,
+}: {
+  onPress: () => void;
+  small?: number;
+  large?: number;
+}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8}>
+      <Text style={{ textAlign: 'center' }}>
+        <Text style={{ color: Colors.black, fontSize: small }}>New User ? </Text>
+        <Text style={{ color: Colors.primary, fontSize: large, fontWeight: '700' }}>
+          Register now.
+        </Text>
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,10 @@
+import { ApiService } from '../../../core/http/ApiService';
+import { readAnswer } from '../../../core/http/provider';
+import type { JsonMap } from '../../../core/models/json';
+import { Checkmobile } from '../models/Checkmobile';
+
+export class CheckMobileProvider {
+  async fetchuservalidmobile(request: JsonMap): Promise<Checkmobile> {
+    return readAnswer(await ApiService().get('check_mobile', request), Checkmobile.fromJson);
+  }
+}

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../../core/ui/colors';
+
+interface PickerRowProps {
+  /** The text shown, already looked up. */
+  text: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  accessibilityLabel: string;
+  onPress: () => void;
+}
+
+/** An underlined row with an icon, the current choice and a drop-down arrow; a tap picks anew. */
+export function PickerRow({ text, icon, accessibilityLabel, onPress }: PickerRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <MaterialIcons name={icon} size={22} color={Colors.primary} />
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={Colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.primary,
+  },
+  text: { flex: 1, fontSize: 15, color: Colors.black },
+});

@@ -1,0 +1,161 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { navigationRef } from '../../../core/navigation/navigation';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { Get } from '../../../core/state/registry';
+import { Colors } from '../../../core/ui/colors';
+import { toastQueue } from '../../../core/ui/toast/toastQueue';
+import { currentLocale } from '../../../i18n/LocalizationService';
+import { ENGLISH_US, locales } from '../../../i18n/locales';
+import { installFakeServices } from '../../../testing/fakeServices';
+import { CatalogueScope, type Catalogues } from '../../catalogues/CatalogueScope';
+import { CountryProvider } from '../../catalogues/CountryProvider';
+import { StatesProvider } from '../../catalogues/StatesProvider';
+import { LoginController } from '../LoginController';
+import { RegisterRequest } from '../models/RegisterRequest';
+import { RegisterUi, SELECT_COUNTRY, SELECT_STATE } from './RegisterUi';
+import { EMAIL_INVALID, FIELD_REQUIRED } from './registerValidation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+let catalogues: Catalogues;
+
+beforeEach(async () => {
+  installFakeServices();
+  currentLocale.set(ENGLISH_US);
+  // Without a messaging token the sign-in completion stops at once: the form is tested alone.
+  commonVariable.fcmToken = '';
+  commonVariable.registerMobile = '9876543210';
+  commonVariable.registerRequest = undefined;
+  const countries = new CountryProvider(() => [
+    { id: 0, sortname: null, name: 'Please Select Country', phoneCode: 0, flag: null },
+    { id: 101, sortname: 'IN', name: 'India', phoneCode: 91, flag: null },
+  ]);
+  const states = new StatesProvider(countries, () => [
+    { id: '22', name: 'Maharashtra', country_id: '101' },
+  ]);
+  await Promise.all([countries.ready, states.ready]);
+  catalogues = { countries, states };
+});
+
+function PickerStandIn() {
+  return <Text>picker</Text>;
+}
+
+function FormRoute() {
+  return (
+    <CatalogueScope catalogues={catalogues}>
+      <RegisterUi />
+    </CatalogueScope>
+  );
+}
+
+async function renderForm() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoginPage" component={FormRoute} />
+        <Stack.Screen name="SelectCountry" component={PickerStandIn} />
+        <Stack.Screen name="SelectStates" component={PickerStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** India chosen; the state is the placeholder a new country leaves, or Maharashtra. */
+async function choose({ state }: { state: 'placeholder' | 'Maharashtra' }) {
+  const { countries, states } = catalogues;
+  await act(async () => {
+    countries.selectedCountry = countries.countries[1];
+    states.resetSearch();
+    if (state === 'Maharashtra') states.selectedStates = states.states[0];
+  });
+}
+
+async function fill(name: string, email: string) {
+  await fireEvent.changeText(screen.getByLabelText('Name'), name);
+  await fireEvent.changeText(screen.getByLabelText('Email ID'), email);
+}
+
+const submit = () => fireEvent.press(screen.getByText('Submit'));
+
+test('messages appear only on Submit: both fields empty', async () => {
+  await renderForm();
+  await fill('', '');
+  expect(screen.queryByText(FIELD_REQUIRED)).toBeNull();
+  await submit();
+  expect(screen.getAllByText(FIELD_REQUIRED)).toHaveLength(2);
+  expect(toastQueue.visible).toBeUndefined();
+  expect(commonVariable.registerRequest).toBeUndefined();
+});
+
+test.each([
+  ['   ', FIELD_REQUIRED],
+  ['someone@', EMAIL_INVALID],
+  ['some one@example.com', EMAIL_INVALID],
+  ['Some.One@Example.COM', undefined],
+])('the e-mail %j reads %j', async (email, message) => {
+  await renderForm();
+  await fill('Asha', email);
+  await submit();
+  const shown = [FIELD_REQUIRED, EMAIL_INVALID].filter((text) => screen.queryByText(text));
+  expect(shown).toEqual(message ? [message] : []);
+});
+
+test.each([
+  ['the country placeholder', async () => undefined, SELECT_COUNTRY],
+  ['a new country without a state', () => choose({ state: 'placeholder' }), SELECT_STATE],
+])('a valid form with %s asks for it', async (_, arrange, message) => {
+  await renderForm();
+  await arrange();
+  await fill('Asha', 'asha@example.com');
+  await submit();
+  expect(toastQueue.visible).toMatchObject({ message, background: Colors.red });
+  expect(commonVariable.registerRequest).toBeUndefined();
+});
+
+test('a complete form stores the request with the verified number and no birth date', async () => {
+  await renderForm();
+  await choose({ state: 'Maharashtra' });
+  await fill('Asha', 'asha@example.com');
+  await submit();
+  expect(commonVariable.registerRequest).toBeInstanceOf(RegisterRequest);
+  expect(commonVariable.registerRequest?.toJson()).toEqual({
+    name: 'Asha',
+    email: 'asha@example.com',
+    mobile: '9876543210',
+    dateOfBirth: null,
+    fcm: null,
+    country: '101',
+    state: '22',
+  });
+});
+
+test('the rows show the choices through the lookup; a tap opens their pickers', async () => {
+  await renderForm();
+  await choose({ state: 'placeholder' });
+  expect(screen.getByText('  India')).toBeOnTheScreen();
+  expect(screen.getByText('Please Select State')).toBeOnTheScreen();
+  await act(async () => currentLocale.set(locales[1]));
+  expect(screen.getByText('कृपया राज्य चुनें')).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByLabelText('Country: India'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SelectCountry');
+  await act(async () => navigationRef.goBack());
+  await fireEvent.press(screen.getByLabelText('State: Please Select State'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SelectStates');
+});
+
+test('"Login." drops the pending registration and shows the login form', async () => {
+  const login = Get.find(LoginController);
+  login.page = 'register';
+  await renderForm();
+  commonVariable.registerRequest = RegisterRequest.fromJson({ name: 'Asha' });
+  await fireEvent.press(screen.getByText('Login.'));
+  expect(commonVariable.registerRequest).toBeUndefined();
+  expect(login.page).toBe('login');
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { commonFunction } from '../../../core/common/CommonFunction';
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { pushScreen } from '../../../core/navigation/navigation';
+import { Get } from '../../../core/state/registry';
+import { Colors } from '../../../core/ui/colors';
+import { DESIGN_SIZE, useScale } from '../../../core/ui/scale';
+import { translateText } from '../../../i18n/LocalizationService';
+import { useTr } from '../../../i18n/useTr';
+import { useCountryProvider, useStatesProvider } from '../../catalogues/CatalogueScope';
+import { LoginController } from '../LoginController';
+import { RegisterRequest } from '../models/RegisterRequest';
+import { verifyOtplogintoHomescreen } from '../signIn';
+import { PickerRow } from './PickerRow';
+import { validateRegisterFields, type RegisterErrors } from './registerValidation';
+import { UnderlinedField } from './UnderlinedField';
+
+export const SELECT_COUNTRY = 'Please select Country';
+export const SELECT_STATE = 'Please select State';
+
+/** The registration form of the login page: name, e-mail, country and state, then Submit. */
+export function RegisterUi() {
+  const tr = useTr();
+  const scale = useScale();
+  const countries = useCountryProvider();
+  const states = useStatesProvider();
+  const [login] = useState(() => Get.find(LoginController));
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  // Messages appear only when Submit checks the fields, and stay until the next Submit.
+  const [errors, setErrors] = useState<RegisterErrors>({});
+
+  const submit = () => {
+    const found = validateRegisterFields({ name, email });
+    setErrors(found);
+    if (found.name !== undefined || found.email !== undefined) return;
+    const country = countries.selectedCountry;
+    const state = states.selectedStates;
+    if (country.phoneCode === 0) {
+      commonFunction.toast(SELECT_COUNTRY, Colors.red);
+      return;
+    }
+    if (state.countryId === '0') {
+      commonFunction.toast(SELECT_STATE, Colors.red);
+      return;
+    }
+    commonVariable.registerRequest = RegisterRequest.fromJson({
+      country: country.id,
+      email,
+      state: state.id,
+      name,
+      mobile: commonVariable.registerMobile,
+    });
+    verifyOtplogintoHomescreen();
+  };
+
+  const backToLogin = () => {
+    commonVariable.registerRequest = undefined;
+    login.loginpagechange('login');
+  };
+
+  const screenWidth = scale.w(DESIGN_SIZE.width);
+  const screenHeight = scale.h(DESIGN_SIZE.height);
+  const countryText = `  ${countries.selectedCountry.name ?? ''}`;
+  const stateText = `  ${states.selectedStates.name ?? ''}`;
+  return (
+    <View style={[styles.card, { width: screenWidth - 100 }]}>
+      <Text style={[styles.title, { fontSize: scale.sp(24) }]}>{tr('Register')}</Text>
+      <View style={[styles.form, { width: screenWidth - 160, height: screenHeight / 2.2 }]}>
+        <UnderlinedField
+          label={tr('Name')}
+          icon="person"
+          value={name}
+          onChangeText={setName}
+          error={errors.name}
+        />
+        <UnderlinedField
+          label={tr('Email ID')}
+          icon="mail"
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email}
+          keyboardType="email-address"
+        />
+        <PickerRow
+          icon="place"
+          text={translateText(countryText)}
+          accessibilityLabel={`Country: ${countryText.trim()}`}
+          onPress={() => pushScreen('SelectCountry')}
+        />
+        <PickerRow
+          icon="location-city"
+          text={translateText(stateText)}
+          accessibilityLabel={`State: ${stateText.trim()}`}
+          onPress={() => pushScreen('SelectStates')}
+        />
+        <Text style={styles.note}>
+          <Text style={styles.bold}>*Note :</Text>
+          <Text style={styles.warning}>Age above 18 years only applicable </Text>
+        </Text>
+        <Text style={styles.already}>
+          Already Registered User ?{' '}
+          <Text style={styles.bold} accessibilityRole="link" onPress={backToLogin}>
+            Login.
+          </Text>
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={submit} style={styles.submit}>
+        <Text style={[styles.submitText, { fontSize: scale.sp(16) }]}>{tr('Submit')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    height: '100%',
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontWeight: '700', color: Colors.primary, marginTop: 20 },
+  form: { justifyContent: 'space-evenly' },
+  note: { fontSize: 12 },
+  bold: { fontWeight: '700', color: Colors.black },
+  warning: { color: Colors.red },
+  already: { marginTop: 10, fontSize: 12, color: Colors.black, textAlign: 'center' },
+  submit: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.primary,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  submitText: { color: Colors.white, fontWeight: '700', letterSpacing: 1 },
+});

@@ -1,0 +1,58 @@
+import { installFakeServices } from '../testing/fakeServices';
+import { currentLocale, localizationService, tr } from './LocalizationService';
+import { ENGLISH_US, locales } from './locales';
+import { lookup } from './lookup';
+
+beforeEach(() => currentLocale.set(ENGLISH_US));
+
+test.each([
+  ['Tamil', 'hello', 'வணக்கம்!'],
+  ['English', 'hello', 'Hello!'],
+  ['Hindi', 'Customer ID', 'ग्राहक आईडी, ग्राहक पहचान'],
+  ['Hindi', 'Customer ID ', 'ग्राहक आईडी '],
+  ['Telugu', 'App Id :', 'App ID:'],
+  ['Bengali', 'Applist', 'Applist'],
+] as const)('in %s %j reads %j', async (language, key, text) => {
+  installFakeServices();
+  await localizationService.changeLocale(language);
+  expect(tr(key)).toBe(text);
+});
+
+test('choosing a language stores it with its speech code', async () => {
+  const fakes = installFakeServices();
+  await localizationService.changeLocale('Urdu');
+  await Promise.resolve();
+  expect(fakes.keyValueStore.data.get('language')).toBe('Urdu');
+  expect(fakes.keyValueStore.data.get('speechcode')).toBe('ur');
+  expect(currentLocale.locale).toEqual({ languageCode: 'ur', countryCode: 'ur' });
+});
+
+test('an unknown language is stored but changes neither locale nor speech code', async () => {
+  const fakes = installFakeServices();
+  await localizationService.changeLocale('Tamil');
+  await localizationService.changeLocale('Klingon');
+  await Promise.resolve();
+  expect(fakes.keyValueStore.data.get('language')).toBe('Klingon');
+  expect(fakes.keyValueStore.data.get('speechcode')).toBe('ta');
+  expect(currentLocale.locale).toBe(locales[2]);
+});
+
+describe('lookup order', () => {
+  const tables = {
+    en_US: { a: 'A', b: 'B' },
+    hi: { a: 'अ' },
+    pt_BR: { a: 'á' },
+    pt_PT: { a: 'à' },
+  };
+
+  test.each([
+    [{ languageCode: 'hi', countryCode: 'hi' }, 'a', 'अ'],
+    [{ languageCode: 'hi', countryCode: 'hi' }, 'b', 'B'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'a', 'à'],
+    [{ languageCode: 'pt', countryCode: 'AO' }, 'a', 'á'],
+    [{ languageCode: 'xx', countryCode: 'YY' }, 'zz', 'zz'],
+    [undefined, 'a', 'a'],
+  ])('%j %j -> %j', (locale, key, text) => {
+    expect(lookup(tables, locale, key)).toBe(text);
+  });
+});

@@ -1,0 +1,69 @@
+import { appSharedPreferences, PrefKeys } from '../core/prefs/AppSharedPreferences';
+import { Controller } from '../core/state/Controller';
+import { langs, locales, ENGLISH_US, type Language, type Locale } from './locales';
+import { lookup } from './lookup';
+import { keys, type TranslationKey } from './tables';
+import type { UntranslatedKey } from './untranslated';
+
+export type ScreenText = TranslationKey | UntranslatedKey;
+
+/** The app's current locale; every screen redraws when it changes. */
+class CurrentLocale extends Controller {
+  locale: Locale | undefined = ENGLISH_US;
+
+  set(next: Locale | undefined): void {
+    this.locale = next;
+    this.update();
+  }
+}
+
+export const currentLocale = new CurrentLocale();
+
+const speechCodes: Record<Language, string> = {
+  English: 'en_US',
+  Hindi: 'hi',
+  Tamil: 'ta',
+  Urdu: 'ur',
+  Telugu: 'te',
+  Bengali: 'bn',
+};
+
+/** The six interface languages, their tables, and switching between them. */
+export class LocalizationService {
+  readonly langs = langs;
+  readonly locales = locales;
+  readonly keys = keys;
+
+  /** Stores the language and its speech code and makes its locale current. */
+  async changeLocale(language: string): Promise<void> {
+    void this.texttospeechcodeupdate(language);
+    await appSharedPreferences.setStringValue(PrefKeys.language, language);
+    currentLocale.set(this._getLocaleFromLanguage(language));
+  }
+
+  async texttospeechcodeupdate(language: string): Promise<void> {
+    if (!Object.hasOwn(speechCodes, language)) return;
+    await appSharedPreferences.setStringValue(
+      PrefKeys.speechcode,
+      speechCodes[language as Language],
+    );
+  }
+
+  /** The locale of a language; an unknown one leaves the current locale as it is. */
+  _getLocaleFromLanguage(language: string): Locale | undefined {
+    const index = (langs as readonly string[]).indexOf(language);
+    return index < 0 ? currentLocale.locale : locales[index];
+  }
+}
+
+export const localizationService = new LocalizationService();
+
+/** A screen text in the current locale. */
+export function tr(key: ScreenText): string {
+  return lookup(keys, currentLocale.locale, key);
+}
+
+/** Data shown through the lookup (a country's name, say): a known key reads translated. */
+export function translateText(text: string): string {
+  return lookup(keys, currentLocale.locale, text);
+}

@@ -1,0 +1,4 @@
+/** Ends the application process, as the exit confirmation asks. */
+export interface AppExit {
+  exit(): void;
+}
