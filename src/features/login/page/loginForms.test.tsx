@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../../sandbox/server';
+import { commonFunction } from '../../../core/common/CommonFunction';
+import * as navigation from '../../../core/navigation/navigation';
+import { Get } from '../../../core/state/registry';
+import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
+import { startTestSandbox } from '../../../testing/testSandbox';
+import { CatalogueScope } from '../../catalogues/CatalogueScope';
+import { loadedFixtureCatalogues } from '../../catalogues/catalogueFixture';
+import { LoginController } from '../LoginController';
+import { ENTER_PHONE, LoginUi, NOT_REGISTERED } from './LoginUi';
+import { ALREADY_REGISTERED, PhoneAuthGetPhone } from './PhoneAuthGetPhone';
+
+let sandbox: Sandbox;
+let fakes: FakeServices;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  fakes = installFakeServices();
+  toast = jest.spyOn(commonFunction, 'toast');
+  jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function show(form: 'login' | 'register') {
+  const catalogues = await loadedFixtureCatalogues();
+  await render(
+    <CatalogueScope catalogues={catalogues}>
+      {form === 'login' ? <LoginUi /> : <PhoneAuthGetPhone />}
+    </CatalogueScope>,
+  );
+}
+
+const checks = () => sandbox.state.requests.filter((r) => r.path === 'check_mobile');
+const toastsOf = (text: string) => toast.mock.calls.filter(([message]) => message === text);
+
+describe('login form', () => {
+  const send = async (number: string) => {
+    await fireEvent.changeText(screen.getByTestId('EnterPhone-TextFormField'), number);
+    await fireEvent.press(screen.getByText('SEND OTP'));
+  };
+
+  test.each([
+    ['9 digits are refused', '987654321', undefined],
+    ['10 digits are checked', '9876543210', '9876543210'],
+    ['9 digits and a blank are checked, trimmed', '987654321 ', '987654321'],
+  ])('%s', async (_, typed, checked) => {
+    await show('login');
+    await send(typed);
+    if (checked === undefined) {
+      expect(toastsOf(ENTER_PHONE)).toHaveLength(1);
+      expect(checks()).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(checks()).toHaveLength(1));
+      expect(checks()[0].query).toEqual({ mobile: checked, fcm: '' });
+    }
+  });
+
+  test('with the placeholder country it shows and dials +91; a known number gets a code', async () => {
+    await show('login');
+    expect(screen.getByText('+91')).toBeTruthy();
+    await send('9876543210');
+    await waitFor(() => expect(fakes.phoneAuth.requestedNumbers).toEqual(['+919876543210']));
+  });
+
+  test('an unknown number is told so and the register link turns into the hint', async () => {
+    await show('login');
+    await send('9000000001');
+    await waitFor(() => expect(toastsOf(NOT_REGISTERED)).toHaveLength(1));
+    expect(Get.find(LoginController).registerAnimation).toBe(1);
+    expect(fakes.phoneAuth.requests).toHaveLength(0);
+  });
+});
+
+describe('registration number screen', () => {
+  const press = async () => {
+    await fireEvent.press(screen.getByText('SEND OTP'));
+    await waitFor(() => expect(sandbox.state.requests.length).toBeGreaterThan(0));
+  };
+
+  test('a single digit goes to the check', async () => {
+    await show('register');
+    await fireEvent.changeText(screen.getByLabelText('Enter Phone No'), '7');
+    await fireEvent.press(screen.getByText('SEND OTP'));
+    await waitFor(() => expect(checks()).toHaveLength(1));
+  });
+
+  test('a registered number is refused once per press', async () => {
+    await show('register');
+    await fireEvent.changeText(screen.getByLabelText('Enter Phone No'), '9876543210');
+    await press();
+    await waitFor(() => expect(toastsOf(ALREADY_REGISTERED)).toHaveLength(1));
+    await fireEvent.press(screen.getByText('SEND OTP'));
+    await waitFor(() => expect(toastsOf(ALREADY_REGISTERED)).toHaveLength(2));
+    expect(fakes.phoneAuth.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,99 @@
+import type { Sandbox } from '../../../sandbox/server';
+import { commonVariable } from '../../core/common/CommonVariable';
+import * as navigation from '../../core/navigation/navigation';
+import { Get } from '../../core/state/registry';
+import { toastQueue } from '../../core/ui/toast/toastQueue';
+import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { startTestSandbox } from '../../testing/testSandbox';
+import { LoginController } from './LoginController';
+import { LoginRequest } from './models/LoginRequest';
+import { INVALID_OTP, SIGN_IN_INCOMPLETE, verifyOtp, verifyOtplogintoHomescreen } from './signIn';
+
+const AARAV = '9876543210';
+
+let sandbox: Sandbox;
+let fakes: FakeServices;
+const login = () => Get.find(LoginController);
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  fakes = installFakeServices();
+  commonVariable.registerRequest = undefined;
+  commonVariable.loginRequest = LoginRequest.fromJson({ mobile: AARAV });
+  commonVariable.verificationId = 'fake-verification-id';
+  jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
+  jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const stored = () => ({
+  secure: Object.fromEntries(fakes.secureStore.data),
+  plain: Object.fromEntries(fakes.keyValueStore.data),
+});
+
+async function signedIn() {
+  await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+test('a good code signs in on the server: exactly the four keys, and home as the only route', async () => {
+  await verifyOtp('login', '123456');
+  await signedIn();
+  const token = sandbox.state.users.get(AARAV)?.token;
+  const { secure, plain } = stored();
+  expect(secure).toEqual({ bearer: AARAV, token });
+  expect(Object.keys(plain).sort()).toEqual(['logindate', 'mobile']);
+  expect(plain.mobile).toBe(AARAV);
+  expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home');
+  expect(login().otpLoader).toBe(false);
+  const [request] = sandbox.state.requests.filter((r) => r.path === 'login');
+  expect(request.query).toMatchObject({ mobile: AARAV, fcm: expect.any(String) });
+});
+
+test('a login answer with status 0 and no body completes nothing', async () => {
+  sandbox.state.queueFault({
+    endpoint: 'login',
+    kind: 'answer',
+    json: { status: 0, message: 'ok' },
+    times: 1,
+  });
+  commonVariable.fcmToken = 'device-token';
+  verifyOtplogintoHomescreen();
+  await signedIn();
+  expect(stored().secure).toEqual({});
+  expect(navigation.replaceStackWith).not.toHaveBeenCalled();
+});
+
+test('earlier sign-ins leave no handler behind to act again', async () => {
+  commonVariable.fcmToken = 'device-token';
+  verifyOtplogintoHomescreen();
+  verifyOtplogintoHomescreen();
+  expect(login().listenerCount('loginUpdate')).toBe(1);
+  await signedIn();
+  expect(login().listenerCount('loginUpdate')).toBe(0);
+  expect(navigation.replaceStackWith).toHaveBeenCalledTimes(1);
+});
+
+test('a wrong code says so and turns the veil off', async () => {
+  await verifyOtp('login', '000000');
+  expect(toastQueue.visible?.message).toBe(INVALID_OTP);
+  expect(login().otpLoader).toBe(false);
+  expect(navigation.replaceStackWith).not.toHaveBeenCalled();
+});
+
+test('a messaging token that cannot be had turns the veil off and says so', async () => {
+  jest.spyOn(fakes.messaging, 'getToken').mockRejectedValue(new Error('no token service'));
+  await verifyOtp('login', '123456');
+  expect(login().otpLoader).toBe(false);
+  expect(toastQueue.visible?.message).toBe(SIGN_IN_INCOMPLETE);
+});
+
+test('a registration code opens the registration form', async () => {
+  await verifyOtp('register', '123456');
+  expect(login().page).toBe('register');
+  expect(navigation.pushScreen).toHaveBeenCalledWith('LoginPage');
+  login().loginpagechange('login');
+});
