@@ -11,7 +11,7 @@ test('first run: the language grid, the splash, then sign-in in Telugu', async (
   await page.waitForTimeout(1500);
   await snap(page, 'splash');
 
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('లాగిన్')).toBeVisible();
   const stored = await page.evaluate(() => ({ ...window.localStorage }));
   expect(stored).toMatchObject({
@@ -32,5 +32,5 @@ test('the offline page comes and goes with the network', async ({ page, context 
 
   await context.setOffline(false);
   await expect(page.getByTestId('offline-page')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
 });
