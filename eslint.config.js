@@ -6,6 +6,22 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    rules: {
+      // The package index pulls every icon font's glyph map into the web bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family: '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'tools/*',

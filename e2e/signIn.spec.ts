@@ -28,7 +28,7 @@ test('a known number logs in and stays signed in across a relaunch', async ({
   await snap(page, 'otp');
   const { code } = (await sandboxGet('auth/code?phone=%2B919876543210')) as Code;
   await typeCode(page, code);
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 
   const stored = await page.evaluate(() => ({
     mobile: localStorage.getItem('mobile'),
@@ -41,7 +41,7 @@ test('a known number logs in and stays signed in across a relaunch', async ({
 
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a wrong code is refused and the digits stay', async ({ page }) => {
@@ -77,5 +77,5 @@ test('a new number registers and lands on the home route', async ({ page, sandbo
   await snap(page, 'register-form');
   await form(page.getByRole('button', { name: 'Submit' })).click();
   await expect(page.getByText('Registration successful. Welcome to Veltro!')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 /** Shapes shared by the sandbox state, its seed and the control API. */
+import type { SandboxCatalogue } from './catalogue/model';
 
 export interface SandboxUser {
   mobile: string;
@@ -17,6 +18,7 @@ export type RemoteConfigValues = Record<string, string>;
 export interface SeedData {
   users: readonly SandboxUser[];
   remoteConfig?: Readonly<RemoteConfigValues>;
+  catalogue?: SandboxCatalogue;
 }
 
 export interface RequestLogEntry {

@@ -181,41 +181,46 @@ describe('fault injection', () => {
 
   it('scripts answers for endpoints that do not exist yet and can be cleared', async () => {
     const scripted = { status: 1, message: 'Blocked', body: { mobile: '9123456780' } };
-    await queueFault({ endpoint: 'banner', kind: 'answer', status: 202, json: scripted });
-    expect(await call('/dozovurir/v1/banner')).toMatchObject({ status: 202, json: scripted });
+    await queueFault({ endpoint: 'not_built_yet', kind: 'answer', status: 202, json: scripted });
+    expect(await call('/dozovurir/v1/not_built_yet')).toMatchObject({
+      status: 202,
+      json: scripted,
+    });
 
-    await queueFault({ endpoint: 'banner', kind: 'status', status: 500, times: 5 });
+    await queueFault({ endpoint: 'not_built_yet', kind: 'status', status: 500, times: 5 });
     expect((await call('/__sandbox/faults')).json).toEqual([
-      expect.objectContaining({ endpoint: 'banner', times: 5 }),
+      expect.objectContaining({ endpoint: 'not_built_yet', times: 5 }),
     ]);
     await call('/__sandbox/faults', { method: 'DELETE' });
-    expect((await call('/dozovurir/v1/banner')).status).toBe(404);
+    expect((await call('/dozovurir/v1/not_built_yet')).status).toBe(404);
   });
 
   it('breaks the body: truncated JSON, non-object body, dropped connection', async () => {
-    await queueFault({ endpoint: 'banner', kind: 'malformed' });
-    const malformed = await httpFetch(`${sandbox.url}/dozovurir/v1/banner`);
+    await queueFault({ endpoint: 'not_built_yet', kind: 'malformed' });
+    const malformed = await httpFetch(`${sandbox.url}/dozovurir/v1/not_built_yet`);
     expect(malformed.status).toBe(200);
     expect(malformed.headers['content-type']).toContain('application/json');
     expect(malformed.text).toBe('{"status":0,"message":"ok","body":');
 
-    await queueFault({ endpoint: 'banner', kind: 'nonobject' });
-    expect(await call('/dozovurir/v1/banner')).toMatchObject({
+    await queueFault({ endpoint: 'not_built_yet', kind: 'nonobject' });
+    expect(await call('/dozovurir/v1/not_built_yet')).toMatchObject({
       status: 200,
       json: { status: 0, body: 'text' },
     });
-    await queueFault({ endpoint: 'banner', kind: 'nonobject', json: [1, 2] });
-    expect((await call('/dozovurir/v1/banner')).json).toEqual([1, 2]);
+    await queueFault({ endpoint: 'not_built_yet', kind: 'nonobject', json: [1, 2] });
+    expect((await call('/dozovurir/v1/not_built_yet')).json).toEqual([1, 2]);
 
-    await queueFault({ endpoint: 'banner', kind: 'drop' });
-    await expect(httpFetch(`${sandbox.url}/dozovurir/v1/banner`)).rejects.toThrow();
-    expect((await call('/dozovurir/v1/banner')).status).toBe(404);
+    await queueFault({ endpoint: 'not_built_yet', kind: 'drop' });
+    await expect(httpFetch(`${sandbox.url}/dozovurir/v1/not_built_yet`)).rejects.toThrow();
+    expect((await call('/dozovurir/v1/not_built_yet')).status).toBe(404);
   });
 
   it('rejects faults it cannot apply', async () => {
-    expect((await queueFault({ endpoint: 'banner', kind: 'explode' })).status).toBe(400);
-    expect((await queueFault({ endpoint: 'banner', kind: 'answer' })).status).toBe(400);
-    expect((await queueFault({ endpoint: 'banner', kind: 'status', times: 0 })).status).toBe(400);
+    expect((await queueFault({ endpoint: 'not_built_yet', kind: 'explode' })).status).toBe(400);
+    expect((await queueFault({ endpoint: 'not_built_yet', kind: 'answer' })).status).toBe(400);
+    expect((await queueFault({ endpoint: 'not_built_yet', kind: 'status', times: 0 })).status).toBe(
+      400,
+    );
   });
 
   it('delays REST answers by the configured latency', async () => {

@@ -1,9 +1,16 @@
+import {
+  defaultVersions,
+  EMPTY_CATALOGUE,
+  type PublishedVersions,
+  type SandboxCatalogue,
+} from './catalogue/model';
 import type { Fault } from './faults';
 import type { SandboxLogger } from './log';
 import type { RemoteConfigValues, RequestLogEntry, SandboxUser, SeedData } from './model';
 import { PhoneAuthDesk } from './phoneAuth/desk';
 import { defaultRemoteConfig } from './remoteConfig';
 import { newToken } from './token';
+import { resetStoreRecord } from './store/storeRecord';
 
 export interface SandboxStateOptions {
   /** Listening origin, e.g. http://127.0.0.1:8088; some defaults point back at it. */
@@ -22,6 +29,10 @@ export class SandboxState {
   /** Per endpoint FIFO; each entry's `times` counts down as requests consume it. */
   readonly faults = new Map<string, Fault[]>();
   latencyMs = 0;
+  /** Banners and supported apps of the dashboard. */
+  catalogue: SandboxCatalogue = EMPTY_CATALOGUE;
+  /** The newest app versions; the control API publishes new ones. */
+  versions: PublishedVersions = defaultVersions();
   readonly phoneAuth: PhoneAuthDesk;
 
   private readonly seed: SeedData | undefined;
@@ -41,7 +52,10 @@ export class SandboxState {
     this.requests.length = 0;
     this.faults.clear();
     this.latencyMs = 0;
+    this.catalogue = this.seed?.catalogue ?? EMPTY_CATALOGUE;
+    this.versions = defaultVersions();
     this.phoneAuth.clear();
+    resetStoreRecord(this);
   }
 
   putUser(user: SandboxUser): SandboxUser {

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URL } from 'node:url';
+import { serveImage } from '../catalogue/images';
 import { REMOTE_CONFIG_FAULT } from '../faults';
 import { parseBody, queryObject, readBody } from '../http/body';
 import { replyWithFault } from '../http/faultReply';
@@ -27,6 +28,7 @@ export async function handleControl(
   const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
   const path = url.pathname.slice(CONTROL_BASE.length).replace(/\/+$/, '');
   if (handlePush(req, res, method, path, url, state)) return;
+  if (await serveImage(req, res, method, path)) return;
   const parsed = parseBody(await readBody(req));
 
   const candidates = CONTROL_ROUTES.filter((route) => route.pattern.test(path));

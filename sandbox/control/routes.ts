@@ -1,6 +1,8 @@
+import { CATALOGUE_ROUTES } from '../catalogue/routes';
 import { PRIVACY_HTML } from '../pages/privacy';
 import { expireCodes, latestCode, sendCode, throttlePhone, verifyCode } from '../phoneAuth/routes';
 import { issueMessagingToken, sendPush } from '../push/routes';
+import { STORE_ROUTES } from '../store/routes';
 import { clearFaults, listFaults, queueFault } from './faultRoutes';
 import { getRemoteConfig, mergeRemoteConfig } from './remoteConfigRoutes';
 import type { ControlHandler } from './result';
@@ -44,4 +46,6 @@ export const CONTROL_ROUTES: readonly ControlRoute[] = [
     pattern: /^pages\/privacy$/,
     handle: () => ({ status: 200, html: PRIVACY_HTML }),
   },
+  ...STORE_ROUTES,
+  ...CATALOGUE_ROUTES,
 ];

@@ -1,4 +1,6 @@
+import { appListEndpoint } from './endpoints/appList';
 import { authEndpoint } from './endpoints/auth';
+import { bannerEndpoint } from './endpoints/banner';
 import { checkMobileEndpoint } from './endpoints/checkMobile';
 import { loginEndpoint } from './endpoints/login';
 import { registerEndpoint } from './endpoints/register';
@@ -17,6 +19,8 @@ register(authEndpoint);
 register(checkMobileEndpoint);
 register(loginEndpoint);
 register(registerEndpoint);
+register(bannerEndpoint);
+register(appListEndpoint);
 
 export function findEndpoint(name: string): Endpoint | undefined {
   return registry.get(name);

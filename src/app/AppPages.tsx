@@ -4,12 +4,13 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../core/navigation/routes';
 import { SelectCountry } from '../features/catalogues/SelectCountry';
 import { SelectStates } from '../features/catalogues/SelectStates';
+import { RechargeAppInfoPlaceholder } from '../features/home/dashboard/RechargeAppInfoPlaceholder';
+import { Home } from '../features/home/shell/Home';
 import { SelectLanguage } from '../features/language/SelectLanguage';
 import { OtpVerifyUi } from '../features/login/otp/OtpVerifyUi';
 import { LoginPage } from '../features/login/page/LoginPage';
 import { PhoneAuthGetPhone } from '../features/login/page/PhoneAuthGetPhone';
 import { OnboardingPage } from './OnboardingPage';
-import { PlaceholderScreen } from './screens/PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
 export interface AppRoute {
@@ -18,16 +19,12 @@ export interface AppRoute {
   options?: NativeStackNavigationOptions;
 }
 
-function HomePlaceholder() {
-  return <PlaceholderScreen title="Welcome" />;
-}
-
 /** The named routes ("/login" and "/home" are the children of "/") and the pushed screens. */
 export const AppPages = {
   routes: [
     { name: '/', component: OnboardingPage, options: { animation: 'fade' } },
     { name: '/login', component: LoginPage },
-    { name: '/home', component: HomePlaceholder },
+    { name: '/home', component: Home },
     { name: 'SplashScreen', component: SplashScreen },
     { name: 'SelectLanguage', component: SelectLanguage },
     { name: 'LoginPage', component: LoginPage },
@@ -35,5 +32,6 @@ export const AppPages = {
     { name: 'OtpVerifyUi', component: OtpVerifyUi },
     { name: 'SelectCountry', component: SelectCountry },
     { name: 'SelectStates', component: SelectStates },
+    { name: 'RechargeAppInfoPage', component: RechargeAppInfoPlaceholder },
   ] satisfies AppRoute[] as AppRoute[],
 };

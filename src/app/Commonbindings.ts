@@ -1,4 +1,6 @@
 import { Get } from '../core/state/registry';
+import { AppListController } from '../features/home/dashboard/AppListController';
+import { BannerController } from '../features/home/dashboard/BannerController';
 import { LoginController } from '../features/login/LoginController';
 import { RegisterController } from '../features/login/RegisterController';
 
@@ -8,6 +10,8 @@ import { RegisterController } from '../features/login/RegisterController';
  */
 export class Commonbindings {
   dependencies(): void {
+    Get.put(BannerController, new BannerController(), { permanent: true });
+    Get.put(AppListController, new AppListController(), { permanent: true });
     Get.put(LoginController, new LoginController(), { permanent: true });
     Get.put(RegisterController, new RegisterController(), { permanent: true });
   }

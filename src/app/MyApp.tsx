@@ -16,6 +16,7 @@ import { DESIGN_SIZE, ScaleProvider } from '../core/ui/scale';
 import { ToastHost } from '../core/ui/toast/ToastHost';
 import { CatalogueScope } from '../features/catalogues/CatalogueScope';
 import { NotificationBannerHost } from '../features/notifications/NotificationBannerHost';
+import { UpdateDialogHost } from '../features/update/UpdateDialogHost';
 import { AppPages } from './AppPages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,6 +74,7 @@ export function MyApp() {
               </NavigationContainer>
             </CatalogueScope>
             <OverlayHost overlay={rootOverlay} />
+            <UpdateDialogHost />
             <NotificationBannerHost />
             <ToastHost />
           </ScaleProvider>

@@ -1,5 +1,6 @@
 import { buildDomain, globals } from '../core/common/globals';
 import { appSharedPreferences } from '../core/prefs/AppSharedPreferences';
+import { checkForUpdate } from '../features/update/checkForUpdate';
 import { getPackgae } from '../features/update/getPackgae';
 import { services } from '../platform/services';
 
@@ -11,6 +12,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Start-up step of the root route: remote values, the REST base URL, first run or not. */
 export async function onboarding(): Promise<OnboardingResult> {
+  // Does nothing on iOS; the browser build plays Android against the sandbox's store.
+  void checkForUpdate();
   void getPackgae();
   const remoteConfig = services().remoteConfig;
   await remoteConfig.setConfigSettings(FETCH_SETTINGS);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settingsSchema, type Settings } from './schema';
+import { checkSettings, type Settings } from './schema';
 
 function sandboxOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
@@ -13,7 +13,7 @@ function readSettings(): Settings {
   const sandboxUrl = sandboxOrigin();
   const sandboxHost = new URL(sandboxUrl).host;
   // Expo inlines EXPO_PUBLIC_* only when each is read by its full name.
-  return settingsSchema.parse({
+  return checkSettings({
     backend: Platform.OS === 'web' ? 'sandbox' : (process.env.EXPO_PUBLIC_APP_BACKEND ?? 'native'),
     sandboxUrl,
     restHost: process.env.EXPO_PUBLIC_REST_HOST ?? sandboxHost,

@@ -1,6 +1,8 @@
 import { settings } from '../config';
 import { nativeAppExit } from './appExit/native';
 import { nativeAppInfo } from './appInfo/native';
+import { nativeAppUpdate } from './appUpdate/native';
+import { sandboxAppUpdate } from './appUpdate/sandbox';
 import { nativeConnectivity } from './connectivity/native';
 import { nativeLinks } from './links/native';
 import { nativeLocalNotifications } from './localNotifications/native';
@@ -29,5 +31,6 @@ export function createServices(): Services {
     speech: nativeTextToSpeech,
     connectivity: nativeConnectivity,
     appExit: nativeAppExit,
+    appUpdate: sandbox ? sandboxAppUpdate(nativeLinks) : nativeAppUpdate,
   };
 }

@@ -1,5 +1,6 @@
 import { webAppExit } from './appExit/web';
 import { webAppInfo } from './appInfo/web';
+import { sandboxAppUpdate } from './appUpdate/sandbox';
 import { webConnectivity } from './connectivity/web';
 import { webLinks } from './links/web';
 import { webLocalNotifications } from './localNotifications/web';
@@ -24,5 +25,6 @@ export function createServices(): Services {
     speech: webTextToSpeech,
     connectivity: webConnectivity,
     appExit: webAppExit,
+    appUpdate: sandboxAppUpdate(webLinks),
   };
 }

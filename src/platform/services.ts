@@ -1,5 +1,6 @@
 import type { AppExit } from './appExit/types';
 import type { AppInfo } from './appInfo/types';
+import type { AppUpdate } from './appUpdate/types';
 import type { Connectivity } from './connectivity/types';
 import type { Links } from './links/types';
 import type { LocalNotifications } from './localNotifications/types';
@@ -22,6 +23,7 @@ export interface Services {
   speech: TextToSpeech;
   connectivity: Connectivity;
   appExit: AppExit;
+  appUpdate: AppUpdate;
 }
 
 let installed: Services | undefined;

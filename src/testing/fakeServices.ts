@@ -1,5 +1,6 @@
 import { FakeAppExit } from '../platform/appExit/fake';
 import { FakeAppInfo } from '../platform/appInfo/fake';
+import { FakeAppUpdate } from '../platform/appUpdate/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeLocalNotifications } from '../platform/localNotifications/fake';
@@ -23,6 +24,7 @@ export function createFakeServices() {
     speech: new FakeTextToSpeech(),
     connectivity: new FakeConnectivity(),
     appExit: new FakeAppExit(),
+    appUpdate: new FakeAppUpdate(),
   };
 }
 

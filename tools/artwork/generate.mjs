@@ -1,5 +1,5 @@
 // Regenerates every brand and illustration asset under assets/ from code.
-// Usage: node generate.mjs [--only brand,loader,languages,otp] [--sheet /tmp/artwork-sheet.png]
+// Usage: node generate.mjs [--only brand,loader,languages,otp,catalogue] [--sheet /tmp/artwork-sheet.png]
 import { mkdirSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,8 @@ import { layoutWord, wordLockup, wordGradient } from './lib/wordmark.mjs';
 import { loaderFrame } from './lib/loader.mjs';
 import * as scenes from './lib/scenes.mjs';
 import { otpSend, otpVerify } from './lib/otp.mjs';
+import { BANNERS } from './lib/banners.mjs';
+import { ICONS } from './lib/appIcons.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ASSETS = resolve(here, '../../assets');
@@ -186,6 +188,28 @@ async function loader() {
   return frames;
 }
 
+// The sandbox's dashboard pictures: promo banners (JPEG) and app icons (PNG). They are server
+// content, not app assets, so they go to the sandbox's fixtures.
+const CATALOGUE_IMAGES = resolve(here, '../../sandbox/fixtures/images');
+async function catalogue() {
+  const list = [];
+  mkdirSync(CATALOGUE_IMAGES, { recursive: true });
+  for (const [name, draw] of Object.entries(BANNERS)) {
+    const file = join(CATALOGUE_IMAGES, `${name}.jpg`);
+    await render(draw()).jpeg({ quality: 84, mozjpeg: true }).toFile(file);
+    list.push([file, statSync(file).size]);
+  }
+  for (const [name, draw] of Object.entries(ICONS)) {
+    const file = join(CATALOGUE_IMAGES, `${name}.png`);
+    // Shown 30 px wide: a 256-colour palette loses nothing visible and keeps a third of the bytes.
+    await render(draw())
+      .png({ compressionLevel: 9, palette: true, quality: 95, effort: 10 })
+      .toFile(file);
+    list.push([file, statSync(file).size]);
+  }
+  for (const [file, size] of list) console.log(`${String(size).padStart(8)}  ${file}`);
+}
+
 async function languages() {
   const list = ['newyork', 'tajmahal', 'temple', 'mosque', 'andhratemple', 'bengali'];
   for (const name of list) {
@@ -288,6 +312,7 @@ const frames = want('loader') ? await loader() : null;
 if (want('brand')) await brand();
 const langs = want('languages') ? await languages() : null;
 if (want('otp')) await otp();
+if (want('catalogue')) await catalogue();
 if (frames) {
   const meta = await sharp(join(ASSETS, 'loadingicon/loading.webp'), { animated: true }).metadata();
   console.log(

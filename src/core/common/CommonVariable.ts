@@ -1,8 +1,10 @@
 import type { LoginRequest } from '../../features/login/models/LoginRequest';
 import type { RegisterRequest } from '../../features/login/models/RegisterRequest';
 import type { PackageInfo } from '../../platform/appInfo/types';
+import type { PlayUpdateInfo } from '../../platform/appUpdate/types';
 import { NetworkConnectionStatus } from '../connectivity/NetworkConnectionStatus';
 import { navigationRef } from '../navigation/navigation';
+import { PageController } from './PageController';
 import type { Overlay, OverlayEntry } from '../ui/overlay/Overlay';
 
 /** The single app-wide state object; nothing here is persisted. */
@@ -24,6 +26,8 @@ export class CommonVariable {
     return NetworkConnectionStatus.getInstance();
   }
   verificationId: string | undefined;
+  /** Play's update information, read at start (Android). */
+  appUpdateInfo: PlayUpdateInfo | undefined;
   packageInfo: PackageInfo = { appName: '', packageName: '', version: 'Unknown', buildNumber: '' };
   /** A registration waiting for its number's code. */
   registerRequest: RegisterRequest | undefined;
@@ -31,7 +35,10 @@ export class CommonVariable {
   loginRequest: LoginRequest | undefined;
   /** 1 once the update dialog was offered in this sign-in. */
   updateDialogShown: 0 | 1 = 0;
+  /** Page of the home shell. */
   currentPage = 0;
+  /** Pager of the home shell; other screens jump it (to the records after a purchase). */
+  readonly pageController = new PageController(0);
 }
 
 /** The single instance for the process. */

@@ -53,6 +53,22 @@ export const read = {
   },
 };
 
+/** Reads a decoded JSON value that must be an object. */
+export function readMap<T>(value: unknown, reader: (json: JsonMap) => T): T {
+  if (!isJsonMap(value)) throw new ModelFormatError('The answer is not an object');
+  return reader(value);
+}
+
+/** An object member whose every value is a text. */
+export function readTextRecord(json: JsonMap, key: string): Record<string, string> | undefined {
+  return read.object(json, key, (members) => {
+    for (const [name, value] of Object.entries(members)) {
+      if (typeof value !== 'string') throw new ModelFormatError(`${key}.${name} is not a text`);
+    }
+    return members as Record<string, string>;
+  });
+}
+
 /** Absent scalars are written as null, as the server expects. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;

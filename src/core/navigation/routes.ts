@@ -11,6 +11,7 @@ export type RootStackParamList = {
   OtpVerifyUi: { phone: string; purpose: 'login' | 'register' };
   SelectCountry: undefined;
   SelectStates: undefined;
+  RechargeAppInfoPage: { idType?: string; appId?: string; appName?: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
+import { DialogFrame } from './DialogFrame';
 
 interface ConfirmDialogProps {
   visible: boolean;
@@ -23,39 +24,25 @@ export function ConfirmDialog({
   onNo,
   onYes,
 }: ConfirmDialogProps) {
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onNo}>
-      <Pressable style={styles.backdrop} onPress={onNo} accessibilityLabel="Close">
-        <Pressable style={styles.card} accessibilityRole="alert" onPress={() => {}}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.content}>{content}</Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onNo} style={styles.button}>
-              <Text style={styles.buttonText}>{noLabel}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onYes} style={styles.button}>
-              <Text style={styles.buttonText}>{yesLabel}</Text>
-            </Pressable>
-          </View>
+    <DialogFrame onClose={onNo} cardStyle={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.content}>{content}</Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onNo} style={styles.button}>
+          <Text style={styles.buttonText}>{noLabel}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable accessibilityRole="button" onPress={onYes} style={styles.button}>
+          <Text style={styles.buttonText}>{yesLabel}</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
   card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,

@@ -1,22 +1,33 @@
-import { z } from 'zod';
-
+import {
+  ModelFormatError,
+  read,
+  readMap,
+  readTextRecord,
+  type JsonMap,
+} from '../../core/models/json';
 import { settings } from '../../config';
 import { sandboxJson } from '../sandboxClient';
 import { openEventStream, type CloseEventStream } from './eventStream';
 import type { Messaging, PushListener, PushMessage } from './types';
 
-const messageSchema = z.object({
-  data: z.record(z.string(), z.string()).default({}),
-  notification: z
-    .object({
-      title: z.string().optional(),
-      body: z.string().optional(),
-      android: z.object({ imageUrl: z.string().optional() }).optional(),
-    })
-    .optional(),
-});
+function readPush(json: JsonMap): PushMessage {
+  return {
+    data: readTextRecord(json, 'data') ?? {},
+    notification: read.object(json, 'notification', (part) => ({
+      title: read.string(part, 'title'),
+      body: read.string(part, 'body'),
+      android: read.object(part, 'android', (android) => ({
+        imageUrl: read.string(android, 'imageUrl'),
+      })),
+    })),
+  };
+}
 
-const tokenSchema = z.object({ token: z.string() });
+function readToken(json: JsonMap): string {
+  const token = read.string(json, 'token');
+  if (token === undefined) throw new ModelFormatError('The sandbox gave no token');
+  return token;
+}
 
 /** Pushes sent through the sandbox (POST /__sandbox/push), one event stream per topic. */
 export function sandboxMessaging(): Messaging {
@@ -26,7 +37,7 @@ export function sandboxMessaging(): Messaging {
   const deliver = (data: string) => {
     let message: PushMessage;
     try {
-      message = messageSchema.parse(JSON.parse(data));
+      message = readMap(JSON.parse(data), readPush);
     } catch {
       // A push the app cannot read is one it never received.
       return;
@@ -53,8 +64,10 @@ export function sandboxMessaging(): Messaging {
       return () => listeners.delete(listener);
     },
     async getToken() {
-      return tokenSchema.parse(await sandboxJson('/__sandbox/messaging/token', { method: 'POST' }))
-        .token;
+      return readMap(
+        await sandboxJson('/__sandbox/messaging/token', { method: 'POST' }),
+        readToken,
+      );
     },
   };
 }

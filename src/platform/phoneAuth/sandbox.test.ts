@@ -1,37 +1,23 @@
 import type { Sandbox } from '../../../sandbox/server';
 import { uidOf } from '../../../sandbox/phoneAuth/desk';
-import { httpFetch } from '../../../sandbox/testing/httpFetch';
 import { overrideSettings } from '../../config';
+import { installNodeFetch } from '../../testing/nodeFetch';
 import { startTestSandbox } from '../../testing/testSandbox';
 import { sandboxPhoneAuth } from './sandbox';
 import { PhoneAuthError, type PhoneAuthCallbacks } from './types';
 
 const PHONE = '+919876543210';
 
-// The Jest preset's fetch is a stub; this one goes over node:http to the real sandbox.
-async function nodeFetch(url: string, init: RequestInit = {}) {
-  const answer = await httpFetch(url, {
-    method: init.method,
-    headers: init.headers as Record<string, string>,
-    body: init.body as string | undefined,
-  });
-  return {
-    ok: answer.status >= 200 && answer.status < 300,
-    status: answer.status,
-    json: async () => JSON.parse(answer.text) as unknown,
-  };
-}
-
 let sandbox: Sandbox;
-const realFetch = globalThis.fetch;
+let restoreFetch: () => void;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  restoreFetch = installNodeFetch();
   sandbox = await startTestSandbox();
 });
 
 afterAll(async () => {
-  globalThis.fetch = realFetch;
+  restoreFetch();
   await sandbox.close();
 });
 

@@ -1,34 +1,38 @@
-import { z } from 'zod';
-
+import { isJsonMap, ModelFormatError, read, readMap, type JsonMap } from '../../core/models/json';
 import { SandboxHttpError, sandboxJson } from '../sandboxClient';
 import { PhoneAuthError, type PhoneAuth } from './types';
 
-const refusalSchema = z.object({ code: z.string(), message: z.string().optional() });
-const sentSchema = z.object({ verificationId: z.string() });
-const signedInSchema = z.object({ uid: z.string().nullable() });
+function readSent(json: JsonMap): string {
+  const verificationId = read.string(json, 'verificationId');
+  if (verificationId === undefined) throw new ModelFormatError('No verification id');
+  return verificationId;
+}
+
+const readSignedIn = (json: JsonMap): string | null => read.string(json, 'uid') ?? null;
 
 /** The sandbox's refusal carries the provider's code; no answer at all is a network failure. */
 function toPhoneAuthError(error: unknown): PhoneAuthError {
   if (error instanceof SandboxHttpError) {
-    const refusal = refusalSchema.safeParse(error.body);
-    return refusal.success
-      ? new PhoneAuthError(refusal.data.code, refusal.data.message ?? error.message)
-      : new PhoneAuthError('internal-error', error.message);
+    const code = isJsonMap(error.body) ? read.string(error.body, 'code') : undefined;
+    const message = isJsonMap(error.body) ? read.string(error.body, 'message') : undefined;
+    return new PhoneAuthError(code ?? 'internal-error', message ?? error.message);
   }
   return new PhoneAuthError('network-request-failed', String(error));
 }
 
 /** Rejects with PhoneAuthError only. */
-async function post<T>(path: string, body: object, schema: z.ZodType<T>): Promise<T> {
+async function post<T>(path: string, body: object, reader: (json: JsonMap) => T): Promise<T> {
   let answer: unknown;
   try {
     answer = await sandboxJson(path, { method: 'POST', body: JSON.stringify(body) });
   } catch (error) {
     throw toPhoneAuthError(error);
   }
-  const parsed = schema.safeParse(answer);
-  if (!parsed.success) throw new PhoneAuthError('internal-error', `Unreadable answer of ${path}`);
-  return parsed.data;
+  try {
+    return readMap(answer, reader);
+  } catch {
+    throw new PhoneAuthError('internal-error', `Unreadable answer of ${path}`);
+  }
 }
 
 /** SMS codes from the sandbox (POST /__sandbox/auth/send), which prints them on its console. */
@@ -37,22 +41,19 @@ export function sandboxPhoneAuth(): PhoneAuth {
     // The sandbox keeps no provider session for the device: there is nothing to end.
     async signOut() {},
     async verifyPhoneNumber(phone, callbacks, options) {
-      const sent = await post('/__sandbox/auth/send', { phone }, sentSchema).catch(
+      const sent = await post('/__sandbox/auth/send', { phone }, readSent).catch(
         (error: PhoneAuthError) => error,
       );
       if (sent instanceof PhoneAuthError) {
         callbacks.verificationFailed(sent);
         return;
       }
-      callbacks.codeSent(sent.verificationId);
+      callbacks.codeSent(sent);
       // Nothing reads the SMS by itself here, so the wait always runs out.
-      setTimeout(
-        () => callbacks.codeAutoRetrievalTimeout(sent.verificationId),
-        options.autoRetrievalTimeoutMs,
-      );
+      setTimeout(() => callbacks.codeAutoRetrievalTimeout(sent), options.autoRetrievalTimeoutMs);
     },
     async signInWithCode(verificationId, code) {
-      return (await post('/__sandbox/auth/verify', { verificationId, code }, signedInSchema)).uid;
+      return post('/__sandbox/auth/verify', { verificationId, code }, readSignedIn);
     },
   };
 }

@@ -1,9 +1,6 @@
-import { z } from 'zod';
-
+import { readMap, readTextRecord } from '../../core/models/json';
 import { sandboxJson } from '../sandboxClient';
 import type { RemoteConfig, RemoteConfigSettings } from './types';
-
-const answerSchema = z.object({ values: z.record(z.string(), z.string()) });
 
 /** Remote values published by the sandbox at /__sandbox/remote-config. */
 export function sandboxRemoteConfig(): RemoteConfig {
@@ -17,10 +14,8 @@ export function sandboxRemoteConfig(): RemoteConfig {
       settings = next;
     },
     async fetchAndActivate() {
-      const answer = answerSchema.parse(
-        await sandboxJson('/__sandbox/remote-config', {}, settings.fetchTimeoutMillis),
-      );
-      active = answer.values;
+      const answer = await sandboxJson('/__sandbox/remote-config', {}, settings.fetchTimeoutMillis);
+      active = readMap(answer, (json) => readTextRecord(json, 'values')) ?? {};
       return true;
     },
     getString: (key) => active[key] ?? '',

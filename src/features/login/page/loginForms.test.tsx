@@ -75,6 +75,8 @@ describe('login form', () => {
     await waitFor(() => expect(toastsOf(NOT_REGISTERED)).toHaveLength(1));
     expect(Get.find(LoginController).registerAnimation).toBe(1);
     expect(fakes.phoneAuth.requests).toHaveLength(0);
+    // The hint's link pulses for ever: stop it before the test ends.
+    await screen.unmount();
   });
 });
 

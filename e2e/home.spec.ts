@@ -1,0 +1,43 @@
+import { expect, signedIn, snap, test } from './fixtures';
+
+test('after sign-in the dashboard shows banners and apps; the bar switches pages', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('banner-item').first()).toBeVisible();
+  await expect(page.getByTestId('app-grid')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lumo Live' })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await snap(page, 'dashboard');
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('placeholder-Profile')).toBeInViewport();
+  await page.waitForTimeout(400);
+  await snap(page, 'home-profile-page');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('dashboard')).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Lumo Live' }).click();
+  await expect(page.getByTestId('recharge-app-info')).toBeVisible();
+});
+
+test('a hard update published by the sandbox blocks the preload behind the dialog', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox('versions', {
+    androidVersion: '1.0.9',
+    iosVersion: '1.0.9',
+    updateAndroidType: 'Hard',
+    updateIosType: 'Hard',
+  });
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByText('Good News !')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Later' })).toHaveCount(0);
+  await snap(page, 'hard-update');
+  await expect(page.getByTestId('app-grid')).toHaveCount(0);
+});

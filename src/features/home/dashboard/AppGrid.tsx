@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Get } from '../../../core/state/registry';
+import { useController } from '../../../core/state/useController';
+import { LoadingPicture } from '../../../core/ui/LoadingVeil';
+import { useScale } from '../../../core/ui/scale';
+import { AppListController } from './AppListController';
+import { appListDetails } from './AppTile';
+import type { AppList } from './models/AppList';
+
+const COLUMNS = 3;
+const COLUMN_GAP = 5;
+
+interface AppGridProps {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onOpen: (app: AppList) => void;
+}
+
+/** The supported applications, three square tiles a row; the loading picture until they come. */
+export function AppGrid({ onScroll, onOpen }: AppGridProps) {
+  const controller = useController(Get.find(AppListController));
+  const scale = useScale();
+  const [width, setWidth] = useState(scale.w(375));
+  const body = controller.appListResponse.body;
+
+  if (controller.isLoading || !body) {
+    return (
+      <View style={styles.loading}>
+        <LoadingPicture />
+      </View>
+    );
+  }
+
+  const cell = (width - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <FlatList
+      testID="app-grid"
+      data={body.appList ?? []}
+      keyExtractor={(app, index) => `${app.appId ?? 'app'}-${index}`}
+      numColumns={COLUMNS}
+      columnWrapperStyle={styles.row}
+      renderItem={({ item }) => (
+        <View style={{ width: cell, height: cell }}>{appListDetails(item, onOpen)}</View>
+      )}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { columnGap: COLUMN_GAP },
+  content: { paddingTop: 8, paddingBottom: 8 },
+});

@@ -1,0 +1,37 @@
+import { globals } from '../../../core/common/globals';
+import { ModelFormatError } from '../../../core/models/json';
+import { Controller } from '../../../core/state/Controller';
+import { fetchModel } from '../../../core/state/fetchModel';
+import type { BannerRequest } from './models/BannerRequest';
+import { BannerResponse } from './models/BannerResponse';
+import { BannerProvider } from './providers/BannerProvider';
+
+/** Update id raised after every successful banner fetch; the home shell waits for it. */
+export const BANNER_RESPONSE = 'bannerResponse';
+
+/** The banners, the newest app versions and the gateway credentials, for the whole run. */
+export class BannerController extends Controller {
+  bannerResponse = new BannerResponse();
+  /** Up from the start of a fetch until a successful one lands. */
+  isLoading = false;
+
+  async fetchData(request: BannerRequest): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    await fetchModel(
+      () => new BannerProvider().fetchBannerData(request.toJson()),
+      (answer) => {
+        this.bannerResponse = answer;
+        this.isLoading = false;
+        const { paytmMid, paytmKey } = answer.body ?? {};
+        // The Paytm checkout cannot work without them: the fetch counts as failed.
+        if (paytmMid === undefined || paytmKey === undefined)
+          throw new ModelFormatError('The banner answer lacks the Paytm credentials');
+        globals.paytmMid = paytmMid;
+        globals.paytmKey = paytmKey;
+        this.update();
+        this.update([BANNER_RESPONSE]);
+      },
+    );
+  }
+}

@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { commonFunction } from '../../../core/common/CommonFunction';
+import { debugLog } from '../../../core/log/debugLog';
+import { Get } from '../../../core/state/registry';
+import { useController } from '../../../core/state/useController';
+import { Colors } from '../../../core/ui/colors';
+import { LoadingPicture } from '../../../core/ui/LoadingVeil';
+import { useScale } from '../../../core/ui/scale';
+import { BannerController } from './BannerController';
+import type { BannerData } from './models/BannerData';
+import { useCarousel } from './useCarousel';
+
+function openBanner(banner: BannerData) {
+  if (!banner.url) return;
+  commonFunction
+    .launchInWebViewWithJavaScript(banner.url)
+    .catch((error: unknown) => debugLog(`banner link not opened: ${String(error)}`));
+}
+
+/** The banners, one across the width, playing by themselves in an endless loop. */
+export function BannerShow() {
+  const controller = useController(Get.find(BannerController));
+  const scale = useScale();
+  const width = scale.w(375);
+  const height = scale.h(300);
+  const banners = controller.bannerResponse.body?.bannerData ?? [];
+  const carousel = useCarousel(banners.length, width);
+
+  if (!controller.bannerResponse.body) {
+    return (
+      <View style={[styles.loading, { height }]}>
+        <LoadingPicture />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.frame, { width, height }]} {...carousel.responders}>
+      <Animated.View style={[styles.strip, { transform: [{ translateX: carousel.translateX }] }]}>
+        {banners.map((banner, index) => (
+          <Pressable
+            key={index}
+            testID="banner-item"
+            accessibilityRole={banner.url ? 'link' : 'image'}
+            accessibilityLabel={`Banner ${index + 1} of ${banners.length}`}
+            accessibilityState={{ selected: index === carousel.current }}
+            onPress={() => openBanner(banner)}
+            onPressIn={() => carousel.press(true)}
+            onPressOut={() => carousel.press(false)}
+            style={[styles.item, { left: carousel.leftOf(index), width, height }]}
+          >
+            {/* Untouchable, so a browser never starts dragging the picture itself. */}
+            <View pointerEvents="none" style={styles.picture}>
+              <Image
+                source={banner.image ? { uri: banner.image } : undefined}
+                cachePolicy="memory-disk"
+                contentFit="cover"
+                transition={200}
+                style={[styles.picture, styles.card, { borderRadius: scale.r(5) }]}
+              />
+            </View>
+          </Pressable>
+        ))}
+      </Animated.View>
+      {banners.length > 1 ? (
+        <View pointerEvents="none" style={[styles.dots, { bottom: scale.h(24) }]}>
+          {banners.map((_, index) => (
+            <View key={index} style={[styles.dot, index === carousel.current && styles.dotOn]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  frame: { overflow: 'hidden' },
+  strip: { ...StyleSheet.absoluteFill },
+  item: { position: 'absolute', top: 0 },
+  picture: { flex: 1 },
+  // Without a picture the banner keeps a brand-coloured card in its place.
+  card: { backgroundColor: Colors.otpBrown },
+  dots: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    columnGap: 6,
+  },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  dotOn: { width: 18, backgroundColor: Colors.white },
+});

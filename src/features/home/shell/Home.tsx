@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlaceholderScreen } from '../../../app/screens/PlaceholderScreen';
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConnectionStatus';
+import { Colors } from '../../../core/ui/colors';
+import { noInternetConnection } from '../../connectivity/offlinePage';
+import { Dashboard } from '../dashboard/Dashboard';
+import { BackHint } from './BackHint';
+import { decideBack, EXIT_WINDOW_MS } from './backPress';
+import { callAllFunction } from './callAllFunction';
+import { CurvedNavigationBar, type BarItem } from './CurvedNavigationBar';
+import { HomePager } from './HomePager';
+
+const icon = (glyph: keyof typeof MaterialIcons.glyphMap) => (
+  <MaterialIcons name={glyph} size={26} color={Colors.white} />
+);
+
+const barItems: readonly BarItem[] = [
+  { key: 'dashboard', label: 'Home', icon: icon('home') },
+  { key: 'records', label: 'My Records', icon: icon('bar-chart') },
+  { key: 'toppers', label: 'Toppers', icon: icon('pages') },
+  // A speech bubble stands in for the message glyph of an icon font we do not ship.
+  { key: 'messages', label: 'Message', icon: icon('chat-bubble-outline') },
+  { key: 'profile', label: 'Profile', icon: icon('person') },
+];
+
+const pages = [
+  <Dashboard key="dashboard" />,
+  <PlaceholderScreen key="records" title="My Records" />,
+  <PlaceholderScreen key="toppers" title="Overall" />,
+  <PlaceholderScreen key="messages" title="Message" />,
+  <PlaceholderScreen key="profile" title="Profile" />,
+];
+
+/** The signed-in main screen: five pages behind the curved bar, the preload, a two-step exit. */
+export function Home() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const insets = useSafeAreaInsets();
+  const lastBackPress = useRef<number | undefined>(undefined);
+  const [hintShown, setHintShown] = useState(false);
+  const { pageController } = commonVariable;
+
+  const _onTappedBar = (index: number) => {
+    commonVariable.currentPage = index;
+    redraw();
+    pageController.jumpToPage(index);
+  };
+
+  useEffect(() => {
+    commonVariable.currentContext = 'home';
+  });
+
+  useEffect(() => {
+    const status = NetworkConnectionStatus.getInstance();
+    const unsubscribe = status.connectionChange.listen((online) => {
+      commonVariable.networkAvailable = online;
+      void noInternetConnection();
+    });
+    status.initialize();
+    void callAllFunction(redraw);
+    return unsubscribe;
+  }, []);
+
+  useEffect(() => {
+    if (!hintShown) return;
+    const timer = setTimeout(() => setHintShown(false), EXIT_WINDOW_MS);
+    return () => clearTimeout(timer);
+  }, [hintShown]);
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      const now = Date.now();
+      switch (decideBack(lastBackPress.current, now)) {
+        case 'ignored':
+          return true;
+        case 'firstPage':
+          _onTappedBar(0);
+          return true;
+        case 'leave':
+          // Let the system leave the home route, which closes the app.
+          return false;
+        case 'hint':
+          lastBackPress.current = now;
+          setHintShown(true);
+          return true;
+      }
+    });
+    return () => back.remove();
+  });
+
+  return (
+    <View style={styles.page} testID="home">
+      <View style={[styles.pages, { paddingTop: insets.top, paddingBottom: insets.bottom + 75 }]}>
+        <HomePager
+          controller={pageController}
+          pages={pages}
+          onPageChanged={(page) => {
+            commonVariable.currentPage = page;
+            redraw();
+          }}
+        />
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        <CurvedNavigationBar
+          items={barItems}
+          index={commonVariable.currentPage}
+          onTap={_onTappedBar}
+        />
+      </View>
+      <BackHint visible={hintShown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  pages: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PageController } from '../../../core/common/PageController';
+
+interface HomePagerProps {
+  controller: PageController;
+  pages: readonly ReactNode[];
+  /** The user swiped to another page. */
+  onPageChanged: (page: number) => void;
+}
+
+/** The swipeable pages of the home shell, moved from outside through its controller. */
+export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) {
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
+
+  useEffect(
+    () =>
+      controller.attach((page) => scroll.current?.scrollTo({ x: page * width, animated: false })),
+    [controller, width],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: next, height } = event.nativeEvent.layout;
+    setSize({ width: next, height });
+    scroll.current?.scrollTo({ x: controller.page * next, animated: false });
+  };
+
+  // A page counts as reached once the scroll rests on it (browsers report no momentum end).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) < 1 && page !== controller.page) {
+      controller.pageChanged(page);
+      onPageChanged(page);
+    }
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={styles.pager}
+    >
+      {pages.map((page, index) => (
+        <View key={index} style={size}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { decideBack, EXIT_WINDOW_MS } from './backPress';
+
+beforeEach(() => {
+  commonVariable.networkAvailable = true;
+  commonVariable.currentPage = 0;
+});
+
+test.each([
+  ['a first press on the first page shows the hint', 0, undefined, 10_000, 'hint'],
+  ['a second press within three seconds leaves', 0, 10_000, 10_000 + EXIT_WINDOW_MS, 'leave'],
+  ['a second press after three seconds hints again', 0, 10_000, 10_001 + EXIT_WINDOW_MS, 'hint'],
+  ['on another page it goes to the first, however fast', 3, 10_000, 10_001, 'firstPage'],
+])('%s', (_, page, lastHintAt, now, outcome) => {
+  commonVariable.currentPage = page;
+  expect(decideBack(lastHintAt, now)).toBe(outcome);
+});
+
+test('offline a back press does nothing', () => {
+  commonVariable.networkAvailable = false;
+  expect(decideBack(undefined, 0)).toBe('ignored');
+});

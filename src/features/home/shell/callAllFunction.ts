@@ -1,0 +1,52 @@
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { globals } from '../../../core/common/globals';
+import { CommonRequest } from '../../../core/models/CommonRequest';
+import { Get } from '../../../core/state/registry';
+import { runUpdateDecision } from '../../update/runUpdateDecision';
+import { AppListController } from '../dashboard/AppListController';
+import { BANNER_RESPONSE, BannerController } from '../dashboard/BannerController';
+import { BannerRequest } from '../dashboard/models/BannerRequest';
+import type { BannerBody } from '../dashboard/models/BannerResponse';
+
+/** Half a millisecond: the page reset runs right after the current frame's work. */
+const PAGE_RESET_MS = 0.5;
+
+/**
+ * The home shell's preload: the banners first; their answer completes the credentials and
+ * decides on an update, then the other pages' data is started without waiting.
+ */
+export async function callAllFunction(redraw: () => void): Promise<void> {
+  const banner = Get.find(BannerController);
+  void banner.fetchData(BannerRequest.fromJson({ mobile: commonVariable.mobile, type: 'banner' }));
+  banner.onceId(BANNER_RESPONSE, () => {
+    const body = banner.bannerResponse.body;
+    if (body) void afterBanner(body, redraw);
+  });
+}
+
+async function afterBanner(body: BannerBody, redraw: () => void): Promise<void> {
+  if (body.mobile === undefined) return;
+  commonVariable.mobile = body.mobile;
+  if (globals.paytmMid === '' || globals.paytmKey === '') {
+    globals.paytmMid = body.paytmMid ?? '';
+    globals.paytmKey = body.paytmKey ?? '';
+  }
+  if (globals.razorPayId === '' || globals.razorPayKey === '') {
+    if (body.razorPayId === undefined || body.razorPayKey === undefined) return;
+    globals.razorPayId = body.razorPayId;
+    globals.razorPayKey = body.razorPayKey;
+  }
+  const goOn = await runUpdateDecision({
+    androidVersion: body.androidVersion,
+    iosVersion: body.iosVersion,
+    updateAndroidType: body.updateAndroidType,
+    updateIosType: body.updateIosType,
+  });
+  if (!goOn) return;
+  setTimeout(() => {
+    commonVariable.currentPage = 0;
+    commonVariable.pageController.jumpToPage(0);
+    redraw();
+  }, PAGE_RESET_MS);
+  void Get.find(AppListController).fetchData(new CommonRequest(commonVariable.mobile));
+}

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/ui/colors';
+import { DialogFrame } from '../../core/ui/DialogFrame';
+
+const MESSAGE = 'We are coming up with new features Please update As soon as possible ';
+
+interface UpdateDialogProps {
+  /** A forced update offers no "Later". */
+  hard: boolean;
+  onClose: () => void;
+  onUpdate: () => void;
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "Good News !": asks the user to update; tapping outside or going back closes it. */
+export function UpdateDialog({ hard, onClose, onUpdate }: UpdateDialogProps) {
+  return (
+    <DialogFrame onClose={onClose} cardStyle={styles.card} testID="update-dialog">
+      <Text style={styles.heading}>Good News !</Text>
+      <Text style={styles.message}>{MESSAGE}</Text>
+      <View style={styles.buttons}>
+        {hard ? null : (
+          <>
+            <DialogButton label="Later" onPress={onClose} />
+            <View style={styles.buttonGap} />
+          </>
+        )}
+        <DialogButton label="Update" onPress={onUpdate} />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The dialog has no title: its content starts 50 px below the card's top.
+  card: {
+    maxWidth: 320,
+    paddingTop: 50,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  heading: { fontSize: 24, fontWeight: '600', color: '#262628' },
+  message: {
+    marginTop: 10,
+    fontSize: 16,
+    fontWeight: '500',
+    color: '#9B9B9B',
+    textAlign: 'center',
+  },
+  buttons: { marginTop: 30, flexDirection: 'row', justifyContent: 'center' },
+  buttonGap: { width: 10 },
+  button: {
+    width: 100,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, fontWeight: '600', color: Colors.white },
+});

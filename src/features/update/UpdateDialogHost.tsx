@@ -1,0 +1,21 @@
+import { debugLog } from '../../core/log/debugLog';
+import { useController } from '../../core/state/useController';
+import { services } from '../../platform/services';
+import { UpdateDialog } from './UpdateDialog';
+import { updateDialog } from './updateDialog';
+
+function openStorePage(): void {
+  services()
+    .appUpdate.openStorePage()
+    .catch((error: unknown) => debugLog(`store page unavailable: ${String(error)}`));
+}
+
+/** Draws the update dialog above every route while it is open; mounted once in the app root. */
+export function UpdateDialogHost() {
+  const { shown } = useController(updateDialog);
+  if (!shown) return null;
+  // "Update" leaves the dialog open: the user may come back from the store without updating.
+  return (
+    <UpdateDialog hard={shown.hard} onClose={() => updateDialog.close()} onUpdate={openStorePage} />
+  );
+}

@@ -1,0 +1,226 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { commonVariable } from '../../core/common/CommonVariable';
+import { Colors } from '../../core/ui/colors';
+import { toastQueue } from '../../core/ui/toast/toastQueue';
+import type { StoreAvailability } from '../../platform/appUpdate/types';
+import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { appUpdate } from './appUpdate';
+import { checkForUpdate } from './checkForUpdate';
+import { runUpdateDecision, type UpdateFields } from './runUpdateDecision';
+import { updateDialog } from './updateDialog';
+import { UpdateDialogHost } from './UpdateDialogHost';
+
+let fakes: FakeServices;
+
+beforeEach(() => {
+  fakes = installFakeServices();
+  commonVariable.updateDialogShown = 0;
+  commonVariable.packageInfo = { ...commonVariable.packageInfo, version: '1.0.8' };
+  commonVariable.appUpdateInfo = undefined;
+  updateDialog.close();
+});
+
+/** The dialog's buttons as shown, or null without a dialog. */
+function dialogButtons(): string[] | null {
+  if (!screen.queryByText('Good News !')) return null;
+  return ['Later', 'Update'].filter((label) => screen.queryByText(label));
+}
+
+interface Case {
+  name: string;
+  platform: 'android' | 'ios';
+  appVersion?: string;
+  fields: UpdateFields;
+  play?: 1 | 2;
+  store?: StoreAvailability;
+  goOn: boolean;
+  buttons: string[] | null;
+  immediateUpdates?: number;
+  guard: 0 | 1;
+}
+
+const soft = { androidVersion: '1.0.8', updateAndroidType: 'Soft' };
+const hard = { androidVersion: '1.0.8', updateAndroidType: 'Hard' };
+
+const cases: Case[] = [
+  {
+    name: 'an older Android app with an optional update',
+    platform: 'android',
+    appVersion: '1.0.7',
+    fields: soft,
+    goOn: true,
+    buttons: ['Later', 'Update'],
+    guard: 1,
+  },
+  {
+    name: 'an older Android app with a hard update',
+    platform: 'android',
+    appVersion: '1.0.7',
+    fields: hard,
+    goOn: false,
+    buttons: ['Update'],
+    guard: 1,
+  },
+  {
+    name: 'an equal version, Play offering an update, hard',
+    platform: 'android',
+    fields: hard,
+    play: 2,
+    goOn: false,
+    buttons: null,
+    immediateUpdates: 1,
+    guard: 0,
+  },
+  {
+    name: 'an equal version, Play offering an update, optional',
+    platform: 'android',
+    fields: soft,
+    play: 2,
+    goOn: true,
+    buttons: null,
+    guard: 0,
+  },
+  {
+    name: 'an equal version, Play offering nothing, hard',
+    platform: 'android',
+    fields: hard,
+    play: 1,
+    goOn: true,
+    buttons: null,
+    guard: 0,
+  },
+  {
+    name: 'iOS, equal version, the App Store listing a newer one, hard',
+    platform: 'ios',
+    fields: { iosVersion: '1.0.8', updateIosType: 'Hard' },
+    store: 'available',
+    goOn: false,
+    buttons: ['Update'],
+    guard: 1,
+  },
+  {
+    name: 'iOS, equal version, the App Store undetermined',
+    platform: 'ios',
+    fields: { iosVersion: '1.0.8', updateIosType: 'Hard' },
+    store: 'undetermined',
+    goOn: true,
+    buttons: null,
+    guard: 1,
+  },
+  {
+    name: 'iOS, an older app with an optional update',
+    platform: 'ios',
+    appVersion: '1.0.7',
+    fields: { iosVersion: '1.0.8', updateIosType: 'Soft' },
+    goOn: true,
+    buttons: ['Later', 'Update'],
+    guard: 1,
+  },
+  {
+    name: '1.0.10 against 1.1.0 (1010 is not below 110)',
+    platform: 'android',
+    appVersion: '1.0.10',
+    fields: { androidVersion: '1.1.0', updateAndroidType: 'Hard' },
+    goOn: true,
+    buttons: null,
+    guard: 0,
+  },
+  {
+    name: 'the version not read yet ("Unknown")',
+    platform: 'android',
+    appVersion: 'Unknown',
+    fields: hard,
+    goOn: true,
+    buttons: null,
+    guard: 0,
+  },
+  {
+    name: 'Android without a server version',
+    platform: 'android',
+    appVersion: '1.0.7',
+    fields: { updateAndroidType: 'Hard', iosVersion: '9.9.9' },
+    goOn: true,
+    buttons: null,
+    guard: 0,
+  },
+  {
+    name: 'Android with a non-numeric server version',
+    platform: 'android',
+    appVersion: '1.0.7',
+    fields: { androidVersion: 'latest', updateAndroidType: 'Hard' },
+    goOn: true,
+    buttons: null,
+    guard: 0,
+  },
+  {
+    name: 'iOS without a server version',
+    platform: 'ios',
+    appVersion: '1.0.7',
+    fields: { updateIosType: 'Hard', androidVersion: '9.9.9' },
+    goOn: true,
+    buttons: null,
+    guard: 1,
+  },
+];
+
+test.each(cases)('$name', async (row) => {
+  if (row.appVersion) commonVariable.packageInfo.version = row.appVersion;
+  if (row.play) fakes.appUpdate.playInfo = { updateAvailability: row.play };
+  if (row.store) fakes.appUpdate.availability = row.store;
+  await checkForUpdate(row.platform);
+  await render(<UpdateDialogHost />);
+
+  const goOn = await act(() => runUpdateDecision(row.fields, row.platform));
+
+  expect(goOn).toBe(row.goOn);
+  expect(dialogButtons()).toEqual(row.buttons);
+  expect(fakes.appUpdate.immediateUpdates).toBe(row.immediateUpdates ?? 0);
+  expect(commonVariable.updateDialogShown).toBe(row.guard);
+});
+
+test('a failed immediate update shows its error on red and still stops the shell', async () => {
+  fakes.appUpdate.playInfo = { updateAvailability: 2 };
+  fakes.appUpdate.immediateFailure = new Error('Install Error(-6): the update is not allowed');
+  await checkForUpdate('android');
+
+  expect(await runUpdateDecision(hard, 'android')).toBe(false);
+  expect(toastQueue.visible).toMatchObject({
+    message: 'Install Error(-6): the update is not allowed',
+    background: Colors.red,
+  });
+});
+
+test('an unanswered Play query leaves no update information and the shell goes on', async () => {
+  fakes.appUpdate.playFailure = new Error('Play services missing');
+  await checkForUpdate('android');
+
+  expect(commonVariable.appUpdateInfo).toBeUndefined();
+  expect(await runUpdateDecision(hard, 'android')).toBe(true);
+});
+
+test('iOS asks Play nothing', async () => {
+  fakes.appUpdate.playInfo = { updateAvailability: 2 };
+  await checkForUpdate('ios');
+  expect(commonVariable.appUpdateInfo).toBeUndefined();
+});
+
+test('the dialog appears at most once until the guard is reset', async () => {
+  await render(<UpdateDialogHost />);
+  await act(async () => appUpdate('Soft', '2.0.0', 1));
+  expect(dialogButtons()).toEqual(['Later', 'Update']);
+  await act(async () => updateDialog.close());
+
+  await act(async () => appUpdate('Hard', '2.0.0', 1));
+  expect(dialogButtons()).toBeNull();
+
+  commonVariable.updateDialogShown = 0;
+  await act(async () => appUpdate('Hard', '2.0.0', 1));
+  expect(dialogButtons()).toEqual(['Update']);
+});
+
+test('a force other than 0 or 1 shows nothing but still sets the guard', async () => {
+  appUpdate('Soft', '9.0.0', 2);
+  expect(updateDialog.shown).toBeUndefined();
+  expect(commonVariable.updateDialogShown).toBe(1);
+});

@@ -1,0 +1,59 @@
+import { Platform } from 'react-native';
+
+import { commonFunction } from '../../core/common/CommonFunction';
+import { commonVariable } from '../../core/common/CommonVariable';
+import { Colors } from '../../core/ui/colors';
+import { UPDATE_AVAILABLE } from '../../platform/appUpdate/types';
+import { services } from '../../platform/services';
+import { appUpdate, HARD_UPDATE } from './appUpdate';
+import { isOlder } from './versionNumber';
+
+/** The banner answer's update fields, as published by the server. */
+export interface UpdateFields {
+  androidVersion?: string;
+  iosVersion?: string;
+  updateAndroidType?: string;
+  updateIosType?: string;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Offers an update when the server or the store has a newer version. Answers whether the home
+ * shell may go on loading: false when a hard update is due. iOS uses the iOS fields, every
+ * other platform (the browser build stands in for Android) the Android ones.
+ */
+export async function runUpdateDecision(
+  fields: UpdateFields,
+  platform: typeof Platform.OS = Platform.OS,
+): Promise<boolean> {
+  const ios = platform === 'ios';
+  const serverVersion = ios ? fields.iosVersion : fields.androidVersion;
+  const type = ios ? fields.updateIosType : fields.updateAndroidType;
+  let offered = false;
+
+  // A missing or non-numeric server version offers nothing here, so the shell never freezes.
+  if (isOlder(commonVariable.packageInfo.version, serverVersion)) {
+    appUpdate(type, serverVersion, 1);
+    if (type === HARD_UPDATE) return false;
+    offered = true;
+  }
+
+  if (ios) {
+    const hard = fields.updateIosType === HARD_UPDATE;
+    if ((await services().appUpdate.storeAvailability()) === 'available' && hard) offered = true;
+    appUpdate(fields.updateIosType, fields.iosVersion, offered ? 1 : 0);
+    return !(offered && hard);
+  }
+
+  const info = commonVariable.appUpdateInfo;
+  if (!offered && info?.updateAvailability === UPDATE_AVAILABLE && type === HARD_UPDATE) {
+    try {
+      await services().appUpdate.startImmediateUpdate();
+    } catch (error) {
+      commonFunction.toast(errorText(error), Colors.red);
+    }
+    return false;
+  }
+  return true;
+}
