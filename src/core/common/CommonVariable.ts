@@ -2,6 +2,9 @@ import type { LoginRequest } from '../../features/login/models/LoginRequest';
 import type { RegisterRequest } from '../../features/login/models/RegisterRequest';
 import type { PackageInfo } from '../../platform/appInfo/types';
 import type { PlayUpdateInfo } from '../../platform/appUpdate/types';
+import type { LocalNotifications } from '../../platform/localNotifications/types';
+import type { PhoneAuth } from '../../platform/phoneAuth/types';
+import { services } from '../../platform/services';
 import { NetworkConnectionStatus } from '../connectivity/NetworkConnectionStatus';
 import { navigationRef } from '../navigation/navigation';
 import { PageController } from './PageController';
@@ -25,7 +28,15 @@ export class CommonVariable {
   get connectionStatus(): NetworkConnectionStatus {
     return NetworkConnectionStatus.getInstance();
   }
+  /** The device's local-notification service. */
+  get localNotifications(): LocalNotifications {
+    return services().localNotifications;
+  }
   verificationId: string | undefined;
+  /** Phone-number sign-in. */
+  get firebaseAuth(): PhoneAuth {
+    return services().phoneAuth;
+  }
   /** Play's update information, read at start (Android). */
   appUpdateInfo: PlayUpdateInfo | undefined;
   packageInfo: PackageInfo = { appName: '', packageName: '', version: 'Unknown', buildNumber: '' };

@@ -20,7 +20,7 @@ export const SIGN_IN_INCOMPLETE = 'Sign-in could not be completed. Please try ag
 /** Asks for an SMS code for `phone`; the code screen opens when it has been sent. */
 export async function verifyPhoneNumber(phone: string, purpose: CheckPurpose): Promise<void> {
   try {
-    await services().phoneAuth.verifyPhoneNumber(
+    await commonVariable.firebaseAuth.verifyPhoneNumber(
       phone,
       {
         // The code is always typed by the user.
@@ -50,7 +50,7 @@ export async function verifyOtp(purpose: CheckPurpose, code: string): Promise<vo
   const login = Get.find(LoginController);
   login.otpverifyloader(true);
   try {
-    const user = await services().phoneAuth.signInWithCode(
+    const user = await commonVariable.firebaseAuth.signInWithCode(
       commonVariable.verificationId ?? '',
       code,
     );

@@ -1,3 +1,4 @@
+import { commonVariable } from '../../core/common/CommonVariable';
 import { Platform } from 'react-native';
 
 import { debugLog } from '../../core/log/debugLog';
@@ -15,7 +16,7 @@ const PERMISSIONS: NotificationPermissions = {
 /** Creates the channel local notifications go to; only Android has channels. */
 export async function createNotificationChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await services().localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+  await commonVariable.localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
 }
 
 /** On iOS and macOS asks to show notifications, without waiting for the answer. */
@@ -28,7 +29,7 @@ export function requestPermissions(): void {
 
 /** Initialises local notifications: launcher icon on Android, alert, sound and badge on iOS. */
 export async function configLocalNotification(): Promise<void> {
-  await services().localNotifications.initialize({
+  await commonVariable.localNotifications.initialize({
     androidSmallIcon: '@mipmap/ic_launcher',
     ios: {
       request: PERMISSIONS,

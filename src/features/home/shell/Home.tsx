@@ -72,23 +72,25 @@ export function Home() {
   }, [hintShown]);
 
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    /** True lets the press leave the home route; every other outcome swallows it. */
+    const _onBackPressed = () => {
       const now = Date.now();
       switch (decideBack(lastBackPress.current, now)) {
         case 'ignored':
-          return true;
+          return false;
         case 'firstPage':
           _onTappedBar(0);
-          return true;
-        case 'leave':
-          // Let the system leave the home route, which closes the app.
           return false;
+        case 'leave':
+          return true;
         case 'hint':
           lastBackPress.current = now;
           setHintShown(true);
-          return true;
+          return false;
       }
-    });
+    };
+    // The system's handler wants true for "handled", the opposite of leaving.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => !_onBackPressed());
     return () => back.remove();
   });
 

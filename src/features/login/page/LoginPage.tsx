@@ -50,8 +50,8 @@ export function LoginPage() {
       void noInternetConnection();
     });
     status.initialize();
-    services()
-      .phoneAuth.signOut()
+    commonVariable.firebaseAuth
+      .signOut()
       .catch((error: unknown) => debugLog(`phone sign-out failed: ${String(error)}`));
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (commonVariable.networkAvailable) setExitAsked(true);
