@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { commonVariable } from '../../../core/common/CommonVariable';
+import { Get } from '../../../core/state/registry';
+import { tr } from '../../../i18n/LocalizationService';
+import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
+import { CatalogueScope } from '../../catalogues/CatalogueScope';
+import { loadedFixtureCatalogues } from '../../catalogues/catalogueFixture';
+import { LoginController } from '../LoginController';
+import { LoginRequest } from '../models/LoginRequest';
+import { RegisterRequest } from '../models/RegisterRequest';
+import { LoginPage } from './LoginPage';
+
+let fakes: FakeServices;
+let back: () => boolean | null | undefined;
+
+beforeEach(() => {
+  fakes = installFakeServices();
+  commonVariable.networkAvailable = true;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    back = handler;
+    return { remove: () => {} };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function show() {
+  const catalogues = await loadedFixtureCatalogues();
+  await render(
+    <CatalogueScope catalogues={catalogues}>
+      <LoginPage />
+    </CatalogueScope>,
+  );
+}
+
+const pressBack = () => act(() => void back());
+
+test('opening the page ends any earlier phone sign-in and clears pending requests', async () => {
+  commonVariable.loginRequest = LoginRequest.fromJson({ mobile: '9876543210' });
+  commonVariable.registerRequest = RegisterRequest.fromJson({ name: 'Earlier' });
+  await show();
+  expect(fakes.phoneAuth.signOutCount).toBe(1);
+  expect(commonVariable.loginRequest).toBeUndefined();
+  expect(commonVariable.registerRequest).toBeUndefined();
+});
+
+test('back asks before leaving: "No" stays, "Yes" ends the app; offline it does nothing', async () => {
+  await show();
+  await pressBack();
+  expect(screen.getByText('Do you want to exit an App')).toBeTruthy();
+  await fireEvent.press(screen.getByText('No'));
+  expect(screen.queryByText('Do you want to exit an App')).toBeNull();
+  await pressBack();
+  await fireEvent.press(screen.getByText('Yes'));
+  expect(fakes.appExit.exited).toBe(1);
+
+  commonVariable.networkAvailable = false;
+  await pressBack();
+  expect(screen.queryByText('Do you want to exit an App')).toBeNull();
+});
+
+test('the speech button speaks the registration guidance, also over the login form', async () => {
+  await show();
+  await fireEvent.press(screen.getByTestId('speech-speak'));
+  await waitFor(() =>
+    expect(fakes.speech.requests).toContainEqual({ op: 'speak', text: tr('WordeRegister') }),
+  );
+  expect(screen.getByTestId('speech-stop')).toBeTruthy();
+});
+
+test('a page opened while a registration is on shows the registration form at once', async () => {
+  Get.find(LoginController).loginpagechange('register');
+  await show();
+  expect(screen.getByText('Submit')).toBeTruthy();
+  Get.find(LoginController).loginpagechange('login');
+});
