@@ -13,7 +13,7 @@ import { RegisterRequest } from '../models/RegisterRequest';
 import { LoginPage } from './LoginPage';
 
 let fakes: FakeServices;
-let back: () => boolean | null | undefined;
+let back: Parameters<typeof BackHandler.addEventListener>[1];
 
 beforeEach(() => {
   fakes = installFakeServices();
@@ -34,7 +34,7 @@ async function show() {
   );
 }
 
-const pressBack = () => act(() => void back());
+const pressBack = () => act(() => void back({} as Parameters<typeof back>[0]));
 
 test('opening the page ends any earlier phone sign-in and clears pending requests', async () => {
   commonVariable.loginRequest = LoginRequest.fromJson({ mobile: '9876543210' });
