@@ -8,18 +8,26 @@ test('after sign-in the dashboard shows banners and apps; the bar switches pages
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('banner-item').first()).toBeVisible();
   await expect(page.getByTestId('app-grid')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Lumo Live' })).toBeVisible();
+  await expect(
+    page.getByTestId('app-grid').getByRole('button', { name: 'Lumo Live' }),
+  ).toBeVisible();
   await page.waitForTimeout(1000);
   await snap(page, 'dashboard');
 
+  await page.getByRole('tab', { name: 'My Records' }).click();
+  await page.waitForTimeout(600);
+  await snap(page, 'home-records-page');
+  await page.getByRole('tab', { name: 'Toppers' }).click();
+  await page.waitForTimeout(600);
+  await snap(page, 'home-toppers-page');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByTestId('placeholder-Profile')).toBeInViewport();
+  await expect(page.getByText('Aarav Sharma').first()).toBeInViewport();
   await page.waitForTimeout(400);
   await snap(page, 'home-profile-page');
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('dashboard')).toBeInViewport();
 
-  await page.getByRole('button', { name: 'Lumo Live' }).click();
+  await page.getByTestId('app-grid').getByRole('button', { name: 'Lumo Live' }).click();
   await expect(page.getByTestId('recharge-app-info')).toBeVisible();
 });
 

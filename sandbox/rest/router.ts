@@ -3,7 +3,10 @@ import { authEndpoint } from './endpoints/auth';
 import { bannerEndpoint } from './endpoints/banner';
 import { checkMobileEndpoint } from './endpoints/checkMobile';
 import { loginEndpoint } from './endpoints/login';
+import { paymentHistoryEndpoint } from './endpoints/paymentHistory';
+import { profileEndpoint, updateProfileEndpoint } from './endpoints/profile';
 import { registerEndpoint } from './endpoints/register';
+import { transactionsOverallEndpoint, transactionsTopperEndpoint } from './endpoints/toppers';
 import type { Endpoint, HttpMethod } from './types';
 
 const registry = new Map<string, Endpoint>();
@@ -15,12 +18,17 @@ export function register(endpoint: Endpoint): void {
 }
 
 // One line per endpoint.
+register(transactionsTopperEndpoint);
+register(transactionsOverallEndpoint);
 register(authEndpoint);
 register(checkMobileEndpoint);
 register(loginEndpoint);
 register(registerEndpoint);
 register(bannerEndpoint);
 register(appListEndpoint);
+register(paymentHistoryEndpoint);
+register(profileEndpoint);
+register(updateProfileEndpoint);
 
 export function findEndpoint(name: string): Endpoint | undefined {
   return registry.get(name);

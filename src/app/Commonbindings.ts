@@ -2,6 +2,9 @@ import { Get } from '../core/state/registry';
 import { AppListController } from '../features/home/dashboard/AppListController';
 import { BannerController } from '../features/home/dashboard/BannerController';
 import { LoginController } from '../features/login/LoginController';
+import { ProfileController } from '../features/profile/ProfileController';
+import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
+import { TopperPageController } from '../features/toppers/TopperPageController';
 import { RegisterController } from '../features/login/RegisterController';
 
 /**
@@ -12,7 +15,10 @@ export class Commonbindings {
   dependencies(): void {
     Get.put(BannerController, new BannerController(), { permanent: true });
     Get.put(AppListController, new AppListController(), { permanent: true });
+    Get.put(ProfileController, new ProfileController(), { permanent: true });
+    Get.put(PaymentHistoryController, new PaymentHistoryController(), { permanent: true });
     Get.put(LoginController, new LoginController(), { permanent: true });
+    Get.put(TopperPageController, new TopperPageController(), { permanent: true });
     Get.put(RegisterController, new RegisterController(), { permanent: true });
   }
 }

@@ -13,4 +13,5 @@ export type UntranslatedKey =
   | 'Enquiry'
   | 'Date'
   | 'Are you sure?'
-  | 'Applist';
+  | 'Applist'
+  | 'Privacy';

@@ -12,6 +12,7 @@ import * as scenes from './lib/scenes.mjs';
 import { otpSend, otpVerify } from './lib/otp.mjs';
 import { BANNERS } from './lib/banners.mjs';
 import { ICONS } from './lib/appIcons.mjs';
+import { rankMedal, scoreMedal } from './lib/toppers.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ASSETS = resolve(here, '../../assets');
@@ -301,6 +302,12 @@ async function sheet(file, loaderFrames, langs) {
   console.log(`sheet: ${file}`);
 }
 
+// Leaderboard medals: the three rank pictures and the small score medal.
+async function toppers() {
+  for (const rank of [1, 2, 3]) await png(`images/topper${rank}.png`, rankMedal(rank));
+  await png('images/medal.png', scoreMedal());
+}
+
 // --only picks groups to rewrite (the review sheet needs all of them).
 const arg = (name) => {
   const k = process.argv.indexOf(name);
@@ -313,6 +320,7 @@ if (want('brand')) await brand();
 const langs = want('languages') ? await languages() : null;
 if (want('otp')) await otp();
 if (want('catalogue')) await catalogue();
+if (want('toppers')) await toppers();
 if (frames) {
   const meta = await sharp(join(ASSETS, 'loadingicon/loading.webp'), { animated: true }).metadata();
   console.log(

@@ -49,8 +49,9 @@ export class InstanceRegistry {
     }
   }
 
-  clear(): void {
-    this.entries.clear();
+  /** Drops one registration, permanent or not (a test installs its own instance). */
+  remove(type: InstanceType<unknown>): void {
+    this.entries.delete(type);
   }
 }
 

@@ -18,14 +18,18 @@ export function LoadingPicture() {
   );
 }
 
-/**
- * Covers the screen with a dark veil and the loading picture while `visible`;
- * `raise` lifts the picture above the centre by that many points.
- */
-export function LoadingVeil({ visible, raise = 0 }: { visible: boolean; raise?: number }) {
+interface LoadingVeilProps {
+  visible: boolean;
+  /** Lifts the picture above the centre by this many points. */
+  raise?: number;
+  color?: string;
+}
+
+/** Covers the screen with a veil (dark unless told) and the loading picture while `visible`. */
+export function LoadingVeil({ visible, raise = 0, color = Colors.veil }: LoadingVeilProps) {
   if (!visible) return null;
   return (
-    <View style={styles.veil} testID="loading-veil">
+    <View style={[styles.veil, { backgroundColor: color }]} testID="loading-veil">
       <View style={{ transform: [{ translateY: -raise }] }}>
         <LoadingPicture />
       </View>
@@ -37,7 +41,6 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 150 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 900,

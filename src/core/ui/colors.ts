@@ -9,4 +9,5 @@ export const Colors = {
   red: '#F44336',
   green: '#4CAF50',
   veil: 'rgba(0, 0, 0, 0.6)',
+  whiteVeil: 'rgba(255, 255, 255, 0.6)',
 } as const;

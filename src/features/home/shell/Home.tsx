@@ -8,6 +8,9 @@ import { commonVariable } from '../../../core/common/CommonVariable';
 import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConnectionStatus';
 import { Colors } from '../../../core/ui/colors';
 import { noInternetConnection } from '../../connectivity/offlinePage';
+import { ProfileUi } from '../../profile/ProfileUi';
+import { RechareDetailsUi } from '../../records/RechareDetailsUi';
+import { PageList } from '../../toppers/PageList';
 import { Dashboard } from '../dashboard/Dashboard';
 import { BackHint } from './BackHint';
 import { decideBack, EXIT_WINDOW_MS } from './backPress';
@@ -30,10 +33,10 @@ const barItems: readonly BarItem[] = [
 
 const pages = [
   <Dashboard key="dashboard" />,
-  <PlaceholderScreen key="records" title="My Records" />,
-  <PlaceholderScreen key="toppers" title="Overall" />,
+  <RechareDetailsUi key="records" />,
+  <PageList key="toppers" />,
   <PlaceholderScreen key="messages" title="Message" />,
-  <PlaceholderScreen key="profile" title="Profile" />,
+  <ProfileUi key="profile" />,
 ];
 
 /** The signed-in main screen: five pages behind the curved bar, the preload, a two-step exit. */
@@ -90,9 +93,11 @@ export function Home() {
       }
     };
     // The system's handler wants true for "handled", the opposite of leaving.
+    // Registered once, first: pages that handle back themselves (the profile) come before it.
     const back = BackHandler.addEventListener('hardwareBackPress', () => !_onBackPressed());
     return () => back.remove();
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- its helpers are stable
+  }, []);
 
   return (
     <View style={styles.page} testID="home">

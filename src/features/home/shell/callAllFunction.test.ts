@@ -29,7 +29,7 @@ const called = () => sandbox.state.requests.map((request) => request.path);
 test('the banner comes first; the rest follows its answer', async () => {
   await callAllFunction(() => {});
   await settle();
-  expect(called()).toEqual(['banner', 'appList']);
+  expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']);
 });
 
 test('a due hard update stops the preload after the banner', async () => {

@@ -2,6 +2,9 @@ import { commonVariable } from '../../../core/common/CommonVariable';
 import { globals } from '../../../core/common/globals';
 import { CommonRequest } from '../../../core/models/CommonRequest';
 import { Get } from '../../../core/state/registry';
+import { ProfileController } from '../../profile/ProfileController';
+import { PaymentHistoryController } from '../../records/PaymentHistoryController';
+import { paymentRequest } from '../../records/paymentRequest';
 import { runUpdateDecision } from '../../update/runUpdateDecision';
 import { AppListController } from '../dashboard/AppListController';
 import { BANNER_RESPONSE, BannerController } from '../dashboard/BannerController';
@@ -49,4 +52,6 @@ async function afterBanner(body: BannerBody, redraw: () => void): Promise<void> 
     redraw();
   }, PAGE_RESET_MS);
   void Get.find(AppListController).fetchData(new CommonRequest(commonVariable.mobile));
+  void Get.find(ProfileController).fetchData(new CommonRequest(commonVariable.mobile));
+  void Get.find(PaymentHistoryController).fetchData(paymentRequest());
 }

@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/ui/colors';
+
+const icons: readonly (keyof typeof MaterialIcons.glyphMap)[] = [
+  'logout',
+  'edit',
+  'language',
+  'lock',
+];
+
+interface ActionTilesProps {
+  /** Translated labels, in tile order. */
+  labels: readonly string[];
+  selected: number;
+  onTap: (index: number) => void;
+}
+
+/** The four profile actions side by side; the last tapped one is filled. */
+export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
+  return (
+    <View style={styles.row}>
+      {labels.map((label, index) => {
+        const on = index === selected;
+        return (
+          <Pressable
+            key={icons[index]}
+            testID={`profile-tile-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: on }}
+            onPress={() => onTap(index)}
+            style={styles.tile}
+          >
+            <View style={[styles.square, { backgroundColor: on ? Colors.primary : Colors.white }]}>
+              <MaterialIcons
+                name={icons[index]}
+                size={26}
+                color={on ? Colors.white : Colors.primary}
+              />
+            </View>
+            <Text style={styles.label} numberOfLines={2}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 20 },
+  tile: { alignItems: 'center', width: 80 },
+  square: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 8, fontSize: 13, color: Colors.black, textAlign: 'center' },
+});

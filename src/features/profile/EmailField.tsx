@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '../../core/ui/colors';
+
+interface EmailFieldProps {
+  label: string;
+  value: string;
+  editable: boolean;
+  /** Shown under the field once the user has typed. */
+  error: string | undefined;
+  onChangeText: (text: string) => void;
+}
+
+/** The e-mail value of the profile, a text field in edit mode. */
+export function EmailField({ label, value, editable, error, onChangeText }: EmailFieldProps) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        editable={editable}
+        onChangeText={onChangeText}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, editable && styles.editing]}
+      />
+      {editable && error !== undefined && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  input: {
+    fontSize: 15,
+    color: Colors.black,
+    textAlign: 'right',
+    padding: 0,
+    // The underline marks the field: no focus ring in the browser.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  editing: { borderBottomWidth: 1, borderBottomColor: Colors.primary, paddingVertical: 4 },
+  error: { color: Colors.red, fontSize: 11, marginTop: 4, textAlign: 'right' },
+});

@@ -1,0 +1,128 @@
+import { commonFunction } from '../../core/common/CommonFunction';
+import { commonVariable } from '../../core/common/CommonVariable';
+import { debugLog } from '../../core/log/debugLog';
+import { CommonRequest } from '../../core/models/CommonRequest';
+import { CommonResponse } from '../../core/models/CommonResponse';
+import { ModelFormatError } from '../../core/models/json';
+import { Controller } from '../../core/state/Controller';
+import { fetchModel } from '../../core/state/fetchModel';
+import { Colors } from '../../core/ui/colors';
+import {
+  bundledCountries,
+  bundledStates,
+  type CatalogueSource,
+} from '../catalogues/catalogueSources';
+import { Country } from '../catalogues/models/Country';
+import { States } from '../catalogues/models/States';
+import { readCatalogue } from '../catalogues/readCatalogue';
+import type { RegisterRequest } from '../login/models/RegisterRequest';
+import { dateTimeText } from './dateTimeText';
+import { ProfileResponse } from './models/ProfileResponse';
+import { ProfileProvider } from './providers/ProfileProvider';
+import { ProfileUpdateProvider } from './providers/ProfileUpdateProvider';
+
+/** The signed-in user's profile for the whole run, with its place names and the update. */
+export class ProfileController extends Controller {
+  /** The last answer whose status was 0. */
+  profileResponse = new ProfileResponse();
+  /** The last successful update answer. */
+  updateResponse = new CommonResponse();
+  /** While true the profile page shows its loading veil. */
+  profileLoader = false;
+  countryName = '';
+  stateName = '';
+  profileName = '';
+  profileEmail = '';
+  /** Kept, not shown. */
+  profileDob = '';
+  /** The date of birth of a profile that has none. */
+  readonly createdAt = new Date();
+  /** The per-user message lists read it; "" until the first successful fetch. */
+  userId = '';
+  countryCatalogue: Country[] = [];
+  stateCatalogue: States[] = [];
+  /** Settles when both catalogues have been read, well or not. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly countrySource: CatalogueSource = bundledCountries,
+    private readonly stateSource: CatalogueSource = bundledStates,
+  ) {
+    super();
+    this.ready = this.readCatalogues();
+  }
+
+  async fetchData(request: CommonRequest): Promise<void> {
+    this.profileLoader = true;
+    this.update();
+    const answer = await fetchModel(
+      () => new ProfileProvider().fetchProfileData(request.toJson()),
+      (model) => {
+        this.profileResponse = model;
+        const body = model.body;
+        if (!body) throw new ModelFormatError('The profile answer has no body');
+        this.getcountry(body.country);
+        this.getstate(body.state);
+        this.profileName = body.name ?? 'N/A';
+        this.profileEmail = body.email ?? '';
+        this.profileDob = body.dob ?? dateTimeText(this.createdAt);
+        this.profileLoader = false;
+        this.userId = body.userId ?? '';
+        this.update();
+      },
+    );
+    // A refused fetch lifts the veil; a failed one keeps it until a later fetch succeeds.
+    if (answer !== undefined && answer.status !== 0) this.profileLoader = false;
+    if (answer === undefined || answer.status !== 0) this.update();
+  }
+
+  async fetchupdatedata(request: RegisterRequest): Promise<void> {
+    this.profileLoader = true;
+    this.update();
+    const answer = await fetchModel(
+      () => new ProfileUpdateProvider().updateProfileData(request.toJson()),
+      (model) => {
+        this.updateResponse = model;
+        void this.fetchData(new CommonRequest(commonVariable.mobile));
+        this.profileLoader = false;
+        this.update();
+        commonFunction.toast(model.message ?? '', Colors.green);
+      },
+    );
+    if (answer === undefined || answer.status !== 0) {
+      this.profileLoader = false;
+      this.update();
+    }
+  }
+
+  getcountry(id: string | undefined): void {
+    const country = this.countryCatalogue.find((entry) => entry.id === id);
+    if (!country) throw new ModelFormatError(`Country ${id} is not in the catalogue`);
+    this.countryName = country.name ?? '';
+  }
+
+  getstate(id: string | undefined): void {
+    const state = this.stateCatalogue.find((entry) => entry.id === id);
+    if (!state) throw new ModelFormatError(`State ${id} is not in the catalogue`);
+    this.stateName = state.name ?? '';
+  }
+
+  private async readCatalogues(): Promise<void> {
+    try {
+      if (this.countryCatalogue.length === 0)
+        this.countryCatalogue = readCatalogue(
+          'countries.json',
+          await this.countrySource(),
+          Country.fromJson,
+        );
+      if (this.stateCatalogue.length === 0)
+        this.stateCatalogue = readCatalogue(
+          'states.json',
+          await this.stateSource(),
+          States.fromJson,
+        );
+    } catch (error) {
+      debugLog(`profile catalogues not read: ${String(error)}`);
+    }
+  }
+}

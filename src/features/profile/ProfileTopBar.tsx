@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/ui/colors';
+
+interface ProfileTopBarProps {
+  title: string;
+  editMode: boolean;
+  onBack: () => void;
+  onSave: () => void;
+}
+
+/** The centred title; in edit mode a back arrow that discards and "save" on the right. */
+export function ProfileTopBar({ title, editMode, onBack, onSave }: ProfileTopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        disabled={!editMode}
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.side}
+      >
+        {/* Outside edit mode the arrow only keeps the title centred. */}
+        <MaterialIcons
+          name="arrow-back"
+          size={24}
+          color={editMode ? Colors.white : Colors.primary}
+        />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.side}>
+        {editMode && (
+          <Pressable accessibilityRole="button" onPress={onSave} hitSlop={8}>
+            <Text style={styles.save}>save</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.primary,
+    paddingHorizontal: 12,
+  },
+  side: { width: 56, alignItems: 'flex-start' },
+  title: { flex: 1, color: Colors.white, fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  save: { color: Colors.white, fontSize: 16, fontWeight: '600', textAlign: 'right', width: 56 },
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { commonFunction } from '../../core/common/CommonFunction';
+import * as navigation from '../../core/navigation/navigation';
+import { Get } from '../../core/state/registry';
+import { Colors } from '../../core/ui/colors';
+import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import {
+  fixtureCountries,
+  fixtureStates,
+  loadedFixtureCatalogues,
+} from '../catalogues/catalogueFixture';
+import { CatalogueScope, type Catalogues } from '../catalogues/CatalogueScope';
+import { EMAIL_INVALID, FIELD_REQUIRED } from '../login/register/registerValidation';
+import { ProfileResponse } from './models/ProfileResponse';
+import { ProfileController } from './ProfileController';
+import { EMPTY_FIELDS, ProfileUi } from './ProfileUi';
+
+const STORED = 'aarav.sharma@example.in';
+
+let fakes: FakeServices;
+let profile: ProfileController;
+let catalogues: Catalogues;
+let updates: jest.SpyInstance;
+
+beforeEach(async () => {
+  fakes = installFakeServices();
+  catalogues = await loadedFixtureCatalogues();
+  profile = new ProfileController(
+    () => fixtureCountries,
+    () => fixtureStates,
+  );
+  await profile.ready;
+  Get.remove(ProfileController);
+  Get.put(ProfileController, profile);
+  profile.profileResponse = ProfileResponse.fromJson({
+    status: 0,
+    body: {
+      name: 'Aarav Sharma',
+      country: '101',
+      state: '3',
+      email: STORED,
+      mobile: '9876543210',
+      userId: 'VC543210',
+    },
+  });
+  Object.assign(profile, {
+    countryName: 'India',
+    stateName: 'Goa',
+    profileName: 'Aarav Sharma',
+    profileEmail: STORED,
+  });
+  updates = jest.spyOn(profile, 'fetchupdatedata').mockResolvedValue();
+  jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const showPage = () =>
+  render(
+    <CatalogueScope catalogues={catalogues}>
+      <ProfileUi />
+    </CatalogueScope>,
+  );
+
+const emailField = () => screen.getByLabelText('Email');
+const tileSelected = (index: number) =>
+  screen.getByTestId(`profile-tile-${index}`).props.accessibilityState?.selected;
+
+async function enterEditMode() {
+  await fireEvent.press(screen.getByTestId('profile-tile-1'));
+}
+
+test('the profile is shown, read-only, until "Profile Edit"', async () => {
+  await showPage();
+  expect(screen.getByText('Aarav Sharma')).toBeOnTheScreen();
+  expect(screen.getByText('User ID : VC543210')).toBeOnTheScreen();
+  expect(screen.getByText('9876543210')).toBeOnTheScreen();
+  expect(screen.getByText('India')).toBeOnTheScreen();
+  expect(emailField().props.editable).toBe(false);
+  expect(screen.queryByText('save')).toBeNull();
+  await enterEditMode();
+  expect(emailField().props.editable).toBe(true);
+  expect(tileSelected(1)).toBe(true);
+});
+
+test('the veil alone while the profile loads', async () => {
+  profile.profileLoader = true;
+  await showPage();
+  expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+  expect(screen.queryByText('Aarav Sharma')).toBeNull();
+});
+
+test.each([
+  ['', FIELD_REQUIRED],
+  ['aarav@', EMAIL_INVALID],
+])('typing %j shows %j under the field', async (typed, message) => {
+  await showPage();
+  await enterEditMode();
+  await fireEvent.changeText(emailField(), typed);
+  expect(screen.getByText(message)).toBeOnTheScreen();
+});
+
+test('the back arrow leaves edit mode and discards the typing', async () => {
+  await showPage();
+  await enterEditMode();
+  await fireEvent.changeText(emailField(), 'typed@example.in');
+  await fireEvent.press(screen.getByLabelText('Back'));
+  expect(emailField().props.value).toBe(STORED);
+  expect(screen.queryByText('save')).toBeNull();
+  expect(updates).not.toHaveBeenCalled();
+});
+
+test('saving blanks only: "Enter all the fields", no request, still editing', async () => {
+  const toast = jest.spyOn(commonFunction, 'toast');
+  await showPage();
+  await enterEditMode();
+  await fireEvent.changeText(emailField(), '   ');
+  await fireEvent.press(screen.getByText('save'));
+  expect(toast).toHaveBeenCalledWith(EMPTY_FIELDS, Colors.red);
+  expect(updates).not.toHaveBeenCalled();
+  expect(screen.getByText('save')).toBeOnTheScreen();
+});
+
+test('a picked country is shown and sent with the placeholder state giving the old state', async () => {
+  await showPage();
+  await enterEditMode();
+  await fireEvent.press(screen.getByText('India'));
+  expect(navigation.pushScreen).toHaveBeenCalledWith('SelectCountry');
+  await act(() => {
+    catalogues.countries.selectedCountry = catalogues.countries.countries[1];
+    catalogues.states.resetSearch();
+  });
+  expect(screen.getByText('Indonesia')).toBeOnTheScreen();
+  expect(screen.getByText('Please Select State')).toBeOnTheScreen();
+  await fireEvent.changeText(emailField(), 'new@example.in');
+  await fireEvent.press(screen.getByText('save'));
+  expect(updates.mock.calls[0][0].toJson()).toMatchObject({
+    email: 'new@example.in',
+    country: '99',
+    state: '3',
+    name: 'Aarav Sharma',
+  });
+  expect(screen.queryByText('save')).toBeNull();
+});
+
+test('"Privacy" opens the remote address in the app, then is highlighted', async () => {
+  fakes.remoteConfig.values.pp = 'https://example.in/privacy';
+  await fakes.remoteConfig.fetchAndActivate();
+  await showPage();
+  await fireEvent.press(screen.getByTestId('profile-tile-3'));
+  expect(fakes.links.opened).toEqual([{ url: 'https://example.in/privacy', where: 'app' }]);
+  expect(tileSelected(3)).toBe(true);
+});
+
+test('"Language" opens the language screen', async () => {
+  await showPage();
+  await fireEvent.press(screen.getByTestId('profile-tile-2'));
+  expect(navigation.pushScreen).toHaveBeenCalledWith('SelectLanguage');
+  expect(tileSelected(2)).toBe(true);
+});
+
+test('"Logout" asks first: "No" closes and leaves the tile highlighted, "Yes" signs out', async () => {
+  const replace = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
+  await showPage();
+  await fireEvent.press(screen.getByTestId('profile-tile-2'));
+  await fireEvent.press(screen.getByTestId('profile-tile-0'));
+  expect(screen.getByText('Are you sure you want to log out')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('No'));
+  expect(screen.queryByText('Are you sure you want to log out')).toBeNull();
+  expect(tileSelected(0)).toBe(true);
+  await fireEvent.press(screen.getByTestId('profile-tile-0'));
+  await fireEvent.press(screen.getByText('Yes'));
+  expect(replace).toHaveBeenCalledWith('/login');
+});

@@ -1,0 +1,215 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { commonFunction } from '../../core/common/CommonFunction';
+import { commonVariable } from '../../core/common/CommonVariable';
+import { showErrorToast } from '../../core/http/errorToast';
+import { goBack, pushScreen } from '../../core/navigation/navigation';
+import { Get } from '../../core/state/registry';
+import { useController } from '../../core/state/useController';
+import { Colors } from '../../core/ui/colors';
+import { LoadingVeil } from '../../core/ui/LoadingVeil';
+import { useScale } from '../../core/ui/scale';
+
+import { useTr } from '../../i18n/useTr';
+import { services } from '../../platform/services';
+import { useCountryProvider, useStatesProvider } from '../catalogues/CatalogueScope';
+import { SpeechButton } from '../speech/SpeechButton';
+import { useSpokenGuidance } from '../speech/useSpokenGuidance';
+import { ActionTiles } from './ActionTiles';
+import { EmailField } from './EmailField';
+import { logout } from './logout';
+import { LogoutDialog } from './LogoutDialog';
+import { PlacePicker } from './PlacePicker';
+import { ProfileController } from './ProfileController';
+import { buildUpdateRequest, emailFieldError } from './profileEdit';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileRow, RowText } from './ProfileRow';
+import { lanugagesspeech } from './profileSpeech';
+import { ProfileTopBar } from './ProfileTopBar';
+
+/** Page of the home pager that shows the profile. */
+export const PROFILE_PAGE = 4;
+
+export const EMPTY_FIELDS = 'Enter all the fields';
+
+/** The fraction of the screen height above the white panel, where the greeting sits. */
+const PANEL_TOP = 0.12;
+
+/** The signed-in user's profile: showing, editing e-mail and places, and the profile actions. */
+export function ProfileUi() {
+  const tr = useTr();
+  const scale = useScale();
+  const countries = useCountryProvider();
+  const states = useStatesProvider();
+  const [profile] = useState(() => Get.find(ProfileController));
+  useController(profile);
+  const [editMode, setEditMode] = useState(false);
+  const [pickerUsed, setPickerUsed] = useState(false);
+  const [selectedTile, setSelectedTile] = useState(0);
+  const [draft, setDraft] = useState<{ text: string; at: string } | undefined>();
+  const [logoutShown, setLogoutShown] = useState(false);
+  const speech = useSpokenGuidance({
+    words: lanugagesspeech(),
+    rate: 0.4,
+    pauseAndContinue: 'always',
+  });
+  const tileLabels = [tr('Logout'), tr('Profile Edit'), tr('Language'), tr('Privacy')];
+
+  // Typing lasts until the next redraw of the page, which shows the stored e-mail again:
+  // unsaved typing goes with edit mode.
+  const redraw = [
+    profile.version,
+    countries.version,
+    states.version,
+    editMode,
+    pickerUsed,
+    selectedTile,
+  ];
+  const at = redraw.join('|');
+  const typed = draft !== undefined && draft.at === at;
+  const email = typed ? draft.text : profile.profileEmail;
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (commonVariable.currentPage !== PROFILE_PAGE) return false;
+      if (editMode) setEditMode(false);
+      else goBack();
+      return true;
+    });
+    return () => back.remove();
+  }, [editMode]);
+
+  const changeSecondaryindex = async (index: number) => {
+    switch (index) {
+      case 0:
+        setLogoutShown(true);
+        break;
+      case 1:
+        setEditMode(true);
+        break;
+      case 2:
+        pushScreen('SelectLanguage');
+        break;
+      case 3:
+        try {
+          await commonFunction.launchInWebViewWithJavaScript(
+            services().remoteConfig.getString('pp'),
+          );
+        } catch (error) {
+          showErrorToast(error);
+        }
+        break;
+    }
+    setSelectedTile(index);
+  };
+
+  const save = () => {
+    if (email.trim() === '') {
+      commonFunction.toast(EMPTY_FIELDS, Colors.red);
+      return;
+    }
+    const request = buildUpdateRequest(
+      profile.profileResponse.body,
+      email,
+      countries.selectedCountry,
+      states.selectedStates,
+    );
+    void profile.fetchupdatedata(request);
+    setEditMode(false);
+  };
+
+  const openPicker = (route: 'SelectCountry' | 'SelectStates') => {
+    pushScreen(route);
+    setPickerUsed(true);
+  };
+
+  const body = profile.profileResponse.body;
+  const countryLabel = pickerUsed
+    ? (countries.selectedCountry.name ?? 'name')
+    : profile.countryName;
+  const stateLabel = pickerUsed ? (states.selectedStates.name ?? 'name') : profile.stateName;
+
+  return (
+    <View style={styles.page} testID="profile-page">
+      <ProfileTopBar
+        title={tr('Profile')}
+        editMode={editMode}
+        onBack={() => setEditMode(false)}
+        onSave={save}
+      />
+      <View style={styles.body}>
+        {profile.profileLoader ? (
+          <LoadingVeil visible />
+        ) : (
+          <>
+            <ProfileHeader name={profile.profileName} userId={body?.userId} />
+            <View style={[styles.panel, { marginTop: scale.h(812 * PANEL_TOP) }]}>
+              <ScrollView contentContainerStyle={styles.scroll}>
+                <ActionTiles
+                  labels={tileLabels}
+                  selected={selectedTile}
+                  onTap={(index) => void changeSecondaryindex(index)}
+                />
+                <View style={styles.divider} />
+                <ProfileRow label={tr('Mobile No')}>
+                  <RowText>{body?.mobile ?? ''}</RowText>
+                </ProfileRow>
+                <ProfileRow label={tr('Email')}>
+                  <EmailField
+                    label={tr('Email')}
+                    value={email}
+                    editable={editMode}
+                    error={typed ? emailFieldError(email) : undefined}
+                    onChangeText={(text) => setDraft({ text, at })}
+                  />
+                </ProfileRow>
+                <ProfileRow label={tr('Country')}>
+                  {editMode ? (
+                    <PlacePicker label={countryLabel} onPress={() => openPicker('SelectCountry')} />
+                  ) : (
+                    <RowText>{profile.countryName}</RowText>
+                  )}
+                </ProfileRow>
+                <ProfileRow label={tr('State')}>
+                  {editMode ? (
+                    <PlacePicker label={stateLabel} onPress={() => openPicker('SelectStates')} />
+                  ) : (
+                    <RowText>{profile.stateName}</RowText>
+                  )}
+                </ProfileRow>
+              </ScrollView>
+            </View>
+          </>
+        )}
+      </View>
+      <SpeechButton
+        variant="profile"
+        isSpeaking={speech.isSpeaking}
+        onSpeak={() => void speech.speakwords()}
+        onStop={() => void speech._stop()}
+        style={styles.speech}
+      />
+      <LogoutDialog
+        visible={logoutShown}
+        onNo={() => setLogoutShown(false)}
+        onYes={() => void logout()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.primary },
+  body: { flex: 1, backgroundColor: Colors.primary },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  scroll: { paddingBottom: 96 },
+  divider: { height: 1, backgroundColor: Colors.grey, marginHorizontal: 20, opacity: 0.5 },
+  speech: { position: 'absolute', right: 16, bottom: 32 },
+});

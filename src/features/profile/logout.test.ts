@@ -1,0 +1,24 @@
+import { commonVariable } from '../../core/common/CommonVariable';
+import * as navigation from '../../core/navigation/navigation';
+import { installFakeServices } from '../../testing/fakeServices';
+import { storeSignIn } from '../../testing/testSandbox';
+import { logout } from './logout';
+
+afterEach(() => jest.restoreAllMocks());
+
+test('logout forgets exactly the sign-in values and opens the login page alone', async () => {
+  const fakes = installFakeServices();
+  storeSignIn(fakes, '9876543210', 'token-1');
+  const kept = { language: 'hi', speechcode: 'hi-IN', choosesplashlanguage: 'true' };
+  for (const [key, value] of Object.entries({ ...kept, giftVersion: '3', logindate: '2024-01-01' }))
+    fakes.keyValueStore.data.set(key, value);
+  commonVariable.updateDialogShown = 1;
+  const replace = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
+
+  await logout();
+
+  expect([...fakes.secureStore.data.keys()]).toEqual([]);
+  expect(Object.fromEntries(fakes.keyValueStore.data)).toEqual(kept);
+  expect(commonVariable.updateDialogShown).toBe(0);
+  expect(replace).toHaveBeenCalledWith('/login');
+});

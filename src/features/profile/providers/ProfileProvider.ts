@@ -1,0 +1,10 @@
+import { ApiService } from '../../../core/http/ApiService';
+import { readAnswer } from '../../../core/http/provider';
+import type { JsonMap } from '../../../core/models/json';
+import { ProfileResponse } from '../models/ProfileResponse';
+
+export class ProfileProvider {
+  async fetchProfileData(request: JsonMap): Promise<ProfileResponse> {
+    return readAnswer(await ApiService().get('profile', request), ProfileResponse.fromJson);
+  }
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Get } from '../../core/state/registry';
+import { useController } from '../../core/state/useController';
+import { Colors } from '../../core/ui/colors';
+import { useTr } from '../../i18n/useTr';
+import { PaymentHistoryController } from './PaymentHistoryController';
+import { APP_COLUMN_WIDTH, ICON_SIZE, RecordPanel, STATUS_COLUMN_WIDTH } from './RecordPanel';
+
+const TITLES_HEIGHT = 40;
+const TOGGLE_MS = 500;
+
+/** The user's payment records as expandable panels under three column titles. */
+export function Myrecordsitem() {
+  const tr = useTr();
+  const [controller] = useState(() => Get.find(PaymentHistoryController));
+  useController(controller);
+  const records = controller.shownHistory;
+
+  const toggle = (index: number) => {
+    LayoutAnimation.configureNext(
+      LayoutAnimation.create(TOGGLE_MS, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
+    );
+    controller.toggleRecord(index);
+  };
+
+  return (
+    <View style={styles.frame} testID="records-list">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.titles}
+        contentContainerStyle={styles.titleRow}
+      >
+        <Text style={[styles.title, styles.dateTitle]} numberOfLines={1}>
+          {tr('Date')}
+        </Text>
+        <Text style={[styles.title, { width: APP_COLUMN_WIDTH }]} numberOfLines={1}>
+          {tr('App Name')}
+        </Text>
+        {/* Longer titles widen the row, which then scrolls sideways. */}
+        <Text style={[styles.title, { minWidth: STATUS_COLUMN_WIDTH }]} numberOfLines={1}>
+          {tr('Gift status')}
+        </Text>
+      </ScrollView>
+      <View style={styles.records}>
+        {records.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{tr('No Data')}</Text>
+          </View>
+        ) : (
+          <ScrollView nestedScrollEnabled contentContainerStyle={styles.list}>
+            {records.map((record, index) => (
+              <RecordPanel
+                // Records may lack an order id; the position is stable until the next fetch.
+                key={`${index}-${record.orderId ?? ''}`}
+                record={record}
+                open={controller.expandedFlags[index] ?? false}
+                onToggle={() => toggle(index)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
+  titles: { position: 'absolute', top: 0, left: 0, right: 0, height: TITLES_HEIGHT },
+  titleRow: {
+    minWidth: '100%',
+    alignItems: 'center',
+    paddingLeft: 16,
+    // Over the panels' expand icon, less the few units "Gift status" outgrows its column by.
+    paddingRight: 6 + ICON_SIZE,
+  },
+  title: { color: Colors.primary, fontWeight: 'bold', fontSize: 13, paddingHorizontal: 4 },
+  dateTitle: { flex: 1, minWidth: 80, paddingHorizontal: 0 },
+  records: { position: 'absolute', top: TITLES_HEIGHT, left: 0, right: 0, bottom: 0 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.grey, fontSize: 15 },
+  list: { paddingBottom: 16 },
+});

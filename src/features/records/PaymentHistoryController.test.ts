@@ -1,0 +1,140 @@
+import type { Sandbox } from '../../../sandbox/server';
+import { seedHistory } from '../../../sandbox/fixtures/history';
+import { commonFunction } from '../../core/common/CommonFunction';
+import { commonVariable } from '../../core/common/CommonVariable';
+import { globals } from '../../core/common/globals';
+import { Colors } from '../../core/ui/colors';
+import { installFakeServices } from '../../testing/fakeServices';
+import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { PaymentRequest } from './models/PaymentRequest';
+import { paymentRequest } from './paymentRequest';
+import { PaymentHistoryController } from './PaymentHistoryController';
+
+const AARAV = '9876543210';
+const seeded = seedHistory[AARAV].map((record) => record.orderId);
+
+let sandbox: Sandbox;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  globals.reset();
+  const fakes = installFakeServices();
+  storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
+  commonVariable.mobile = AARAV;
+  toast = jest.spyOn(commonFunction, 'toast');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const page = (number: string) =>
+  PaymentRequest.fromJson({ mobile: AARAV, page: number, length: '20' });
+const shownIds = (controller: PaymentHistoryController) =>
+  controller.shownHistory.map((record) => record.orderId);
+
+function answerOnce(json: object) {
+  sandbox.state.queueFault({ endpoint: 'payment_history', kind: 'answer', json, times: 1 });
+}
+
+/** The loader as each plain notice saw it. */
+function loaderNotices(controller: PaymentHistoryController): boolean[] {
+  const seen: boolean[] = [];
+  controller.addListener(() => seen.push(controller.historyLoader));
+  return seen;
+}
+
+test('the first page: the shared request, 20 records in server order, the first one open', async () => {
+  const controller = new PaymentHistoryController();
+  const seen = loaderNotices(controller);
+  await controller.fetchData(paymentRequest());
+
+  const [request] = sandbox.state.requests.filter((r) => r.path === 'payment_history');
+  expect(request.query).toEqual({ mobile: AARAV, page: '1', length: '20' });
+  expect(shownIds(controller)).toEqual(seeded.slice(0, 20));
+  expect(controller.expandedFlags).toEqual([true, ...Array<boolean>(19).fill(false)]);
+  expect(controller.historyResponse.body?.mobile).toBe(AARAV);
+  expect(seen).toEqual([true, false]);
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test('a next page appends; page "1" starts the collection again', async () => {
+  const controller = new PaymentHistoryController();
+  await controller.fetchData(page('1'));
+  await controller.fetchData(page('2'));
+  expect(shownIds(controller)).toEqual(seeded);
+  expect(controller.expandedFlags.filter(Boolean)).toHaveLength(1);
+  expect(controller.expandedFlags[0]).toBe(true);
+
+  await controller.fetchData(page('1'));
+  expect(shownIds(controller)).toEqual(seeded.slice(0, 20));
+  expect(controller.expandedFlags).toHaveLength(20);
+});
+
+test('an empty history keeps the records on screen', async () => {
+  const controller = new PaymentHistoryController();
+  await controller.fetchData(page('1'));
+  controller.toggleRecord(2);
+  const flags = [...controller.expandedFlags];
+  answerOnce({ status: 0, message: 'ok', body: { history: [], mobile: AARAV } });
+  await controller.fetchData(page('1'));
+
+  expect(shownIds(controller)).toEqual(seeded.slice(0, 20));
+  expect(controller.expandedFlags).toEqual(flags);
+  expect(controller.collectedHistory).toEqual([]);
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test('status 1 shows the message and keeps the previous answer and list', async () => {
+  const controller = new PaymentHistoryController();
+  await controller.fetchData(page('1'));
+  const [response, shown] = [controller.historyResponse, controller.shownHistory];
+  answerOnce({ status: 1, message: 'History is resting', body: { mobile: AARAV } });
+  const seen = loaderNotices(controller);
+  await controller.fetchData(page('1'));
+
+  expect(toast).toHaveBeenCalledWith('History is resting', Colors.red);
+  expect(controller.historyResponse).toBe(response);
+  expect(controller.shownHistory).toBe(shown);
+  expect(seen).toEqual([true, false]);
+});
+
+test.each([
+  ['a body without "history"', { status: 0, message: 'ok', body: { mobile: AARAV } }, true],
+  ['a record of the wrong shape', { status: 0, body: { history: [{ qty: 'x' }] } }, false],
+])('%s is reported as "something went wrong"', async (_, json, storesAnswer) => {
+  const controller = new PaymentHistoryController();
+  await controller.fetchData(page('1'));
+  const [response, shown] = [controller.historyResponse, controller.shownHistory];
+  answerOnce(json);
+  await controller.fetchData(page('1'));
+
+  expect(toast).toHaveBeenCalledWith('something went wrong', Colors.red);
+  expect(controller.shownHistory).toBe(shown);
+  expect(controller.historyResponse === response).toBe(!storesAnswer);
+  expect(controller.collectedHistory.length === 0).toBe(storesAnswer);
+  expect(controller.historyLoader).toBe(false);
+});
+
+test('a transport failure toasts the error text and removes the loader', async () => {
+  sandbox.state.queueFault({ endpoint: 'payment_history', kind: 'status', status: 500, times: 1 });
+  const controller = new PaymentHistoryController();
+  await controller.fetchData(page('1'));
+
+  expect(toast).toHaveBeenCalledWith('Http status error', Colors.red);
+  expect(controller.historyLoader).toBe(false);
+  expect(controller.shownHistory).toEqual([]);
+});
+
+test('two fetches at once: the first to end clears the loader, each applies its answer', async () => {
+  const controller = new PaymentHistoryController();
+  const first = controller.fetchData(page('1'));
+  const second = controller.fetchData(page('2'));
+  await Promise.race([first, second]);
+  expect(controller.historyLoader).toBe(false);
+  await Promise.all([first, second]);
+  // Page 1 then 2 collects all 28; page 2 then 1 starts again at the first 20.
+  expect([20, 28]).toContain(controller.shownHistory.length);
+});

@@ -1,0 +1,51 @@
+import { ModelFormatError } from '../../core/models/json';
+import { Controller } from '../../core/state/Controller';
+import { fetchModel } from '../../core/state/fetchModel';
+import type { History } from './models/History';
+import { Paymenthistory } from './models/Paymenthistory';
+import type { PaymentRequest } from './models/PaymentRequest';
+import { PaymenthistoryProvider } from './providers/PaymenthistoryProvider';
+
+/** The signed-in user's recharge orders, for the whole run. */
+export class PaymentHistoryController extends Controller {
+  /** The last answer whose status was 0. */
+  historyResponse = new Paymenthistory();
+  /** Up while a fetch runs; the records page shows its veil. */
+  historyLoader = false;
+  /** Records gathered since the last fetch of page "1". */
+  collectedHistory: History[] = [];
+  shownHistory: readonly History[] = [];
+  /** One flag per shown record: true while it is open. */
+  expandedFlags: boolean[] = [];
+
+  async fetchData(request: PaymentRequest): Promise<void> {
+    this.historyLoader = true;
+    this.update();
+    await fetchModel(
+      () => new PaymenthistoryProvider().fetchpaymenthistorydata(request.toJson()),
+      (answer) => {
+        this.historyResponse = answer;
+        this.historyLoader = false;
+        if (request.page === '1') this.collectedHistory = [];
+        const history = answer.body?.history;
+        if (!history) throw new ModelFormatError('The payment history answer has no records');
+        // An empty page keeps the records on screen.
+        if (history.length > 0) this.addinghistorydata();
+      },
+    );
+    this.historyLoader = false;
+    this.update();
+  }
+
+  addinghistorydata(): void {
+    this.collectedHistory.push(...(this.historyResponse.body?.history ?? []));
+    this.expandedFlags = this.collectedHistory.map((_, index) => index === 0);
+    this.shownHistory = this.collectedHistory;
+  }
+
+  /** Opens or closes one shown record. */
+  toggleRecord(index: number): void {
+    this.expandedFlags[index] = !this.expandedFlags[index];
+    this.update();
+  }
+}

@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { Get } from '../../core/state/registry';
+import { useController } from '../../core/state/useController';
+import { Colors } from '../../core/ui/colors';
+import { LoadingVeil } from '../../core/ui/LoadingVeil';
+import { tr } from '../../i18n/LocalizationService';
+import { Myrecordsitem } from './Myrecordsitem';
+import { paymentRequest } from './paymentRequest';
+import { PaymentHistoryController } from './PaymentHistoryController';
+
+const HEADER_SHARE = 0.3;
+const HEADER_ROW_TOP = 40;
+const LIST_TOP = 100;
+const LIST_SIDE = 10;
+
+/** The "My Records" page of the home pager: a header with Refresh over the records list. */
+export function RechareDetailsUi() {
+  const [controller] = useState(() => Get.find(PaymentHistoryController));
+  // Taken once: the page keeps this title until it is built again.
+  const [title] = useState(() => tr('My Records'));
+  useController(controller);
+  const { height: screenHeight } = useWindowDimensions();
+  const [pageHeight, setPageHeight] = useState(0);
+
+  const onLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
+  const refresh = () => void controller.fetchData(paymentRequest());
+
+  return (
+    // The home shell already keeps its pages inside the safe area.
+    <View style={styles.page} testID="records-page">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={{ minHeight: pageHeight }}
+        onLayout={onLayout}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.header, { height: screenHeight * HEADER_SHARE }]}>
+          <View style={styles.headerRow}>
+            <Text style={styles.spacer}> </Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable style={styles.refresh} onPress={refresh} accessibilityRole="button">
+              <MaterialIcons name="refresh" size={18} color={Colors.white} />
+              <Text style={styles.refreshText}>Refresh</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.list}>
+          <Myrecordsitem />
+        </View>
+      </ScrollView>
+      <LoadingVeil visible={controller.historyLoader} color={Colors.whiteVeil} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.primary },
+  header: {
+    backgroundColor: Colors.white,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  headerRow: {
+    marginTop: HEADER_ROW_TOP,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  // As wide as the button, so the title stays in the middle.
+  spacer: { width: 96 },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.black },
+  refresh: {
+    width: 96,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 7,
+    borderRadius: 16,
+    backgroundColor: Colors.brown,
+  },
+  refreshText: { color: Colors.white, fontWeight: '600', fontSize: 14 },
+  list: { position: 'absolute', top: LIST_TOP, left: LIST_SIDE, right: LIST_SIDE, bottom: 0 },
+});

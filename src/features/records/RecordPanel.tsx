@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showErrorToast } from '../../core/http/errorToast';
+import { Colors } from '../../core/ui/colors';
+import { useTr } from '../../i18n/useTr';
+import { startEnquiry } from './enquiry';
+import type { History } from './models/History';
+import { NOT_AVAILABLE_SPACED, recordDate, recordRows, textOr } from './recordTexts';
+
+// Shared with the column titles so they line up with the records.
+export const APP_COLUMN_WIDTH = 100;
+export const STATUS_COLUMN_WIDTH = 70;
+export const ICON_SIZE = 24;
+
+interface RecordPanelProps {
+  record: History;
+  open: boolean;
+  onToggle: () => void;
+}
+
+/** One record: a header that opens and closes it, and its details with the Enquiry button. */
+export function RecordPanel({ record, open, onToggle }: RecordPanelProps) {
+  const tr = useTr();
+  return (
+    <View style={styles.panel} testID="record-panel">
+      <Pressable
+        style={styles.header}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="record-header"
+      >
+        <Text style={styles.date}>{recordDate(record.paymentDate)}</Text>
+        <Text style={[styles.cell, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
+          {textOr(record.appName, NOT_AVAILABLE_SPACED)}
+        </Text>
+        <Text
+          style={[styles.cell, { width: STATUS_COLUMN_WIDTH }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {textOr(record.paymentStatus, NOT_AVAILABLE_SPACED)}
+        </Text>
+        <MaterialIcons
+          name={open ? 'expand-less' : 'expand-more'}
+          size={ICON_SIZE}
+          color={Colors.primary}
+        />
+      </Pressable>
+      {open ? (
+        <View style={styles.body} testID="record-body">
+          {recordRows(record).map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.label}>{tr(label)}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+          <Pressable
+            style={styles.enquiry}
+            onPress={() => startEnquiry(record).catch(showErrorToast)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.enquiryText}>{tr('Enquiry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 6,
+    marginVertical: 4,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grey,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingLeft: 10,
+    paddingRight: 6,
+  },
+  date: { flex: 1, color: Colors.black, fontSize: 13 },
+  cell: { color: Colors.black, fontSize: 13, paddingHorizontal: 4 },
+  body: { paddingHorizontal: 12, paddingBottom: 12, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, gap: 12 },
+  label: { color: Colors.grey, fontSize: 13, flexShrink: 0 },
+  value: {
+    color: Colors.black,
+    fontSize: 13,
+    fontWeight: '500',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  enquiry: {
+    alignSelf: 'center',
+    marginTop: 10,
+    paddingHorizontal: 28,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: Colors.brown,
+  },
+  enquiryText: { color: Colors.white, fontWeight: '600', fontSize: 14 },
+});

@@ -1,0 +1,10 @@
+import { ApiService } from '../../../core/http/ApiService';
+import { readAnswer } from '../../../core/http/provider';
+import type { JsonMap } from '../../../core/models/json';
+import { Paymenthistory } from '../models/Paymenthistory';
+
+export class PaymenthistoryProvider {
+  async fetchpaymenthistorydata(request: JsonMap): Promise<Paymenthistory> {
+    return readAnswer(await ApiService().get('payment_history', request), Paymenthistory.fromJson);
+  }
+}

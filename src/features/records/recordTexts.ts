@@ -1,0 +1,41 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
+import type { ScreenText } from '../../i18n/LocalizationService';
+import type { History } from './models/History';
+
+// Both fallbacks are shown as written; some fields use the one with the leading blank.
+export const NOT_AVAILABLE = 'N/A';
+export const NOT_AVAILABLE_SPACED = ' N/A';
+
+const DAY_PREFIX = /^\d{4}-\d{2}-\d{2}/;
+
+/** "paymentDate" as day/month/year; only its leading "yyyy-MM-dd" is read. */
+export function recordDate(paymentDate: string | undefined): string {
+  const day = paymentDate?.match(DAY_PREFIX)?.[0];
+  if (day === undefined) return NOT_AVAILABLE;
+  const date = parse(day, 'yyyy-MM-dd', new Date());
+  return isValid(date) ? format(date, 'dd/MM/yyy') : NOT_AVAILABLE;
+}
+
+export function textOr(value: string | number | undefined, fallback: string): string {
+  return value === undefined ? fallback : String(value);
+}
+
+/** The label and value rows of an open record, in display order. */
+export function recordRows(
+  record: History,
+): readonly (readonly [label: ScreenText, value: string])[] {
+  return [
+    ['Request App Name', textOr(record.appName, NOT_AVAILABLE_SPACED)],
+    ['Delivered App Name', textOr(record.deliveredAppName, NOT_AVAILABLE)],
+    ['Order ID', textOr(record.orderId, NOT_AVAILABLE)],
+    ['Customer ID', textOr(record.customerId, NOT_AVAILABLE_SPACED)],
+    ['Diamonds', textOr(record.qty, NOT_AVAILABLE)],
+    ['Price', textOr(record.price, NOT_AVAILABLE)],
+    ['Payment Mode', textOr(record.paymentMode, NOT_AVAILABLE_SPACED)],
+    ['Payment Status', textOr(record.paymentStatus, NOT_AVAILABLE_SPACED)],
+    ['Product Status', textOr(record.productStatus, NOT_AVAILABLE_SPACED)],
+  ];
+}

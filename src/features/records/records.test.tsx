@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../sandbox/server';
+import { settings } from '../../config';
+import { commonVariable } from '../../core/common/CommonVariable';
+import { globals } from '../../core/common/globals';
+import { Get } from '../../core/state/registry';
+import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { enquiryLink, enquiryText } from './enquiry';
+import { History } from './models/History';
+import { Paymenthistory } from './models/Paymenthistory';
+import { Myrecordsitem } from './Myrecordsitem';
+import { paymentRequest } from './paymentRequest';
+import { PaymentHistoryController } from './PaymentHistoryController';
+import { RechareDetailsUi } from './RechareDetailsUi';
+import { recordDate } from './recordTexts';
+
+const AARAV = '9876543210';
+// The fallbacks differ by a leading blank: match texts as they are.
+const raw = { normalizer: (text: string) => text };
+
+let fakes: FakeServices;
+let controller: PaymentHistoryController;
+
+beforeEach(() => {
+  fakes = installFakeServices();
+  Get.remove(PaymentHistoryController);
+  controller = Get.put(PaymentHistoryController, new PaymentHistoryController());
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Applies an answer as a successful fetch of page "1" would. */
+async function show(history: object[]) {
+  await act(() => {
+    controller.historyResponse = Paymenthistory.fromJson({ status: 0, body: { history } });
+    controller.collectedHistory = [];
+    controller.addinghistorydata();
+    controller.update();
+  });
+}
+
+describe('record texts', () => {
+  test.each([
+    ['2023-04-05 10:20:00', '05/04/2023'],
+    ['2023-04-05', '05/04/2023'],
+    [undefined, 'N/A'],
+    ['yesterday', 'N/A'],
+    ['2023-13-40 10:00:00', 'N/A'],
+  ])('the date of %p reads %p', (paymentDate, shown) => {
+    expect(recordDate(paymentDate)).toBe(shown);
+  });
+
+  test('the enquiry sends the order as compact JSON to support, absent values as null', () => {
+    const record = History.fromJson({
+      orderId: 'A1',
+      customerId: '77',
+      appName: 'X',
+      qty: 100,
+      price: 50,
+      paymentStatus: 'success',
+    });
+    const text =
+      '{"orderId":"A1","customerId":"77","appname":"X","diamonds":100,"price":50,"status":"success"}';
+    expect(enquiryText(record)).toBe(text);
+    const { whatsappHost, supportNumber } = settings();
+    expect(enquiryLink(record)).toBe(`http://${whatsappHost}/+${supportNumber}?text=${text}`);
+    expect(JSON.parse(enquiryText(History.fromJson({ orderId: 'A2' })))).toEqual({
+      orderId: 'A2',
+      customerId: null,
+      appname: null,
+      diamonds: null,
+      price: null,
+      status: null,
+    });
+  });
+});
+
+describe('Myrecordsitem', () => {
+  test('no records: the column titles and "No Data"', async () => {
+    await render(<Myrecordsitem />);
+    for (const title of ['Date', 'App Name', 'Gift status', 'No Data'])
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('record-panel')).toBeNull();
+  });
+
+  test('records show in order with the first open; a header tap opens and closes', async () => {
+    await render(<Myrecordsitem />);
+    await show([
+      {
+        orderId: 'A1',
+        appName: 'Kartoza',
+        paymentStatus: 'success',
+        paymentDate: '2023-04-05 10:20:00',
+      },
+      { orderId: 'A2', paymentStatus: 'pending' },
+    ]);
+    const [first, second] = screen.getAllByTestId('record-panel');
+    expect(within(first).getByText('05/04/2023')).toBeOnTheScreen();
+    expect(within(first).getByTestId('record-body')).toBeOnTheScreen();
+    expect(within(second).queryByTestId('record-body')).toBeNull();
+    expect(within(second).getByText('N/A', raw)).toBeOnTheScreen();
+
+    await fireEvent.press(within(second).getByTestId('record-header'));
+    const body = within(screen.getAllByTestId('record-panel')[1]).getByTestId('record-body');
+    // A missing app name reads " N/A" (header and row); a missing delivered app "N/A".
+    expect(within(screen.getAllByTestId('record-panel')[1]).getAllByText(' N/A', raw)).toHaveLength(
+      5,
+    );
+    expect(within(body).getAllByText('N/A', raw)).toHaveLength(3);
+    await fireEvent.press(
+      within(screen.getAllByTestId('record-panel')[0]).getByTestId('record-header'),
+    );
+    expect(controller.expandedFlags).toEqual([false, true]);
+  });
+
+  test('Enquiry opens the support chat outside the app', async () => {
+    await render(<Myrecordsitem />);
+    await show([{ orderId: 'A1', customerId: '77', appName: 'X', qty: 100, price: 50 }]);
+    await fireEvent.press(screen.getByText('Enquiry'));
+    const [opened] = fakes.links.opened;
+    expect(opened.where).toBe('external');
+    expect(new URL(opened.url).host).toBe(settings().whatsappHost);
+    expect(decodeURIComponent(new URL(opened.url).search)).toBe(
+      '?text={"orderId":"A1","customerId":"77","appname":"X","diamonds":100,"price":50,"status":null}',
+    );
+  });
+});
+
+describe('RechareDetailsUi', () => {
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    sandbox.state.reset();
+    globals.reset();
+    storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
+    commonVariable.mobile = AARAV;
+  });
+
+  test('Refresh shows the veil until the records land, the first one open', async () => {
+    await render(<RechareDetailsUi />);
+    expect(screen.getByText('My Records')).toBeOnTheScreen();
+    expect(screen.getByText('No Data')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+    await screen.findAllByTestId('record-panel');
+
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+    expect(screen.getAllByTestId('record-panel')).toHaveLength(20);
+    expect(screen.getAllByTestId('record-body')).toHaveLength(1);
+    const [request] = sandbox.state.requests.filter((r) => r.path === 'payment_history');
+    expect(request.query).toEqual({ mobile: AARAV, page: '1', length: '20' });
+  });
+
+  test('a Refresh during a slow fetch starts a second; the veil goes with the first to end', async () => {
+    const historyCalls = () => sandbox.state.requests.filter((r) => r.path === 'payment_history');
+    await render(<RechareDetailsUi />);
+    sandbox.state.latencyMs = 300;
+    let preloadDone = false;
+    let preload = Promise.resolve();
+    await act(() => {
+      preload = controller.fetchData(paymentRequest()).then(() => {
+        preloadDone = true;
+      });
+    });
+    await waitFor(() => expect(historyCalls()).toHaveLength(1));
+    sandbox.state.latencyMs = 0;
+
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+    expect(preloadDone).toBe(false);
+    expect(historyCalls()).toHaveLength(2);
+    await act(() => preload);
+    expect(screen.getAllByTestId('record-panel')).toHaveLength(20);
+  });
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { Sandbox } from '../../../sandbox/server';
+import { commonVariable } from '../../core/common/CommonVariable';
+import { globals } from '../../core/common/globals';
+import { Get } from '../../core/state/registry';
+import { installFakeServices } from '../../testing/fakeServices';
+import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { AppListController } from '../home/dashboard/AppListController';
+import { AppListResponse } from '../home/dashboard/models/AppListResponse';
+import { TransactionModel } from './models/TransactionModel';
+import { PageList } from './PageList';
+import { TopperPageController } from './TopperPageController';
+
+const AARAV = '9876543210';
+
+let sandbox: Sandbox;
+let appList: AppListController;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  globals.reset();
+  const fakes = installFakeServices();
+  storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
+  commonVariable.mobile = AARAV;
+  // The start-up bindings register the catalogue controller for good: a test empties it.
+  appList = Get.put(AppListController, new AppListController());
+  appList.appListResponse = new AppListResponse();
+  appList.isLoading = false;
+  const toppers = Get.put(TopperPageController, new TopperPageController());
+  toppers.appToppers = new TransactionModel();
+  toppers.overallToppers = new TransactionModel();
+  toppers.appToppersLoader = false;
+  toppers.overallToppersLoader = false;
+});
+afterEach(() => {
+  commonVariable.mobile = '';
+});
+
+/** The first three applications of the sandbox catalogue. */
+function loadThreeApps() {
+  const appListJson = sandbox.state.catalogue.apps.slice(0, 3).map((app) => ({
+    appId: app.appId,
+    name: app.name,
+  }));
+  appList.appListResponse = AppListResponse.fromJson({ status: 0, body: { appList: appListJson } });
+  appList.update();
+}
+
+const boardRequests = (path: string) =>
+  sandbox.state.requests.filter((r) => r.path === path).map((r) => r.query);
+
+const subTabs = () =>
+  screen.getAllByRole('tab').filter((tab) => tab.props.testID?.startsWith('app-sub-tab-'));
+
+const selectedSubTab = () => subTabs().findIndex((tab) => tab.props.accessibilityState?.selected);
+
+const row = (index: number) => within(screen.getByTestId(`topper-row-${index}`));
+
+test('three applications: three sub-tabs and, after the first frame, the first one’s board only', async () => {
+  loadThreeApps();
+  await render(<PageList />);
+
+  expect(screen.getByText('Applist')).toBeOnTheScreen();
+  expect(screen.getByText('Overall')).toBeOnTheScreen();
+  expect(subTabs().map((tab) => within(tab).getByText(/\w+/).props.children)).toEqual([
+    'Emberfall',
+    'Lumo Live',
+    'Kartoza',
+  ]);
+  await screen.findByTestId('app-board');
+  expect(boardRequests('transactionsTopper')).toEqual([{ mobile: AARAV, appId: '101' }]);
+  expect(boardRequests('transactionsOverall')).toEqual([]);
+  expect(selectedSubTab()).toBe(0);
+
+  // Ranks 1 to 3 have pictures, then numbers; the user's own entry reads "(YOU) ".
+  [1, 2, 3].forEach((rank) => expect(screen.getByTestId(`rank-picture-${rank}`)).toBeOnTheScreen());
+  expect(row(3).getByText('4')).toBeOnTheScreen();
+  expect(row(4).getByText('5')).toBeOnTheScreen();
+  expect(row(1).getByText('(YOU) ')).toBeOnTheScreen();
+  expect(screen.queryByText('Aarav Sharma')).toBeNull();
+  expect(row(0).getByText('Priya Nair')).toBeOnTheScreen();
+});
+
+test('a sub-tab tap selects it and fetches its application’s board', async () => {
+  loadThreeApps();
+  await render(<PageList />);
+  await screen.findByTestId('app-board');
+
+  await fireEvent.press(screen.getByTestId('app-sub-tab-103'));
+  expect(selectedSubTab()).toBe(2);
+  expect(await screen.findByText('Meera Joshi')).toBeOnTheScreen();
+  expect(boardRequests('transactionsTopper').map((query) => query.appId)).toEqual(['101', '103']);
+});
+
+test('"Overall" fetches its board; back on "Applist" the first application is fetched and selected again', async () => {
+  loadThreeApps();
+  await render(<PageList />);
+  await screen.findByTestId('app-board');
+  await fireEvent.press(screen.getByTestId('app-sub-tab-102'));
+  await screen.findByTestId('app-board');
+
+  await fireEvent.press(screen.getByText('Overall'));
+  expect(screen.queryByTestId('applist-page')).toBeNull();
+  await screen.findByTestId('overall-board');
+  expect(boardRequests('transactionsOverall')).toEqual([{ mobile: AARAV }]);
+  expect(screen.getAllByText('(YOU) ')).toHaveLength(1);
+
+  await fireEvent.press(screen.getByText('Applist'));
+  expect(screen.queryByTestId('overall-page')).toBeNull();
+  await screen.findByTestId('app-board');
+  expect(selectedSubTab()).toBe(0);
+  expect(boardRequests('transactionsTopper').map((query) => query.appId)).toEqual([
+    '101',
+    '102',
+    '101',
+  ]);
+});
+
+test('empty boards: "No Data Found" per application, an empty area overall', async () => {
+  const empty = { status: 0, message: 'ok', body: { mobile: AARAV, topperList: [] } };
+  sandbox.state.queueFault({
+    endpoint: 'transactionsTopper',
+    kind: 'answer',
+    json: empty,
+    times: 1,
+  });
+  sandbox.state.queueFault({
+    endpoint: 'transactionsOverall',
+    kind: 'answer',
+    json: empty,
+    times: 1,
+  });
+  loadThreeApps();
+  await render(<PageList />);
+
+  expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Overall'));
+  await screen.findByTestId('overall-board');
+  expect(screen.queryByTestId('topper-row-0')).toBeNull();
+  expect(screen.queryByText('No Data Found')).toBeNull();
+});
+
+test('opened before the catalogue: a spinner, then the tabs and the first board once it comes', async () => {
+  await render(<PageList />);
+  expect(screen.getByTestId('board-spinner')).toBeOnTheScreen();
+  expect(boardRequests('transactionsTopper')).toEqual([]);
+
+  await act(() => appList.fetchData({ toJson: () => ({ mobile: AARAV }) }));
+  await screen.findByTestId('app-board');
+  expect(subTabs()).toHaveLength(sandbox.state.catalogue.apps.length);
+  expect(boardRequests('transactionsTopper')).toEqual([{ mobile: AARAV, appId: '101' }]);
+});

@@ -1,0 +1,124 @@
+import { useRef, useState, type ComponentRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Colors } from '../../core/ui/colors';
+import { useScale } from '../../core/ui/scale';
+import type { ScreenText } from '../../i18n/LocalizationService';
+import { useTr } from '../../i18n/useTr';
+import { AppListPage } from './AppListPage';
+import { OverAllPages } from './OverAllPages';
+
+const TABS: readonly { title: ScreenText; view: () => React.JSX.Element }[] = [
+  { title: 'Applist', view: () => <AppListPage /> },
+  { title: 'Overall', view: () => <OverAllPages /> },
+];
+
+/** The tab views on screen at `offset`: the one at rest, or both while a swipe is under way. */
+export function visibleTabs(offset: number, width: number, selected: number): Set<number> {
+  const shown = new Set([selected]);
+  if (width <= 0) return shown;
+  TABS.forEach((_, index) => {
+    if (index * width < offset + width - 1 && (index + 1) * width > offset + 1) shown.add(index);
+  });
+  return shown;
+}
+
+/**
+ * Page 2 of the home shell: the "Applist" and "Overall" leaderboards under a dark bar.
+ * A tab view is built only while it is on screen, so every showing fetches its board again.
+ */
+export function PageList() {
+  const tr = useTr();
+  const scale = useScale();
+  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
+  const [width, setWidth] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const [selected, setSelected] = useState(0);
+  const shown = visibleTabs(offset, width, selected);
+
+  const select = (index: number) => {
+    setSelected(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setWidth(next);
+    setOffset(selected * next);
+    pager.current?.scrollTo({ x: selected * next, animated: false });
+  };
+
+  // A tab counts as chosen once the swipe rests on it (browsers report no momentum end).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    setOffset(x);
+    if (width === 0) return;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) < 1) setSelected(page);
+  };
+
+  return (
+    <View style={styles.page} testID="toppers-page">
+      <View style={[styles.bar, { height: scale.h(60) }]}>
+        <View style={styles.tabRow} accessibilityRole="tablist">
+          {TABS.map((tab, index) => (
+            <Pressable
+              key={tab.title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === selected }}
+              onPress={() => select(index)}
+              style={styles.tab}
+              testID={`toppers-tab-${index}`}
+            >
+              <Text
+                style={[
+                  styles.tabText,
+                  { fontSize: scale.sp(16) },
+                  index === selected ? styles.tabSelected : styles.tabIdle,
+                ]}
+              >
+                {tr(tab.title)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        nestedScrollEnabled
+        style={styles.page}
+      >
+        {TABS.map((tab, index) => (
+          <View key={tab.title} style={{ width }}>
+            {shown.has(index) ? tab.view() : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  bar: { backgroundColor: Colors.primary, justifyContent: 'flex-end' },
+  tabRow: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabText: { color: Colors.white },
+  tabSelected: { fontWeight: '700' },
+  tabIdle: { opacity: 0.7 },
+});
