@@ -12,6 +12,8 @@ interface ConfirmDialogProps {
   yesLabel: string;
   onNo: () => void;
   onYes: () => void;
+  /** A tap outside counts as "no" unless false. */
+  outsideCloses?: boolean;
 }
 
 /** A two-button question; closing it any other way counts as "no". */
@@ -23,10 +25,11 @@ export function ConfirmDialog({
   yesLabel,
   onNo,
   onYes,
+  outsideCloses = true,
 }: ConfirmDialogProps) {
   if (!visible) return null;
   return (
-    <DialogFrame onClose={onNo} cardStyle={styles.card}>
+    <DialogFrame onClose={onNo} outsideCloses={outsideCloses} cardStyle={styles.card}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.content}>{content}</Text>
       <View style={styles.buttons}>

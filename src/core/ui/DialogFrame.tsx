@@ -4,18 +4,29 @@ import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { Colors } from './colors';
 
 interface DialogFrameProps {
-  /** Tapping outside the card or going back. */
+  /** Tapping outside the card (unless `outsideCloses` is false) or going back. */
   onClose: () => void;
+  outsideCloses?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }
 
 /** A card over a dimmed screen; a tap outside it or the back action closes it. */
-export function DialogFrame({ onClose, cardStyle, testID, children }: DialogFrameProps) {
+export function DialogFrame({
+  onClose,
+  outsideCloses = true,
+  cardStyle,
+  testID,
+  children,
+}: DialogFrameProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close">
+      <Pressable
+        style={styles.backdrop}
+        onPress={outsideCloses ? onClose : undefined}
+        accessibilityLabel="Close"
+      >
         {/* Taps on the card itself must not reach the backdrop. */}
         <Pressable style={[styles.card, cardStyle]} accessibilityRole="alert" onPress={() => {}}>
           {children}
