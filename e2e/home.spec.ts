@@ -20,6 +20,9 @@ test('after sign-in the dashboard shows banners and apps; the bar switches pages
   await page.getByRole('tab', { name: 'Toppers' }).click();
   await page.waitForTimeout(600);
   await snap(page, 'home-toppers-page');
+  await page.getByRole('tab', { name: 'Message' }).click();
+  await page.waitForTimeout(600);
+  await snap(page, 'home-messages-page');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Aarav Sharma').first()).toBeInViewport();
   await page.waitForTimeout(400);

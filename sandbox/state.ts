@@ -11,6 +11,7 @@ import { PhoneAuthDesk } from './phoneAuth/desk';
 import { defaultRemoteConfig } from './remoteConfig';
 import { newToken } from './token';
 import { resetStoreRecord } from './store/storeRecord';
+import { resetMessageBoard } from './messages/board';
 
 export interface SandboxStateOptions {
   /** Listening origin, e.g. http://127.0.0.1:8088; some defaults point back at it. */
@@ -56,6 +57,7 @@ export class SandboxState {
     this.versions = defaultVersions();
     this.phoneAuth.clear();
     resetStoreRecord(this);
+    resetMessageBoard(this);
   }
 
   putUser(user: SandboxUser): SandboxUser {

@@ -5,6 +5,7 @@ import { REMOTE_CONFIG_FAULT } from '../faults';
 import { parseBody, queryObject, readBody } from '../http/body';
 import { replyWithFault } from '../http/faultReply';
 import { sendJson, sendText } from '../http/respond';
+import { handleMessageStream } from '../messages/stream';
 import { handlePush } from '../push/handlePush';
 import type { SandboxState } from '../state';
 import { CONTROL_ROUTES } from './routes';
@@ -28,6 +29,7 @@ export async function handleControl(
   const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
   const path = url.pathname.slice(CONTROL_BASE.length).replace(/\/+$/, '');
   if (handlePush(req, res, method, path, url, state)) return;
+  if (handleMessageStream(req, res, method, path, url, state)) return;
   if (await serveImage(req, res, method, path)) return;
   const parsed = parseBody(await readBody(req));
 

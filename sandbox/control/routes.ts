@@ -1,6 +1,7 @@
 import { CATALOGUE_ROUTES } from '../catalogue/routes';
 import { PRIVACY_HTML } from '../pages/privacy';
 import { expireCodes, latestCode, sendCode, throttlePhone, verifyCode } from '../phoneAuth/routes';
+import { MESSAGE_ROUTES } from '../messages/routes';
 import { issueMessagingToken, sendPush } from '../push/routes';
 import { STORE_ROUTES } from '../store/routes';
 import { clearFaults, listFaults, queueFault } from './faultRoutes';
@@ -48,4 +49,5 @@ export const CONTROL_ROUTES: readonly ControlRoute[] = [
   },
   ...STORE_ROUTES,
   ...CATALOGUE_ROUTES,
+  ...MESSAGE_ROUTES,
 ];

@@ -1,9 +1,11 @@
+import { appInfoEndpoint } from './endpoints/appInfo';
 import { appListEndpoint } from './endpoints/appList';
 import { authEndpoint } from './endpoints/auth';
 import { bannerEndpoint } from './endpoints/banner';
 import { checkMobileEndpoint } from './endpoints/checkMobile';
 import { loginEndpoint } from './endpoints/login';
 import { paymentHistoryEndpoint } from './endpoints/paymentHistory';
+import { paymentListEndpoint } from './endpoints/paymentList';
 import { profileEndpoint, updateProfileEndpoint } from './endpoints/profile';
 import { registerEndpoint } from './endpoints/register';
 import { transactionsOverallEndpoint, transactionsTopperEndpoint } from './endpoints/toppers';
@@ -29,6 +31,8 @@ register(appListEndpoint);
 register(paymentHistoryEndpoint);
 register(profileEndpoint);
 register(updateProfileEndpoint);
+register(appInfoEndpoint);
+register(paymentListEndpoint);
 
 export function findEndpoint(name: string): Endpoint | undefined {
   return registry.get(name);

@@ -4,12 +4,15 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../core/navigation/routes';
 import { SelectCountry } from '../features/catalogues/SelectCountry';
 import { SelectStates } from '../features/catalogues/SelectStates';
-import { RechargeAppInfoPlaceholder } from '../features/home/dashboard/RechargeAppInfoPlaceholder';
 import { Home } from '../features/home/shell/Home';
 import { SelectLanguage } from '../features/language/SelectLanguage';
+import { MessageListScreen } from '../features/messages/MessageListScreen';
 import { OtpVerifyUi } from '../features/login/otp/OtpVerifyUi';
 import { LoginPage } from '../features/login/page/LoginPage';
 import { PhoneAuthGetPhone } from '../features/login/page/PhoneAuthGetPhone';
+import { Recharge } from '../features/recharge/Recharge';
+import { RechargeAppInfoPage } from '../features/recharge/RechargeAppInfoPage';
+import { RechargePage } from '../features/recharge/RechargePage';
 import { OnboardingPage } from './OnboardingPage';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -32,6 +35,9 @@ export const AppPages = {
     { name: 'OtpVerifyUi', component: OtpVerifyUi },
     { name: 'SelectCountry', component: SelectCountry },
     { name: 'SelectStates', component: SelectStates },
-    { name: 'RechargeAppInfoPage', component: RechargeAppInfoPlaceholder },
+    { name: 'RechargeAppInfoPage', component: RechargeAppInfoPage },
+    { name: 'Recharge', component: Recharge },
+    { name: 'RechargePage', component: RechargePage },
+    { name: 'MessageList', component: MessageListScreen },
   ] satisfies AppRoute[] as AppRoute[],
 };

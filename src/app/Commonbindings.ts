@@ -3,6 +3,7 @@ import { AppListController } from '../features/home/dashboard/AppListController'
 import { BannerController } from '../features/home/dashboard/BannerController';
 import { LoginController } from '../features/login/LoginController';
 import { ProfileController } from '../features/profile/ProfileController';
+import { AppInfoController } from '../features/recharge/AppInfoController';
 import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
 import { TopperPageController } from '../features/toppers/TopperPageController';
 import { RegisterController } from '../features/login/RegisterController';
@@ -20,5 +21,6 @@ export class Commonbindings {
     Get.put(LoginController, new LoginController(), { permanent: true });
     Get.put(TopperPageController, new TopperPageController(), { permanent: true });
     Get.put(RegisterController, new RegisterController(), { permanent: true });
+    Get.put(AppInfoController, new AppInfoController(), { permanent: true });
   }
 }

@@ -8,6 +8,8 @@ import { nativeLinks } from './links/native';
 import { nativeLocalNotifications } from './localNotifications/native';
 import { nativeMessaging } from './messaging/native';
 import { sandboxMessaging } from './messaging/sandbox';
+import { nativeMessagesFeed } from './messagesFeed/native';
+import { sandboxMessagesFeed } from './messagesFeed/sandbox';
 import { nativePhoneAuth } from './phoneAuth/native';
 import { sandboxPhoneAuth } from './phoneAuth/sandbox';
 import { nativeRemoteConfig } from './remoteConfig/native';
@@ -26,6 +28,8 @@ export function createServices(): Services {
     appInfo: nativeAppInfo,
     links: nativeLinks,
     messaging: sandbox ? sandboxMessaging() : nativeMessaging,
+    // The Firestore SDK is not in the build yet, so the sandbox serves the messages.
+    messagesFeed: sandbox ? sandboxMessagesFeed() : nativeMessagesFeed,
     phoneAuth: sandbox ? sandboxPhoneAuth() : nativePhoneAuth,
     localNotifications: nativeLocalNotifications,
     speech: nativeTextToSpeech,

@@ -4,6 +4,7 @@ import { sandboxAppUpdate } from './appUpdate/sandbox';
 import { webConnectivity } from './connectivity/web';
 import { webLinks } from './links/web';
 import { webLocalNotifications } from './localNotifications/web';
+import { sandboxMessagesFeed } from './messagesFeed/sandbox';
 import { sandboxMessaging } from './messaging/sandbox';
 import { sandboxPhoneAuth } from './phoneAuth/sandbox';
 import { sandboxRemoteConfig } from './remoteConfig/sandbox';
@@ -20,6 +21,7 @@ export function createServices(): Services {
     appInfo: webAppInfo,
     links: webLinks,
     messaging: sandboxMessaging(),
+    messagesFeed: sandboxMessagesFeed(),
     phoneAuth: sandboxPhoneAuth(),
     localNotifications: webLocalNotifications,
     speech: webTextToSpeech,

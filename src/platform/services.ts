@@ -4,6 +4,7 @@ import type { AppUpdate } from './appUpdate/types';
 import type { Connectivity } from './connectivity/types';
 import type { Links } from './links/types';
 import type { LocalNotifications } from './localNotifications/types';
+import type { MessagesFeed } from './messagesFeed/types';
 import type { Messaging } from './messaging/types';
 import type { PhoneAuth } from './phoneAuth/types';
 import type { RemoteConfig } from './remoteConfig/types';
@@ -18,6 +19,7 @@ export interface Services {
   appInfo: AppInfo;
   links: Links;
   messaging: Messaging;
+  messagesFeed: MessagesFeed;
   phoneAuth: PhoneAuth;
   localNotifications: LocalNotifications;
   speech: TextToSpeech;

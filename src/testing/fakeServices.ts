@@ -4,6 +4,7 @@ import { FakeAppUpdate } from '../platform/appUpdate/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeLocalNotifications } from '../platform/localNotifications/fake';
+import { FakeMessagesFeed } from '../platform/messagesFeed/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
 import { FakePhoneAuth } from '../platform/phoneAuth/fake';
 import { FakeRemoteConfig } from '../platform/remoteConfig/fake';
@@ -19,6 +20,7 @@ export function createFakeServices() {
     appInfo: new FakeAppInfo(),
     links: new FakeLinks(),
     messaging: new FakeMessaging(),
+    messagesFeed: new FakeMessagesFeed(),
     phoneAuth: new FakePhoneAuth(),
     localNotifications: new FakeLocalNotifications(),
     speech: new FakeTextToSpeech(),

@@ -1,3 +1,10 @@
+/** The three texts an application's screens receive from its dashboard tile. */
+export interface AppParams {
+  idType?: string;
+  appId?: string;
+  appName?: string;
+}
+
 /** Every screen of the root stack and its parameters; named routes use their path as name. */
 export type RootStackParamList = {
   '/': undefined;
@@ -11,7 +18,13 @@ export type RootStackParamList = {
   OtpVerifyUi: { phone: string; purpose: 'login' | 'register' };
   SelectCountry: undefined;
   SelectStates: undefined;
-  RechargeAppInfoPage: { idType?: string; appId?: string; appName?: string };
+  RechargeAppInfoPage: AppParams;
+  /** The packs of an application. */
+  Recharge: AppParams;
+  /** An action of an application that has no screen of its own yet. */
+  RechargePage: { title: string };
+  /** One of the message centre's live lists. */
+  MessageList: { category: 'announcement' | 'recharge' | 'offer' };
 };
 
 export type RouteName = keyof RootStackParamList;

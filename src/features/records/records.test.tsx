@@ -147,6 +147,8 @@ describe('RechareDetailsUi', () => {
     expect(screen.getByText('No Data')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-veil')).toBeNull();
 
+    // Slow enough that the veil is surely seen before the records land.
+    sandbox.state.latencyMs = 300;
     await fireEvent.press(screen.getByText('Refresh'));
     expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
     await screen.findAllByTestId('record-panel');

@@ -3,11 +3,11 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../../app/screens/PlaceholderScreen';
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConnectionStatus';
 import { Colors } from '../../../core/ui/colors';
 import { noInternetConnection } from '../../connectivity/offlinePage';
+import { MessageUi } from '../../messages/MessageUi';
 import { ProfileUi } from '../../profile/ProfileUi';
 import { RechareDetailsUi } from '../../records/RechareDetailsUi';
 import { PageList } from '../../toppers/PageList';
@@ -35,7 +35,7 @@ const pages = [
   <Dashboard key="dashboard" />,
   <RechareDetailsUi key="records" />,
   <PageList key="toppers" />,
-  <PlaceholderScreen key="messages" title="Message" />,
+  <MessageUi key="messages" />,
   <ProfileUi key="profile" />,
 ];
 

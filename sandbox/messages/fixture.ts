@@ -1,0 +1,58 @@
+import { userIdOf } from '../rest/endpoints/profile';
+import type { SandboxState } from '../state';
+import type { StoredMessage } from './board';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+// A fixed "now" keeps the seeded times the same on every run.
+const NOW = Date.UTC(2026, 11, 19, 12, 0);
+
+function message(id: string, ago: number, fields: Partial<StoredMessage>): StoredMessage {
+  return {
+    id,
+    titile: '',
+    description: '',
+    imageUrl: '',
+    url: '',
+    timeStamp: NOW - ago,
+    ...fields,
+  };
+}
+
+function announcements(origin: string): StoredMessage[] {
+  return [
+    message('a1', 6 * DAY, {
+      titile: 'Welcome to Veltro Agency',
+      description: 'Top up your favourite games in seconds.\\nPay safely with UPI or cards.',
+    }),
+    message('a2', 2 * DAY, {
+      titile: 'Weekend bonus',
+      description: 'Every pack bought this weekend earns 10% extra diamonds.',
+      imageUrl: `${origin}/__sandbox/images/push.png`,
+      url: `${origin}/__sandbox/pages/privacy`,
+    }),
+    message('a3', 3 * HOUR, { titile: 'Maintenance tonight from 01:00 to 02:00' }),
+  ];
+}
+
+/** The seeded messages by key: announcements for all, recharge notes and offers per user. */
+export function seedMessages(state: SandboxState): Map<string, StoredMessage[]> {
+  const board = new Map<string, StoredMessage[]>([['announcement', announcements(state.origin)]]);
+  for (const user of state.users.values()) {
+    const userId = userIdOf(user);
+    board.set(`recharge-${userId}`, [
+      message('r1', DAY, {
+        titile: 'Recharge successful',
+        description: 'Your 520 diamonds were delivered.\\nThank you for choosing us.',
+      }),
+    ]);
+    board.set(`offer-${userId}`, [
+      message('o1', 5 * HOUR, {
+        titile: 'Just for you',
+        description: 'Use code VELTRO5 for 5% off your next pack.',
+      }),
+    ]);
+  }
+  return board;
+}

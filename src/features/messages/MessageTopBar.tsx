@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/ui/colors';
+
+interface MessageTopBarProps {
+  title: string;
+  onBack?: () => void;
+  /** The status bar's height, for a screen that reaches the top edge. */
+  topInset?: number;
+}
+
+/** The centred title; with `onBack`, a back arrow on the left. */
+export function MessageTopBar({ title, onBack, topInset = 0 }: MessageTopBarProps) {
+  return (
+    <View style={[styles.bar, { paddingTop: topInset, height: 56 + topInset }]}>
+      <View style={styles.side}>
+        {onBack && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+          </Pressable>
+        )}
+      </View>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.primary,
+    paddingHorizontal: 12,
+  },
+  side: { width: 40 },
+  title: { flex: 1, color: Colors.white, fontSize: 20, fontWeight: '500', textAlign: 'center' },
+});

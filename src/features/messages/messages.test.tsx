@@ -1,0 +1,133 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settings } from '../../config';
+import { navigationRef } from '../../core/navigation/navigation';
+import { Get } from '../../core/state/registry';
+import type { FeedMessage } from '../../platform/messagesFeed/types';
+import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { ProfileController } from '../profile/ProfileController';
+import type { MessageCategory } from './messageCategory';
+import { MessageList } from './MessageList';
+import { messageTime } from './messageText';
+import { MessageUi } from './MessageUi';
+import { supportLink } from './supportLink';
+
+let fakes: FakeServices;
+let profile: ProfileController;
+
+beforeEach(() => {
+  fakes = installFakeServices();
+  Get.remove(ProfileController);
+  profile = Get.put(ProfileController, new ProfileController());
+});
+afterEach(() => jest.restoreAllMocks());
+
+const message = (fields: Partial<FeedMessage>): FeedMessage => ({
+  id: 'm1',
+  titile: 'Hello',
+  description: '',
+  imageUrl: '',
+  url: '',
+  timeStamp: Date.UTC(2026, 0, 2, 3, 4),
+  ...fields,
+});
+
+describe('MessageList', () => {
+  test.each<[MessageCategory, string, string, string, string]>([
+    ['announcement', 'VC1', 'Announcement', 'announcement', 'No Announcement'],
+    ['recharge', 'VC1', 'Recharge Details', 'recharge-VC1', 'No Recharge'],
+    ['recharge', '', 'Recharge Details', 'recharge-', 'No Recharge'],
+    ['offer', 'VC1', 'Offer', 'offer-VC1', 'No Messages'],
+  ])(
+    '%s (user "%s") reads its key and says when it is empty',
+    async (category, userId, title, key, empty) => {
+      profile.userId = userId;
+      await render(<MessageList category={category} />);
+      expect(screen.getByRole('header')).toHaveTextContent(title);
+      expect(fakes.messagesFeed.watched).toEqual([key]);
+      expect(screen.getByText(empty)).toBeOnTheScreen();
+    },
+  );
+
+  test('shows a message added while open, newest first in the inverted list, and stops on leave', async () => {
+    profile.userId = 'VC1';
+    fakes.messagesFeed.put('offer-VC1', message({ id: 'old', titile: 'Older', timeStamp: 1000 }));
+    const view = await render(<MessageList category="offer" />);
+    // A profile fetched later does not move the key.
+    profile.userId = 'VC2';
+    await act(() =>
+      fakes.messagesFeed.put('offer-VC1', message({ id: 'new', titile: 'Newer', timeStamp: 2000 })),
+    );
+    const items = screen.getAllByTestId('message-item');
+    expect(items).toHaveLength(2);
+    expect(items[0]).toHaveTextContent(/Newer/);
+    expect(items[1]).toHaveTextContent(/Older/);
+
+    await act(() => fakes.messagesFeed.remove('offer-VC1', 'new'));
+    expect(screen.queryByText('Newer')).toBeNull();
+
+    await view.unmount();
+    expect(fakes.messagesFeed.watcherCount('offer-VC1')).toBe(0);
+  });
+
+  test('a failed stream shows nothing until the next snapshot', async () => {
+    await render(<MessageList category="announcement" />);
+    await act(() => fakes.messagesFeed.fail('announcement'));
+    expect(screen.queryByText('No Announcement')).toBeNull();
+    await act(() => fakes.messagesFeed.put('announcement', message({})));
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+  });
+
+  test('a bare message shows only its time and title', async () => {
+    fakes.messagesFeed.put('announcement', message({}));
+    await render(<MessageList category="announcement" />);
+    const item = screen.getByTestId('message-item');
+    expect(item).toHaveTextContent(`${messageTime(message({}).timeStamp)}Hello`);
+    expect(screen.queryByText('Click Here.....')).toBeNull();
+    expect(screen.queryByTestId('message-image-retry')).toBeNull();
+  });
+
+  test('breaks the description at backslash-n and opens the link in the app', async () => {
+    fakes.messagesFeed.put(
+      'announcement',
+      message({ description: 'First.\\nSecond.', url: 'https://example.in/deal' }),
+    );
+    await render(<MessageList category="announcement" />);
+    expect(screen.getByText('First.\nSecond.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Click Here.....'));
+    expect(fakes.links.opened).toEqual([{ url: 'https://example.in/deal', where: 'app' }]);
+  });
+
+  test('time zero reads as 1 January 1970 in local time', () => {
+    const epoch = new Date(0);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const month = epoch.getMonth() === 0 ? 'Jan' : 'Dec';
+    expect(messageTime(0)).toBe(
+      `${two(epoch.getDate())} ${month} ${two(epoch.getHours() || 24)}:${two(epoch.getMinutes())}`,
+    );
+  });
+});
+
+describe('MessageUi', () => {
+  test('the support link opens the chat outside the app with "hi" ready', async () => {
+    const { whatsappHost, supportNumber } = settings();
+    expect(supportLink()).toBe(`http://${whatsappHost}/+${supportNumber}?text=hi`);
+    await render(<MessageUi />);
+    expect(screen.getByRole('header')).toHaveTextContent('Message');
+    await fireEvent.press(screen.getByText('Support'));
+    expect(fakes.links.opened).toEqual([{ url: supportLink(), where: 'external' }]);
+  });
+
+  test.each<[string, MessageCategory]>([
+    ['Announcement', 'announcement'],
+    ['Recharge Details', 'recharge'],
+    ['Offer', 'offer'],
+  ])('"%s" opens the %s list', async (label, category) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    await render(<MessageUi />);
+    await fireEvent.press(screen.getByText(label));
+    expect(dispatch).toHaveBeenCalledWith(StackActions.push('MessageList', { category }));
+  });
+});

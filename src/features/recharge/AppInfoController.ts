@@ -1,0 +1,32 @@
+import { commonFunction } from '../../core/common/CommonFunction';
+import { debugLog } from '../../core/log/debugLog';
+import type { CommonRequest } from '../../core/models/CommonRequest';
+import { Controller } from '../../core/state/Controller';
+import { Colors } from '../../core/ui/colors';
+import { AppInforesponse } from './models/AppInforesponse';
+import { AppInfoProvider } from './providers/AppInfoProvider';
+
+/** The actions offered for an application, for the whole run; every visit refetches. */
+export class AppInfoController extends Controller {
+  appInfoResponse = new AppInforesponse();
+  /** Up from the start of a fetch until a successful one lands. */
+  isLoading = false;
+
+  async fetchappinfoData(request: CommonRequest): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const answer = await new AppInfoProvider().fetchAppInfoData(request.toJson());
+      if (answer.status !== 0) {
+        commonFunction.toast(answer.message ?? '', Colors.red);
+        return;
+      }
+      this.appInfoResponse = answer;
+      this.isLoading = false;
+      this.update();
+    } catch (error) {
+      // Transport and format failures stay silent: the veil remains until the next visit.
+      debugLog(`appInfo failed: ${String(error)}`);
+    }
+  }
+}

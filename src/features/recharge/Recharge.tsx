@@ -1,0 +1,102 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { commonVariable } from '../../core/common/CommonVariable';
+import { Get } from '../../core/state/registry';
+import { useController } from '../../core/state/useController';
+import { Colors } from '../../core/ui/colors';
+import { LoadingVeil } from '../../core/ui/LoadingVeil';
+import { useScale } from '../../core/ui/scale';
+import { useTr } from '../../i18n/useTr';
+import type { PaymentList } from './models/PaymentList';
+import { PaymentListRequest } from './models/PaymentListRequest';
+import { PackTile } from './PackTile';
+import { PAYMENT_PAGE, Paymentlistcontroller } from './Paymentlistcontroller';
+import { RechargeAppBar } from './RechargeAppBar';
+import type { AppParams, RechargeStackParamList } from './rechargeRoutes';
+
+type Route = RouteProp<RechargeStackParamList, 'Recharge'>;
+
+/** What a pack tap hands on: the application's texts and this visit's controller. */
+export interface PackVisit {
+  params: AppParams;
+  controller: Paymentlistcontroller;
+}
+
+const PADDING = 16;
+const GAP = 10;
+
+/** The packs on sale for the application, with their prices. */
+export function Recharge({ onPack }: { onPack?: (pack: PaymentList, visit: PackVisit) => void }) {
+  const route = useRoute<Route>();
+  const { params } = route;
+  const tr = useTr();
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number>();
+  // One controller per visit, found by the later payment screens and released with the route.
+  const [controller] = useState(() =>
+    Get.put(Paymentlistcontroller, new Paymentlistcontroller(), { routeKey: route.key }),
+  );
+  useController(controller);
+  useController(controller, PAYMENT_PAGE);
+
+  // Before the first paint, so the veil shows at once rather than an empty page.
+  useLayoutEffect(() => {
+    void controller.fetchData(new PaymentListRequest(commonVariable.mobile, params.appId));
+  }, [controller, params.appId]);
+
+  const packs = controller.paymentlistResponse.body?.paymentList ?? [];
+  const cell = ((measured ?? window.width - 2 * PADDING) - GAP) / 2;
+
+  return (
+    <View style={styles.page} testID="recharge-packs">
+      <RechargeAppBar title={tr('Recharge')} />
+      {/* The veil covers the body only: the back arrow stays usable while it shows. */}
+      <View style={styles.body}>
+        {packs.length === 0 ? (
+          !controller.paymentLoader && (
+            <View style={styles.empty}>
+              <Text style={[styles.emptyText, { fontSize: scale.sp(16) }]}>No Data Found</Text>
+            </View>
+          )
+        ) : (
+          <FlatList
+            data={packs}
+            numColumns={2}
+            keyExtractor={(_, index) => String(index)}
+            onLayout={(event) => setMeasured(event.nativeEvent.layout.width - 2 * PADDING)}
+            ListHeaderComponent={
+              <Text style={[styles.heading, { fontSize: scale.sp(15) }]}>
+                {tr('Please Select the Way to top up')}
+              </Text>
+            }
+            columnWrapperStyle={styles.row}
+            contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + PADDING }]}
+            renderItem={({ item }) => (
+              <PackTile
+                pack={item}
+                width={cell}
+                onPress={() => onPack?.(item, { params, controller })}
+              />
+            )}
+          />
+        )}
+        <LoadingVeil visible={controller.paymentLoader} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  grid: { padding: PADDING },
+  heading: { color: Colors.grey, marginBottom: 14 },
+  row: { gap: GAP, marginBottom: GAP },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.grey },
+});

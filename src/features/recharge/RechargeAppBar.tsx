@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack } from '../../core/navigation/navigation';
+import { Colors } from '../../core/ui/colors';
+import { useScale } from '../../core/ui/scale';
+
+/** The app bar of the recharge screens: a back arrow and the centred title. */
+export function RechargeAppBar({ title, fontSize = 20 }: { title: string; fontSize?: number }) {
+  const insets = useSafeAreaInsets();
+  const scale = useScale();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={goBack}
+        hitSlop={8}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: scale.sp(fontSize) }]}
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.primary, flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 16 },
+  // The arrow's width on the right as well keeps the title centred on the screen.
+  title: { flex: 1, color: Colors.white, fontWeight: '500', marginRight: 56, textAlign: 'center' },
+});
