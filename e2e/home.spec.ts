@@ -32,6 +32,12 @@ test('after sign-in the dashboard shows banners and apps; the bar switches pages
 
   await page.getByTestId('app-grid').getByRole('button', { name: 'Lumo Live' }).click();
   await expect(page.getByTestId('recharge-app-info')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recharge' })).toBeVisible();
+  await snap(page, 'recharge-actions');
+  await page.getByRole('button', { name: 'Recharge' }).click();
+  await expect(page.getByText('Please Select the Way to top up')).toBeVisible();
+  await page.waitForTimeout(400);
+  await snap(page, 'recharge-packs');
 });
 
 test('a hard update published by the sandbox blocks the preload behind the dialog', async ({
