@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { Sandbox } from '../../../sandbox/server';
 import { commonVariable } from '../../core/common/CommonVariable';
 import * as navigation from '../../core/navigation/navigation';
@@ -35,13 +37,17 @@ const stored = () => ({
   plain: Object.fromEntries(fakes.keyValueStore.data),
 });
 
-async function signedIn() {
-  await new Promise((resolve) => setTimeout(resolve, 100));
+const loginCalls = () => sandbox.state.requests.filter((r) => r.path === 'login');
+
+/** Waits until the server has answered the login and its handling has run. */
+async function answered() {
+  await waitFor(() => expect(loginCalls()).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 test('a good code signs in on the server: exactly the four keys, and home as the only route', async () => {
   await verifyOtp('login', '123456');
-  await signedIn();
+  await waitFor(() => expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home'));
   const token = sandbox.state.users.get(AARAV)?.token;
   const { secure, plain } = stored();
   expect(secure).toEqual({ bearer: AARAV, token });
@@ -62,7 +68,7 @@ test('a login answer with status 0 and no body completes nothing', async () => {
   });
   commonVariable.fcmToken = 'device-token';
   verifyOtplogintoHomescreen();
-  await signedIn();
+  await answered();
   expect(stored().secure).toEqual({});
   expect(navigation.replaceStackWith).not.toHaveBeenCalled();
 });
@@ -72,9 +78,9 @@ test('earlier sign-ins leave no handler behind to act again', async () => {
   verifyOtplogintoHomescreen();
   verifyOtplogintoHomescreen();
   expect(login().listenerCount('loginUpdate')).toBe(1);
-  await signedIn();
+  await waitFor(() => expect(navigation.replaceStackWith).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(loginCalls()).toHaveLength(2));
   expect(login().listenerCount('loginUpdate')).toBe(0);
-  expect(navigation.replaceStackWith).toHaveBeenCalledTimes(1);
 });
 
 test('a wrong code says so and turns the veil off', async () => {

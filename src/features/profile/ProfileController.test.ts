@@ -1,31 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { commonFunction } from '../../core/common/CommonFunction';
-import { commonVariable } from '../../core/common/CommonVariable';
-import { globals } from '../../core/common/globals';
 import { CommonRequest } from '../../core/models/CommonRequest';
 import { Colors } from '../../core/ui/colors';
-import { installFakeServices } from '../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import { RegisterRequest } from '../login/models/RegisterRequest';
 import { ProfileController } from './ProfileController';
 
-const AARAV = '9876543210';
-
-let sandbox: Sandbox;
+const env = withSignedInSandbox();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
-  globals.reset();
-  const fakes = installFakeServices();
-  storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
-  commonVariable.mobile = AARAV;
   toast = jest.spyOn(commonFunction, 'toast');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -39,7 +24,7 @@ async function readyController(): Promise<ProfileController> {
 const fetchAarav = (profile: ProfileController) => profile.fetchData(new CommonRequest(AARAV));
 
 const answerOnce = (endpoint: string, json: object) =>
-  sandbox.state.queueFault({ endpoint, kind: 'answer', json, times: 1 });
+  env.sandbox.state.queueFault({ endpoint, kind: 'answer', json, times: 1 });
 
 const update = (fields: Record<string, unknown>) =>
   RegisterRequest.fromJson({ name: 'Aarav Sharma', mobile: AARAV, ...fields });
@@ -62,7 +47,7 @@ describe('ProfileController fetch', () => {
     // The profile has no date of birth: the controller's creation moment stands in.
     expect(profile.profileDob).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
     expect(profile.profileResponse.body?.mobile).toBe(AARAV);
-    expect(sandbox.state.requests.at(-1)).toMatchObject({
+    expect(env.sandbox.state.requests.at(-1)).toMatchObject({
       path: 'profile',
       query: { mobile: AARAV },
     });
@@ -124,7 +109,7 @@ describe('ProfileController update', () => {
     expect(profile.profileLoader).toBe(false);
     expect(profile.updateResponse.message).toBe('Profile updated successfully');
     expect(toast).toHaveBeenLastCalledWith('Profile updated successfully', Colors.green);
-    const sent = sandbox.state.requests.find((entry) => entry.path === 'update_profile');
+    const sent = env.sandbox.state.requests.find((entry) => entry.path === 'update_profile');
     expect(sent?.body).toEqual({
       name: 'Aarav Sharma',
       email: 'aarav@new.example',
@@ -145,13 +130,13 @@ describe('ProfileController update', () => {
     await profile.fetchupdatedata(update({ email: 'not-an-address', country: '101', state: '17' }));
     expect(toast).toHaveBeenLastCalledWith('Invalid email address', Colors.red);
     expect(profile.profileLoader).toBe(false);
-    expect(sandbox.state.users.get(AARAV)?.email).toBe('aarav.sharma@example.in');
-    expect(sandbox.state.requests.filter((entry) => entry.path === 'profile')).toHaveLength(1);
+    expect(env.sandbox.state.users.get(AARAV)?.email).toBe('aarav.sharma@example.in');
+    expect(env.sandbox.state.requests.filter((entry) => entry.path === 'profile')).toHaveLength(1);
   });
 
   test('a failed update goes through the error toast and lifts the veil', async () => {
     const profile = await readyController();
-    sandbox.state.queueFault({ endpoint: 'update_profile', kind: 'malformed', times: 1 });
+    env.sandbox.state.queueFault({ endpoint: 'update_profile', kind: 'malformed', times: 1 });
     await profile.fetchupdatedata(
       update({ email: 'aarav@new.example', country: '101', state: '17' }),
     );

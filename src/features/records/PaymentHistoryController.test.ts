@@ -1,31 +1,17 @@
-import type { Sandbox } from '../../../sandbox/server';
 import { seedHistory } from '../../../sandbox/fixtures/history';
 import { commonFunction } from '../../core/common/CommonFunction';
-import { commonVariable } from '../../core/common/CommonVariable';
-import { globals } from '../../core/common/globals';
 import { Colors } from '../../core/ui/colors';
-import { installFakeServices } from '../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import { PaymentRequest } from './models/PaymentRequest';
 import { paymentRequest } from './paymentRequest';
 import { PaymentHistoryController } from './PaymentHistoryController';
 
-const AARAV = '9876543210';
 const seeded = seedHistory[AARAV].map((record) => record.orderId);
 
-let sandbox: Sandbox;
+const env = withSignedInSandbox();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
-  globals.reset();
-  const fakes = installFakeServices();
-  storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
-  commonVariable.mobile = AARAV;
   toast = jest.spyOn(commonFunction, 'toast');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -36,7 +22,7 @@ const shownIds = (controller: PaymentHistoryController) =>
   controller.shownHistory.map((record) => record.orderId);
 
 function answerOnce(json: object) {
-  sandbox.state.queueFault({ endpoint: 'payment_history', kind: 'answer', json, times: 1 });
+  env.sandbox.state.queueFault({ endpoint: 'payment_history', kind: 'answer', json, times: 1 });
 }
 
 /** The loader as each plain notice saw it. */
@@ -51,7 +37,7 @@ test('the first page: the shared request, 20 records in server order, the first 
   const seen = loaderNotices(controller);
   await controller.fetchData(paymentRequest());
 
-  const [request] = sandbox.state.requests.filter((r) => r.path === 'payment_history');
+  const [request] = env.sandbox.state.requests.filter((r) => r.path === 'payment_history');
   expect(request.query).toEqual({ mobile: AARAV, page: '1', length: '20' });
   expect(shownIds(controller)).toEqual(seeded.slice(0, 20));
   expect(controller.expandedFlags).toEqual([true, ...Array<boolean>(19).fill(false)]);
@@ -119,7 +105,12 @@ test.each([
 });
 
 test('a transport failure toasts the error text and removes the loader', async () => {
-  sandbox.state.queueFault({ endpoint: 'payment_history', kind: 'status', status: 500, times: 1 });
+  env.sandbox.state.queueFault({
+    endpoint: 'payment_history',
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
   const controller = new PaymentHistoryController();
   await controller.fetchData(page('1'));
 

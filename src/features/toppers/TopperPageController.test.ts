@@ -1,29 +1,16 @@
 import type { Fault } from '../../../sandbox/faults';
-import type { Sandbox } from '../../../sandbox/server';
 import { commonFunction } from '../../core/common/CommonFunction';
-import { globals } from '../../core/common/globals';
 import { CommonRequest } from '../../core/models/CommonRequest';
 import { Colors } from '../../core/ui/colors';
-import { installFakeServices } from '../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import { TopperRequest } from './models/TopperRequest';
 import { TransactionModel } from './models/TransactionModel';
 import { TopperPageController } from './TopperPageController';
 
-const AARAV = '9876543210';
-
-let sandbox: Sandbox;
+const env = withSignedInSandbox();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
-  globals.reset();
-  const fakes = installFakeServices();
-  storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
   toast = jest.spyOn(commonFunction, 'toast');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -69,7 +56,7 @@ describe.each(boards)('the $endpoint board', ({ endpoint, loader, board, fetch, 
     expect(controller[loader]).toBe(false);
     expect(seen.count).toBe(2);
     expect(toast).not.toHaveBeenCalled();
-    const requests = sandbox.state.requests.filter((r) => r.path === endpoint);
+    const requests = env.sandbox.state.requests.filter((r) => r.path === endpoint);
     expect(requests.map((r) => r.query)).toEqual([query]);
   });
 
@@ -77,7 +64,7 @@ describe.each(boards)('the $endpoint board', ({ endpoint, loader, board, fetch, 
     const controller = new TopperPageController();
     await fetch(controller);
     const earlier = controller[board];
-    sandbox.state.queueFault({
+    env.sandbox.state.queueFault({
       endpoint,
       kind: 'answer',
       json: { status: 1, message: 'Boards are resting', body: { mobile: AARAV, topperList: [] } },
@@ -111,7 +98,7 @@ describe('failures', () => {
   test.each(faults)(
     '%s: the per-application board shows the error toast and keeps its spinner',
     async (_, fault, appToast) => {
-      sandbox.state.queueFault({ endpoint: 'transactionsTopper', ...fault });
+      env.sandbox.state.queueFault({ endpoint: 'transactionsTopper', ...fault });
       const controller = new TopperPageController();
       await controller.fetchTopperAppId(new TopperRequest(AARAV, '101'));
 
@@ -124,7 +111,7 @@ describe('failures', () => {
   test.each(faults)(
     '%s: the overall board shows nothing and keeps its spinner',
     async (_, fault) => {
-      sandbox.state.queueFault({ endpoint: 'transactionsOverall', ...fault });
+      env.sandbox.state.queueFault({ endpoint: 'transactionsOverall', ...fault });
       const controller = new TopperPageController();
       await controller.fetchtopperData(new CommonRequest(AARAV));
 

@@ -1,28 +1,16 @@
-import type { Sandbox } from '../../../../sandbox/server';
 import { commonFunction } from '../../../core/common/CommonFunction';
 import { globals } from '../../../core/common/globals';
 import { CommonRequest } from '../../../core/models/CommonRequest';
 import { Colors } from '../../../core/ui/colors';
-import { installFakeServices } from '../../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../../testing/testSandbox';
+import { AARAV, withSignedInSandbox } from '../../../testing/signedInSandbox';
 import { AppListController } from './AppListController';
 import { BANNER_RESPONSE, BannerController } from './BannerController';
 import { BannerRequest } from './models/BannerRequest';
 
-const AARAV = '9876543210';
-
-let sandbox: Sandbox;
+const env = withSignedInSandbox();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
-  globals.reset();
-  const fakes = installFakeServices();
-  storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
   toast = jest.spyOn(commonFunction, 'toast');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +26,7 @@ function notices(controller: BannerController | AppListController) {
 }
 
 function answerBannerOnce(json: object) {
-  sandbox.state.queueFault({ endpoint: 'banner', kind: 'answer', json, times: 1 });
+  env.sandbox.state.queueFault({ endpoint: 'banner', kind: 'answer', json, times: 1 });
 }
 
 describe('BannerController', () => {
@@ -57,7 +45,7 @@ describe('BannerController', () => {
     expect(globals.paytmMid).not.toBe('');
     expect(seen).toEqual({ plain: 2, bannerResponse: 1 });
     expect(toast).not.toHaveBeenCalled();
-    const [request] = sandbox.state.requests.filter((r) => r.path === 'banner');
+    const [request] = env.sandbox.state.requests.filter((r) => r.path === 'banner');
     expect(request.query).toMatchObject({ mobile: AARAV, type: 'banner' });
   });
 
@@ -117,7 +105,7 @@ describe('AppListController', () => {
   });
 
   test('a transport failure shows the error text and leaves the grid loading', async () => {
-    sandbox.state.queueFault({ endpoint: 'appList', kind: 'status', status: 500, times: 1 });
+    env.sandbox.state.queueFault({ endpoint: 'appList', kind: 'status', status: 500, times: 1 });
     const appList = new AppListController();
     await appList.fetchData(new CommonRequest(AARAV));
 

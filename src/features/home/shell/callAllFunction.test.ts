@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { Sandbox } from '../../../../sandbox/server';
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { globals } from '../../../core/common/globals';
@@ -28,8 +30,9 @@ const called = () => sandbox.state.requests.map((request) => request.path);
 
 test('the banner comes first; the rest follows its answer', async () => {
   await callAllFunction(() => {});
-  await settle();
-  expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']);
+  await waitFor(() =>
+    expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
+  );
 });
 
 test('a due hard update stops the preload after the banner', async () => {
