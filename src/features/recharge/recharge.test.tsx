@@ -69,18 +69,20 @@ const liveRouteKeys = () =>
 
 test('the actions come after the veil; "Recharge" opens the packs with their offers', async () => {
   // Slow enough to see the veil of both screens, however busy the machine.
-  sandbox.state.latencyMs = 300;
+  sandbox.state.latencyMs = 1000;
   await renderActions();
   expect(screen.getByText('Emberfall')).toBeOnTheScreen();
   expect(screen.getByTestId('app-info-loading')).toBeOnTheScreen();
-  const rows = await screen.findAllByTestId('app-action');
+  const rows = await screen.findAllByTestId('app-action', undefined, { timeout: 5000 });
   expect(rows.length).toBeGreaterThan(1);
   expect(screen.queryByTestId('app-info-loading')).toBeNull();
 
   await fireEvent.press(screen.getByText('Recharge'));
   expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
   expect(screen.queryByText('No Data Found')).toBeNull();
-  expect(await screen.findByText('Please Select the Way to top up')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Please Select the Way to top up', undefined, { timeout: 5000 }),
+  ).toBeOnTheScreen();
   expect(screen.getAllByTestId('pack-tile')).toHaveLength(6);
   expect(screen.getByText('₹ 80')).toBeOnTheScreen();
   expect(screen.getByText('1060')).toBeOnTheScreen();
@@ -92,7 +94,7 @@ test('the actions come after the veil; "Recharge" opens the packs with their off
   expect(pack.paymentGatwayList?.map((offer) => offer.gatewayId)).toEqual([2, 3]);
   expect(visit.params).toEqual(EMBERFALL);
   expect(visit.controller).toBe(Get.find(Paymentlistcontroller));
-});
+}, 15_000);
 
 test('the pack controller is bound to its route: going back releases it', async () => {
   await renderActions();

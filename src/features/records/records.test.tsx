@@ -148,10 +148,10 @@ describe('RechareDetailsUi', () => {
     expect(screen.queryByTestId('loading-veil')).toBeNull();
 
     // Slow enough that the veil is surely seen before the records land.
-    sandbox.state.latencyMs = 300;
+    sandbox.state.latencyMs = 1000;
     await fireEvent.press(screen.getByText('Refresh'));
     expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
-    await screen.findAllByTestId('record-panel');
+    await screen.findAllByTestId('record-panel', undefined, { timeout: 5000 });
 
     expect(screen.queryByTestId('loading-veil')).toBeNull();
     expect(screen.getAllByTestId('record-panel')).toHaveLength(20);

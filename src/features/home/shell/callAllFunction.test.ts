@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../sandbox/server';
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { globals } from '../../../core/common/globals';
+import { toastQueue } from '../../../core/ui/toast/toastQueue';
 import { installFakeServices } from '../../../testing/fakeServices';
 import { startTestSandbox, storeSignIn } from '../../../testing/testSandbox';
 import { callAllFunction } from './callAllFunction';
@@ -43,6 +44,8 @@ test('a due hard update stops the preload after the banner', async () => {
     updateIosType: 'Hard',
   };
   await callAllFunction(() => {});
+  // The dialog marks the decision taken; anything started after it would follow at once.
+  await waitFor(() => expect(commonVariable.updateDialogShown).toBe(1));
   await settle();
   expect(called()).toEqual(['banner']);
 });
@@ -50,6 +53,7 @@ test('a due hard update stops the preload after the banner', async () => {
 test('a failed banner fetch starts nothing else', async () => {
   sandbox.state.queueFault({ endpoint: 'banner', kind: 'status', status: 500, times: 1 });
   await callAllFunction(() => {});
+  await waitFor(() => expect(toastQueue.visible?.message).toBe('Http status error'));
   await settle();
   expect(called()).toEqual(['banner']);
 });
@@ -63,7 +67,7 @@ describe('gateway credentials', () => {
       paytmKey: 'rc_pk',
     });
     await callAllFunction(() => {});
-    await settle();
+    await waitFor(() => expect(called()).toContain('appList'));
     expect([globals.razorPayId, globals.razorPayKey]).toEqual(['rc_id', 'rc_key']);
     expect(globals.paytmMid).not.toBe('rc_mid');
     expect(globals.paytmKey).not.toBe('rc_pk');
@@ -72,7 +76,7 @@ describe('gateway credentials', () => {
   test('one Razorpay value missing: both come from the banner', async () => {
     Object.assign(globals, { razorPayId: 'rc_id', razorPayKey: '' });
     await callAllFunction(() => {});
-    await settle();
+    await waitFor(() => expect(called()).toContain('appList'));
     expect(globals.razorPayId).not.toBe('rc_id');
     expect(globals.razorPayKey).not.toBe('');
   });
