@@ -1,31 +1,16 @@
-import { openSse } from '../../../sandbox/push/sseClient';
 import type { Sandbox } from '../../../sandbox/server';
 import { httpFetch } from '../../../sandbox/testing/httpFetch';
+import { installNodeEventSource } from '../../testing/nodeEventSource';
 import { startTestSandbox } from '../../testing/testSandbox';
 import { sandboxMessagesFeed } from './sandbox';
 import type { FeedEvent } from './types';
 
-// Jest has no EventSource; this one reads the stream over node:http.
-class NodeEventSource {
-  onopen: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onmessage: ((event: { data: string }) => void) | null = null;
-  readonly close: () => void;
-
-  constructor(url: string) {
-    this.close = openSse(url, {
-      onOpen: () => this.onopen?.(),
-      onError: () => this.onerror?.(),
-      onData: (data) => this.onmessage?.({ data }),
-    });
-  }
-}
-
+let restoreEventSource: () => void;
 let sandbox: Sandbox;
 const closers: (() => void)[] = [];
 
 beforeAll(async () => {
-  Object.defineProperty(globalThis, 'EventSource', { value: NodeEventSource, configurable: true });
+  restoreEventSource = installNodeEventSource();
   sandbox = await startTestSandbox();
 });
 
@@ -35,7 +20,7 @@ afterEach(() => {
 });
 
 afterAll(async () => {
-  delete (globalThis as { EventSource?: unknown }).EventSource;
+  restoreEventSource();
   await sandbox.close();
 });
 
