@@ -20,4 +20,7 @@ module.exports = {
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A fresh machine transforms every module on first import, all suites at once: the
+  // first test of a suite can take several seconds before it does any work.
+  testTimeout: 30000,
 };
