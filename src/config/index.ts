@@ -2,9 +2,14 @@ import { Platform } from 'react-native';
 
 import { checkSettings, type Settings } from './schema';
 
+/** What the sandbox wrote into the page it served, on web. */
+function sandboxPage(): Window['__SANDBOX__'] {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.__SANDBOX__ : undefined;
+}
+
 function sandboxOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    return window.__SANDBOX__?.url ?? process.env.EXPO_PUBLIC_SANDBOX_URL ?? window.location.origin;
+    return sandboxPage()?.url ?? process.env.EXPO_PUBLIC_SANDBOX_URL ?? window.location.origin;
   }
   return process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://127.0.0.1:8088';
 }
@@ -17,9 +22,10 @@ function readSettings(): Settings {
     backend: Platform.OS === 'web' ? 'sandbox' : (process.env.EXPO_PUBLIC_APP_BACKEND ?? 'native'),
     sandboxUrl,
     restHost: process.env.EXPO_PUBLIC_REST_HOST ?? sandboxHost,
-    customerDetailsUrl: process.env.EXPO_PUBLIC_CUSTOMER_DETAILS_URL ?? `${sandboxUrl}/customers`,
-    signingKey: process.env.EXPO_PUBLIC_SIGNING_KEY ?? 'sandbox-signing-key',
-    signingKeyId: process.env.EXPO_PUBLIC_SIGNING_KEY_ID ?? 'sandbox-key-1',
+    customerDetailsUrl: process.env.EXPO_PUBLIC_CUSTOMER_DETAILS_URL ?? `${sandboxUrl}/cds`,
+    // No key is built in: the sandbox hands the web build the pair it made at start.
+    signingKey: process.env.EXPO_PUBLIC_SIGNING_KEY ?? sandboxPage()?.signingKey ?? '',
+    signingKeyId: process.env.EXPO_PUBLIC_SIGNING_KEY_ID ?? sandboxPage()?.signingKeyId ?? '',
     merchantName: process.env.EXPO_PUBLIC_MERCHANT_NAME ?? 'Veltro Agency',
     whatsappHost: process.env.EXPO_PUBLIC_WHATSAPP_HOST ?? 'wa.me',
     supportNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER ?? '910000000000',

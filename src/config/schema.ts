@@ -17,6 +17,9 @@ export interface Settings {
   iosAppStoreId: string;
 }
 
+// Without a key pair the customer lookup is refused and shows no display name.
+const OPTIONAL: readonly string[] = ['signingKey', 'signingKeyId'];
+
 const URL_SETTINGS = ['sandboxUrl', 'customerDetailsUrl', 'paytmGatewayUrl'] as const;
 
 function isAddress(text: string): boolean {
@@ -30,7 +33,7 @@ function isAddress(text: string): boolean {
 /** Every setting present and not empty; addresses well formed; a known backend. */
 export function checkSettings(values: Record<keyof Settings, string | undefined>): Settings {
   for (const [name, value] of Object.entries(values)) {
-    if (!value) throw new Error(`Setting ${name} is missing`);
+    if (!value && !OPTIONAL.includes(name)) throw new Error(`Setting ${name} is missing`);
   }
   for (const name of URL_SETTINGS) {
     if (!isAddress(values[name] ?? '')) throw new Error(`Setting ${name} is not an address`);
