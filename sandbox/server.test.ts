@@ -110,7 +110,8 @@ describe('REST envelope and Basic auth', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers).toMatchObject({
       'access-control-allow-origin': '*',
-      'access-control-allow-headers': 'Content-Type, Authorization',
+      'access-control-allow-headers':
+        'Content-Type, Authorization, X-Orvane-KeyId, X-Orvane-Signature',
       'access-control-allow-methods': expect.stringContaining('POST'),
     });
 
@@ -311,7 +312,8 @@ describe('control API', () => {
 });
 
 describe('static web', () => {
-  const injected = (url: string) => `<script>window.__SANDBOX__={"url":"${url}"}</script></head>`;
+  const injected = (page: string): unknown =>
+    JSON.parse(/<script>window\.__SANDBOX__=(.*?)<\/script><\/head>/.exec(page)?.[1] ?? 'null');
 
   it('serves index.html with the sandbox origin injected, also for SPA routes', async () => {
     for (const route of ['/', '/login', '/packs/42']) {
@@ -319,7 +321,7 @@ describe('static web', () => {
       expect(page.status).toBe(200);
       expect(page.headers['content-type']).toContain('text/html');
       expect(page.headers['cache-control']).toBe('no-cache');
-      expect(page.text).toContain(injected(sandbox.url));
+      expect(injected(page.text)).toEqual({ url: sandbox.url, ...sandbox.state.signingKeys });
     }
   });
 

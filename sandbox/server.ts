@@ -4,6 +4,7 @@ import path from 'node:path';
 // Imported, not global: the app's Jest preset swaps the global URL for a React Native polyfill.
 import { URL } from 'node:url';
 import { CONTROL_BASE, handleControl } from './control/handleControl';
+import { CUSTOMERS_BASE, handleCustomerLookup } from './customers/lookup';
 import { seed as seedData } from './fixtures/seed';
 import { CORS_HEADERS, sendJson } from './http/respond';
 import { createLogger, type SandboxLogger } from './log';
@@ -94,6 +95,8 @@ async function route(req: IncomingMessage, res: ServerResponse, routing: Routing
     const restUrl = url.pathname.startsWith(REST_BASE) ? url : new URL(REST_BASE + url.search, url);
     return handleRest(req, res, restUrl, routing.rest);
   }
+  if (url.pathname.startsWith(CUSTOMERS_BASE))
+    return handleCustomerLookup(req, res, routing.rest.state);
   if (url.pathname.startsWith(CONTROL_BASE))
     return handleControl(req, res, url, routing.rest.state);
   if (routing.site) return serveStatic(req, res, url, routing.site);
@@ -111,7 +114,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const waiter = createWaiter();
   const routing: Routing = {
     rest: { state, logger, wait: waiter.wait },
-    site: webRoot === undefined ? undefined : { root: webRoot, origin: url },
+    site:
+      webRoot === undefined
+        ? undefined
+        : { root: webRoot, origin: url, signingKeys: state.signingKeys },
     logger,
   };
 

@@ -12,6 +12,9 @@ import { defaultRemoteConfig } from './remoteConfig';
 import { newToken } from './token';
 import { resetStoreRecord } from './store/storeRecord';
 import { resetMessageBoard } from './messages/board';
+import { resetOrderBook } from './payments/orderBook';
+import { resetCustomerAnswers } from './customers/answers';
+import { createSigningKeys, type SigningKeys } from './customers/signingKeys';
 
 export interface SandboxStateOptions {
   /** Listening origin, e.g. http://127.0.0.1:8088; some defaults point back at it. */
@@ -35,6 +38,8 @@ export class SandboxState {
   /** The newest app versions; the control API publishes new ones. */
   versions: PublishedVersions = defaultVersions();
   readonly phoneAuth: PhoneAuthDesk;
+  /** The customer lookup's key pair, made at start and kept over resets (the app holds it). */
+  readonly signingKeys: SigningKeys = createSigningKeys();
 
   private readonly seed: SeedData | undefined;
 
@@ -58,6 +63,8 @@ export class SandboxState {
     this.phoneAuth.clear();
     resetStoreRecord(this);
     resetMessageBoard(this);
+    resetOrderBook(this);
+    resetCustomerAnswers(this);
   }
 
   putUser(user: SandboxUser): SandboxUser {

@@ -6,7 +6,11 @@ import { checkMobileEndpoint } from './endpoints/checkMobile';
 import { loginEndpoint } from './endpoints/login';
 import { paymentHistoryEndpoint } from './endpoints/paymentHistory';
 import { paymentListEndpoint } from './endpoints/paymentList';
+import { paytmOrderEndpoint } from './endpoints/paytmOrder';
+import { paytmPurchaseEndpoint } from './endpoints/paytmPurchase';
 import { profileEndpoint, updateProfileEndpoint } from './endpoints/profile';
+import { razorPayOrderEndpoint } from './endpoints/razorPayOrder';
+import { razorPayPurchaseEndpoint } from './endpoints/razorPayPurchase';
 import { registerEndpoint } from './endpoints/register';
 import { transactionsOverallEndpoint, transactionsTopperEndpoint } from './endpoints/toppers';
 import type { Endpoint, HttpMethod } from './types';
@@ -33,6 +37,10 @@ register(profileEndpoint);
 register(updateProfileEndpoint);
 register(appInfoEndpoint);
 register(paymentListEndpoint);
+register(razorPayOrderEndpoint);
+register(razorPayPurchaseEndpoint);
+register(paytmOrderEndpoint);
+register(paytmPurchaseEndpoint);
 
 export function findEndpoint(name: string): Endpoint | undefined {
   return registry.get(name);

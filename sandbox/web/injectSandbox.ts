@@ -1,3 +1,5 @@
+import type { SigningKeys } from '../customers/signingKeys';
+
 /** JSON that stays inert inside an inline <script>. */
 function scriptSafeJson(value: unknown): string {
   return JSON.stringify(value)
@@ -7,9 +9,9 @@ function scriptSafeJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** Tells the served web app where the sandbox listens, before any of its scripts run. */
-export function injectSandbox(html: string, origin: string): string {
-  const tag = `<script>window.__SANDBOX__=${scriptSafeJson({ url: origin })}</script>`;
+/** Tells the served web app where the sandbox listens and its lookup keys, before its scripts run. */
+export function injectSandbox(html: string, origin: string, keys: SigningKeys): string {
+  const tag = `<script>window.__SANDBOX__=${scriptSafeJson({ url: origin, ...keys })}</script>`;
   const headEnd = html.search(/<\/head>/i);
   if (headEnd < 0) return tag + html;
   return html.slice(0, headEnd) + tag + html.slice(headEnd);

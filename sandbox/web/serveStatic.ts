@@ -5,6 +5,7 @@ import type { URL } from 'node:url';
 import path from 'node:path';
 import { sendJson, sendText } from '../http/respond';
 import { contentTypeFor } from './contentTypes';
+import type { SigningKeys } from '../customers/signingKeys';
 import { injectSandbox } from './injectSandbox';
 
 export interface StaticSite {
@@ -12,6 +13,8 @@ export interface StaticSite {
   root: string;
   /** Origin injected into index.html so the app can find the sandbox. */
   origin: string;
+  /** Handed to the app so its customer lookups are signed with the sandbox's pair. */
+  signingKeys: SigningKeys;
 }
 
 function isInside(root: string, target: string): boolean {
@@ -32,7 +35,7 @@ async function existingFile(root: string, target: string): Promise<string | null
 
 async function sendFile(res: ServerResponse, file: string, site: StaticSite): Promise<void> {
   if (path.basename(file) === 'index.html') {
-    const html = injectSandbox(await readFile(file, 'utf8'), site.origin);
+    const html = injectSandbox(await readFile(file, 'utf8'), site.origin, site.signingKeys);
     sendText(res, 200, 'text/html; charset=utf-8', html, { 'Cache-Control': 'no-cache' });
     return;
   }

@@ -10,6 +10,7 @@ import { MessageListScreen } from '../features/messages/MessageListScreen';
 import { OtpVerifyUi } from '../features/login/otp/OtpVerifyUi';
 import { LoginPage } from '../features/login/page/LoginPage';
 import { PhoneAuthGetPhone } from '../features/login/page/PhoneAuthGetPhone';
+import { PaymentGateWayScreen } from '../features/payment/PaymentGateWayScreen';
 import { Recharge } from '../features/recharge/Recharge';
 import { RechargeAppInfoPage } from '../features/recharge/RechargeAppInfoPage';
 import { RechargePage } from '../features/recharge/RechargePage';
@@ -38,6 +39,7 @@ export const AppPages = {
     { name: 'RechargeAppInfoPage', component: RechargeAppInfoPage },
     { name: 'Recharge', component: Recharge },
     { name: 'RechargePage', component: RechargePage },
+    { name: 'PaymentGateWayScreen', component: PaymentGateWayScreen },
     { name: 'MessageList', component: MessageListScreen },
   ] satisfies AppRoute[] as AppRoute[],
 };

@@ -10,8 +10,10 @@ import { nativeMessaging } from './messaging/native';
 import { sandboxMessaging } from './messaging/sandbox';
 import { nativeMessagesFeed } from './messagesFeed/native';
 import { sandboxMessagesFeed } from './messagesFeed/sandbox';
+import { nativePaytm } from './paytm/native';
 import { nativePhoneAuth } from './phoneAuth/native';
 import { sandboxPhoneAuth } from './phoneAuth/sandbox';
+import { nativeRazorpay } from './razorpay/native';
 import { nativeRemoteConfig } from './remoteConfig/native';
 import { sandboxRemoteConfig } from './remoteConfig/sandbox';
 import type { Services } from './services';
@@ -28,7 +30,6 @@ export function createServices(): Services {
     appInfo: nativeAppInfo,
     links: nativeLinks,
     messaging: sandbox ? sandboxMessaging() : nativeMessaging,
-    // The Firestore SDK is not in the build yet, so the sandbox serves the messages.
     messagesFeed: sandbox ? sandboxMessagesFeed() : nativeMessagesFeed,
     phoneAuth: sandbox ? sandboxPhoneAuth() : nativePhoneAuth,
     localNotifications: nativeLocalNotifications,
@@ -36,5 +37,8 @@ export function createServices(): Services {
     connectivity: nativeConnectivity,
     appExit: nativeAppExit,
     appUpdate: sandbox ? sandboxAppUpdate(nativeLinks) : nativeAppUpdate,
+    // The sandbox's checkout simulators are web pages: phones always run the gateways' SDKs.
+    razorpay: nativeRazorpay,
+    paytm: nativePaytm,
   };
 }

@@ -6,7 +6,9 @@ import { webLinks } from './links/web';
 import { webLocalNotifications } from './localNotifications/web';
 import { sandboxMessagesFeed } from './messagesFeed/sandbox';
 import { sandboxMessaging } from './messaging/sandbox';
+import { sandboxPaytm } from './paytm/sandbox';
 import { sandboxPhoneAuth } from './phoneAuth/sandbox';
+import { sandboxRazorpay } from './razorpay/sandbox';
 import { sandboxRemoteConfig } from './remoteConfig/sandbox';
 import type { Services } from './services';
 import { webTextToSpeech } from './speech/web';
@@ -28,5 +30,7 @@ export function createServices(): Services {
     connectivity: webConnectivity,
     appExit: webAppExit,
     appUpdate: sandboxAppUpdate(webLinks),
+    razorpay: sandboxRazorpay(),
+    paytm: sandboxPaytm(),
   };
 }

@@ -6,7 +6,9 @@ import type { Links } from './links/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { MessagesFeed } from './messagesFeed/types';
 import type { Messaging } from './messaging/types';
+import type { PaytmGateway } from './paytm/types';
 import type { PhoneAuth } from './phoneAuth/types';
+import type { RazorpayGateway } from './razorpay/types';
 import type { RemoteConfig } from './remoteConfig/types';
 import type { TextToSpeech } from './speech/types';
 import type { KeyValueStore, SecureStore } from './storage/types';
@@ -26,6 +28,8 @@ export interface Services {
   connectivity: Connectivity;
   appExit: AppExit;
   appUpdate: AppUpdate;
+  razorpay: RazorpayGateway;
+  paytm: PaytmGateway;
 }
 
 let installed: Services | undefined;

@@ -6,7 +6,9 @@ import { FakeLinks } from '../platform/links/fake';
 import { FakeLocalNotifications } from '../platform/localNotifications/fake';
 import { FakeMessagesFeed } from '../platform/messagesFeed/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
+import { FakePaytm } from '../platform/paytm/fake';
 import { FakePhoneAuth } from '../platform/phoneAuth/fake';
+import { FakeRazorpay } from '../platform/razorpay/fake';
 import { FakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { installServices } from '../platform/services';
 import { FakeTextToSpeech } from '../platform/speech/fake';
@@ -27,6 +29,8 @@ export function createFakeServices() {
     connectivity: new FakeConnectivity(),
     appExit: new FakeAppExit(),
     appUpdate: new FakeAppUpdate(),
+    razorpay: new FakeRazorpay(),
+    paytm: new FakePaytm(),
   };
 }
 

@@ -1,14 +1,12 @@
-import type { Sandbox } from '../../sandbox/server';
 import { commonVariable } from '../core/common/CommonVariable';
 import { globals } from '../core/common/globals';
 import { installFakeServices, type FakeServices } from './fakeServices';
-import { startTestSandbox, storeSignIn } from './testSandbox';
+import { storeSignIn, withTestSandbox, type TestSandbox } from './testSandbox';
 
 /** A seeded user with orders, boards and a profile. */
 export const AARAV = '9876543210';
 
-export interface SignedInSandbox {
-  sandbox: Sandbox;
+export interface SignedInSandbox extends TestSandbox {
   fakes: FakeServices;
 }
 
@@ -17,13 +15,8 @@ export interface SignedInSandbox {
  * new and `mobile` is signed in, as after a real sign-in.
  */
 export function withSignedInSandbox(mobile = AARAV): SignedInSandbox {
-  const env = {} as SignedInSandbox;
-  beforeAll(async () => {
-    env.sandbox = await startTestSandbox();
-  });
-  afterAll(() => env.sandbox.close());
+  const env = withTestSandbox() as SignedInSandbox;
   beforeEach(() => {
-    env.sandbox.state.reset();
     globals.reset();
     env.fakes = installFakeServices();
     storeSignIn(env.fakes, mobile, env.sandbox.state.users.get(mobile)?.token ?? '');

@@ -2,13 +2,42 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { overrideSettings } from '../config';
 import { globals } from '../core/common/globals';
 import type { FakeServices } from './fakeServices';
+import { installNodeFetch } from './nodeFetch';
 
-/** A sandbox on an ephemeral loopback port, with the app's REST base pointed at it. */
+/** A sandbox on an ephemeral loopback port, with the app's REST base and customer lookup pointed at it. */
 export async function startTestSandbox(): Promise<Sandbox> {
   const sandbox = await startSandbox({ seed: true, quiet: true });
-  overrideSettings({ sandboxUrl: sandbox.url, restHost: new URL(sandbox.url).host });
+  overrideSettings({
+    sandboxUrl: sandbox.url,
+    restHost: new URL(sandbox.url).host,
+    customerDetailsUrl: `${sandbox.url}/cds`,
+    ...sandbox.state.signingKeys,
+  });
   globals.reset();
   return sandbox;
+}
+
+export interface TestSandbox {
+  sandbox: Sandbox;
+}
+
+/**
+ * One sandbox for the test file, its seed back before each test. `nodeFetch` gives the web
+ * adapters a fetch that reaches it (the Jest preset's own cannot).
+ */
+export function withTestSandbox({ nodeFetch = false } = {}): TestSandbox {
+  const env = {} as TestSandbox;
+  let restoreFetch: (() => void) | undefined;
+  beforeAll(async () => {
+    if (nodeFetch) restoreFetch = installNodeFetch();
+    env.sandbox = await startTestSandbox();
+  });
+  afterAll(async () => {
+    restoreFetch?.();
+    await env.sandbox.close();
+  });
+  beforeEach(() => env.sandbox.state.reset());
+  return env;
 }
 
 /** Stores a sandbox user's credentials as a completed sign-in would. */

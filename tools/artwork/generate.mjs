@@ -1,5 +1,5 @@
 // Regenerates every brand and illustration asset under assets/ from code.
-// Usage: node generate.mjs [--only brand,loader,languages,otp,catalogue] [--sheet /tmp/artwork-sheet.png]
+// Usage: node generate.mjs [--only brand,loader,languages,otp,catalogue,toppers,gateways] [--sheet /tmp/artwork-sheet.png]
 import { mkdirSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,7 @@ import { otpSend, otpVerify } from './lib/otp.mjs';
 import { BANNERS } from './lib/banners.mjs';
 import { ICONS } from './lib/appIcons.mjs';
 import { rankMedal, scoreMedal } from './lib/toppers.mjs';
+import { paytmCard, razorpayCard } from './lib/gateways.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ASSETS = resolve(here, '../../assets');
@@ -308,6 +309,12 @@ async function toppers() {
   await png('images/medal.png', scoreMedal());
 }
 
+// The gateway screen's card pictures.
+async function gateways() {
+  await png('images/razorpay.png', razorpayCard());
+  await png('images/paytem.png', paytmCard());
+}
+
 // --only picks groups to rewrite (the review sheet needs all of them).
 const arg = (name) => {
   const k = process.argv.indexOf(name);
@@ -321,6 +328,7 @@ const langs = want('languages') ? await languages() : null;
 if (want('otp')) await otp();
 if (want('catalogue')) await catalogue();
 if (want('toppers')) await toppers();
+if (want('gateways')) await gateways();
 if (frames) {
   const meta = await sharp(join(ASSETS, 'loadingicon/loading.webp'), { animated: true }).metadata();
   console.log(

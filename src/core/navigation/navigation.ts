@@ -21,6 +21,17 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/** Takes up to `count` routes off the stack, never the last one. */
+export function popRoutes(count: number): void {
+  for (
+    let taken = 0;
+    taken < count && navigationRef.isReady() && navigationRef.canGoBack();
+    taken++
+  ) {
+    navigationRef.goBack();
+  }
+}
+
 /** Opens a named route; one that is already on top is not opened again. */
 export function openNamed(name: RouteName): void {
   if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === name) return;

@@ -5,6 +5,15 @@ export interface AppParams {
   appName?: string;
 }
 
+/** A gateway through which the chosen pack can be paid, as the gateway screen receives it. */
+export interface GatewayOffer {
+  gatewayName?: string;
+  packId?: number;
+  modeId?: number;
+  /** 2 Razorpay, 3 Paytm. */
+  gatewayId?: number;
+}
+
 /** Every screen of the root stack and its parameters; named routes use their path as name. */
 export type RootStackParamList = {
   '/': undefined;
@@ -23,6 +32,8 @@ export type RootStackParamList = {
   Recharge: AppParams;
   /** An action of an application that has no screen of its own yet. */
   RechargePage: { title: string };
+  /** The gateways of the chosen pack, for the player ID confirmed. */
+  PaymentGateWayScreen: { appId: number; offers: readonly GatewayOffer[]; customerId: string };
   /** One of the message centre's live lists. */
   MessageList: { category: 'announcement' | 'recharge' | 'offer' };
 };

@@ -1,6 +1,5 @@
-import type { Sandbox } from '../../../sandbox/server';
 import { installFakeServices } from '../../testing/fakeServices';
-import { startTestSandbox } from '../../testing/testSandbox';
+import { withTestSandbox } from '../../testing/testSandbox';
 import { globals } from '../common/globals';
 import { ApiClient } from '../http/ApiClient';
 import { ApiService } from '../http/ApiService';
@@ -11,14 +10,8 @@ import { toastQueue } from '../ui/toast/toastQueue';
 import { Colors } from '../ui/colors';
 import { fetchModel } from './fetchModel';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const env = withTestSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   installFakeServices();
 });
 afterEach(() => {
@@ -40,29 +33,39 @@ describe('failures reach the user as a red toast', () => {
     [
       'a 500 answer',
       () =>
-        sandbox.state.queueFault({ endpoint: 'profile', kind: 'status', status: 500, times: 1 }),
+        env.sandbox.state.queueFault({
+          endpoint: 'profile',
+          kind: 'status',
+          status: 500,
+          times: 1,
+        }),
       'Http status error',
     ],
     [
       'a malformed body',
-      () => sandbox.state.queueFault({ endpoint: 'profile', kind: 'malformed', times: 1 }),
+      () => env.sandbox.state.queueFault({ endpoint: 'profile', kind: 'malformed', times: 1 }),
       'something went wrong',
     ],
     [
       'a body that is not an object',
-      () => sandbox.state.queueFault({ endpoint: 'profile', kind: 'nonobject', times: 1 }),
+      () => env.sandbox.state.queueFault({ endpoint: 'profile', kind: 'nonobject', times: 1 }),
       'something went wrong',
     ],
     [
       'an answer that is a list',
       () =>
-        sandbox.state.queueFault({ endpoint: 'profile', kind: 'answer', json: [1, 2], times: 1 }),
+        env.sandbox.state.queueFault({
+          endpoint: 'profile',
+          kind: 'answer',
+          json: [1, 2],
+          times: 1,
+        }),
       'something went wrong',
     ],
     [
       'a field of the wrong type',
       () =>
-        sandbox.state.queueFault({
+        env.sandbox.state.queueFault({
           endpoint: 'profile',
           kind: 'answer',
           json: { status: '0', message: 'x', body: {} },
@@ -72,7 +75,7 @@ describe('failures reach the user as a red toast', () => {
     ],
     [
       'a dropped connection',
-      () => sandbox.state.queueFault({ endpoint: 'profile', kind: 'drop', times: 1 }),
+      () => env.sandbox.state.queueFault({ endpoint: 'profile', kind: 'drop', times: 1 }),
       'something went wrong',
     ],
     [
@@ -87,7 +90,7 @@ describe('failures reach the user as a red toast', () => {
 
   test('a connect time-out', async () => {
     ApiClient().timeoutMs = 100;
-    sandbox.state.latencyMs = 1000;
+    env.sandbox.state.latencyMs = 1000;
     expect(await fetchProfile({})).toMatchObject({ message: 'Connecting timed out' });
   });
 });
@@ -95,7 +98,7 @@ describe('failures reach the user as a red toast', () => {
 test('status 1 shows its message and keeps the previous model', async () => {
   const previous = new CommonResponse(0, 'earlier');
   const stored = { model: previous };
-  sandbox.state.queueFault({
+  env.sandbox.state.queueFault({
     endpoint: 'profile',
     kind: 'answer',
     json: { status: 1, message: 'Profile not found', body: {} },
@@ -107,7 +110,12 @@ test('status 1 shows its message and keeps the previous model', async () => {
 
 test('an answer without a status is a failure', async () => {
   const stored: { model?: CommonResponse } = {};
-  sandbox.state.queueFault({ endpoint: 'profile', kind: 'answer', json: { body: {} }, times: 1 });
+  env.sandbox.state.queueFault({
+    endpoint: 'profile',
+    kind: 'answer',
+    json: { body: {} },
+    times: 1,
+  });
   expect(await fetchProfile(stored)).toMatchObject({ message: 'something went wrong' });
   expect(stored.model).toBeUndefined();
 });

@@ -1,35 +1,34 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonVariable } from '../../core/common/CommonVariable';
+import { pushScreen } from '../../core/navigation/navigation';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
 import { LoadingVeil } from '../../core/ui/LoadingVeil';
 import { useScale } from '../../core/ui/scale';
 import { useTr } from '../../i18n/useTr';
+import { RazorpayCheckout } from '../payment/RazorpayCheckout';
+import { razorpayHandlers } from '../payment/razorpayHandlers';
+import { PlayerIdDialogs, type PlayerIdOrder } from '../playerId/PlayerIdDialogs';
 import type { PaymentList } from './models/PaymentList';
 import { PaymentListRequest } from './models/PaymentListRequest';
 import { PackTile } from './PackTile';
-import { PAYMENT_PAGE, Paymentlistcontroller } from './Paymentlistcontroller';
+import { PAYMENT_PAGE, PAYTM_PAY_PURCHASE, Paymentlistcontroller } from './Paymentlistcontroller';
+import { purchaseDone } from './purchaseDone';
 import { RechargeAppBar } from './RechargeAppBar';
-import type { AppParams, RechargeStackParamList } from './rechargeRoutes';
+import type { RechargeStackParamList } from './rechargeRoutes';
 
 type Route = RouteProp<RechargeStackParamList, 'Recharge'>;
-
-/** What a pack tap hands on: the application's texts and this visit's controller. */
-export interface PackVisit {
-  params: AppParams;
-  controller: Paymentlistcontroller;
-}
 
 const PADDING = 16;
 const GAP = 10;
 
-/** The packs on sale for the application, with their prices. */
-export function Recharge({ onPack }: { onPack?: (pack: PaymentList, visit: PackVisit) => void }) {
+/** The packs on sale for the application, with their prices; a tap starts the payment road. */
+export function Recharge() {
   const route = useRoute<Route>();
   const { params } = route;
   const tr = useTr();
@@ -41,13 +40,38 @@ export function Recharge({ onPack }: { onPack?: (pack: PaymentList, visit: PackV
   const [controller] = useState(() =>
     Get.put(Paymentlistcontroller, new Paymentlistcontroller(), { routeKey: route.key }),
   );
+  // The gateway screen opens this visit's checkout, whose endings the visit's controller handles.
+  useState(() =>
+    Get.put(RazorpayCheckout, new RazorpayCheckout(razorpayHandlers(controller)), {
+      routeKey: route.key,
+    }),
+  );
   useController(controller);
   useController(controller, PAYMENT_PAGE);
+  const [order, setOrder] = useState<PlayerIdOrder>();
 
   // Before the first paint, so the veil shows at once rather than an empty page.
   useLayoutEffect(() => {
     void controller.fetchData(new PaymentListRequest(commonVariable.mobile, params.appId));
   }, [controller, params.appId]);
+
+  useEffect(() => {
+    controller.addListenerId(PAYTM_PAY_PURCHASE, () => purchaseDone(controller));
+    return () => controller.removeListenerId(PAYTM_PAY_PURCHASE);
+  }, [controller]);
+
+  const appId = Number.parseInt(params.appId ?? '', 10);
+  const openPlayerId = (pack: PaymentList) =>
+    setOrder({
+      appIdType: params.idType ?? '',
+      appId,
+      appName: params.appName ?? '',
+      offers: pack.paymentGatwayList ?? [],
+    });
+  const openGateways = (customerId: string) => {
+    setOrder(undefined);
+    pushScreen('PaymentGateWayScreen', { appId, offers: order?.offers ?? [], customerId });
+  };
 
   const packs = controller.paymentlistResponse.body?.paymentList ?? [];
   const cell = ((measured ?? window.width - 2 * PADDING) - GAP) / 2;
@@ -77,16 +101,13 @@ export function Recharge({ onPack }: { onPack?: (pack: PaymentList, visit: PackV
             columnWrapperStyle={styles.row}
             contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + PADDING }]}
             renderItem={({ item }) => (
-              <PackTile
-                pack={item}
-                width={cell}
-                onPress={() => onPack?.(item, { params, controller })}
-              />
+              <PackTile pack={item} width={cell} onPress={() => openPlayerId(item)} />
             )}
           />
         )}
         <LoadingVeil visible={controller.paymentLoader} />
       </View>
+      <PlayerIdDialogs order={order} onClose={() => setOrder(undefined)} onSubmit={openGateways} />
     </View>
   );
 }

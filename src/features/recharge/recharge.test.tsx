@@ -2,18 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { navigationRef } from '../../core/navigation/navigation';
 import { Get } from '../../core/state/registry';
 import { currentLocale } from '../../i18n/LocalizationService';
 import { ENGLISH_US } from '../../i18n/locales';
 import { installFakeServices } from '../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { storeSignIn, withTestSandbox } from '../../testing/testSandbox';
 import { AppInfoController } from './AppInfoController';
-import type { PaymentList } from './models/PaymentList';
 import { Paymentlistcontroller } from './Paymentlistcontroller';
-import { Recharge, type PackVisit } from './Recharge';
+import { Recharge } from './Recharge';
 import { RechargeAppInfoPage } from './RechargeAppInfoPage';
 import { RechargePage } from './RechargePage';
 import type { AppParams, RechargeStackParamList } from './rechargeRoutes';
@@ -24,29 +22,17 @@ const EMBERFALL: AppParams = { idType: '0', appId: '101', appName: 'Emberfall' }
 type TestStack = RechargeStackParamList & { RechargeAppInfoPage: AppParams };
 const Stack = createNativeStackNavigator<TestStack>();
 
-let sandbox: Sandbox;
-let onPack: jest.Mock<void, [PaymentList, PackVisit]>;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const env = withTestSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   const fakes = installFakeServices();
-  storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
+  storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
   commonVariable.mobile = AARAV;
   currentLocale.set(ENGLISH_US);
   Get.put(AppInfoController, new AppInfoController());
-  onPack = jest.fn();
 });
 afterEach(() => {
   commonVariable.mobile = '';
 });
-
-function Packs() {
-  return <Recharge onPack={onPack} />;
-}
 
 async function renderActions(params: AppParams = EMBERFALL) {
   await render(
@@ -57,7 +43,7 @@ async function renderActions(params: AppParams = EMBERFALL) {
           component={RechargeAppInfoPage}
           initialParams={params}
         />
-        <Stack.Screen name="Recharge" component={Packs} />
+        <Stack.Screen name="Recharge" component={Recharge} />
         <Stack.Screen name="RechargePage" component={RechargePage} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -67,9 +53,9 @@ async function renderActions(params: AppParams = EMBERFALL) {
 const liveRouteKeys = () =>
   new Set((navigationRef.getRootState()?.routes ?? []).map((route) => route.key));
 
-test('the actions come after the veil; "Recharge" opens the packs with their offers', async () => {
+test('the actions come after the veil; "Recharge" opens the packs; a pack asks for the player ID', async () => {
   // Slow enough to see the veil of both screens, however busy the machine.
-  sandbox.state.latencyMs = 1000;
+  env.sandbox.state.latencyMs = 1000;
   await renderActions();
   expect(screen.getByText('Emberfall')).toBeOnTheScreen();
   expect(screen.getByTestId('app-info-loading')).toBeOnTheScreen();
@@ -89,11 +75,7 @@ test('the actions come after the veil; "Recharge" opens the packs with their off
   expect(screen.queryByTestId('loading-veil')).toBeNull();
 
   await fireEvent.press(screen.getByText('₹ 240'));
-  const [pack, visit] = onPack.mock.calls[0];
-  expect(pack).toMatchObject({ qty: 310, price: 240 });
-  expect(pack.paymentGatwayList?.map((offer) => offer.gatewayId)).toEqual([2, 3]);
-  expect(visit.params).toEqual(EMBERFALL);
-  expect(visit.controller).toBe(Get.find(Paymentlistcontroller));
+  expect(screen.getByText('ENTER YOUR Emberfall ID')).toBeOnTheScreen();
 }, 15_000);
 
 test('the pack controller is bound to its route: going back releases it', async () => {
@@ -112,7 +94,7 @@ test('the pack controller is bound to its route: going back releases it', async 
 test.each(['Gift Cards', 'recharge', 'RECHARGE'])(
   'the action "%s" opens the coming-soon page under its title',
   async (title) => {
-    sandbox.state.queueFault({
+    env.sandbox.state.queueFault({
       endpoint: 'appInfo',
       kind: 'answer',
       json: { status: 0, message: 'ok', body: { appInfo: [{ titile: title }], mobile: AARAV } },
@@ -130,7 +112,7 @@ test.each([
   ['an application without packs', '112', undefined],
   ['a failed fetch', '101', { kind: 'status' as const, status: 500 }],
 ])('%s shows "No Data Found"', async (_, appId, fault) => {
-  if (fault) sandbox.state.queueFault({ endpoint: 'payment_list', times: 1, ...fault });
+  if (fault) env.sandbox.state.queueFault({ endpoint: 'payment_list', times: 1, ...fault });
   await renderActions({ ...EMBERFALL, appId });
   await fireEvent.press(await screen.findByText('Recharge'));
   expect(await screen.findByText('No Data Found')).toBeOnTheScreen();

@@ -1,29 +1,16 @@
-import type { Sandbox } from '../../../sandbox/server';
 import { resetStoreRecord } from '../../../sandbox/store/storeRecord';
 import { httpFetch } from '../../../sandbox/testing/httpFetch';
 import { overrideSettings } from '../../config';
-import { installNodeFetch } from '../../testing/nodeFetch';
-import { startTestSandbox } from '../../testing/testSandbox';
+import { withTestSandbox } from '../../testing/testSandbox';
 import { FakeLinks } from '../links/fake';
 import { sandboxAppUpdate } from './sandbox';
 
-let sandbox: Sandbox;
-let restoreFetch: () => void;
+const env = withTestSandbox({ nodeFetch: true });
 
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await sandbox.close();
-});
-
-beforeEach(() => resetStoreRecord(sandbox.state));
+beforeEach(() => resetStoreRecord(env.sandbox.state));
 
 const setStore = (values: Record<string, unknown>) =>
-  httpFetch(`${sandbox.url}/__sandbox/store`, { method: 'POST', body: JSON.stringify(values) });
+  httpFetch(`${env.sandbox.url}/__sandbox/store`, { method: 'POST', body: JSON.stringify(values) });
 
 test('the app reads what the sandbox store is set to report', async () => {
   const stores = sandboxAppUpdate(new FakeLinks());
@@ -50,7 +37,9 @@ test('an immediate update is counted, or fails with the reason the sandbox was g
   await stores.startImmediateUpdate();
   await setStore({ immediateUpdateError: 'Install Error(-6)' });
   await expect(stores.startImmediateUpdate()).rejects.toThrow('Install Error(-6)');
-  const record = JSON.parse((await httpFetch(`${sandbox.url}/__sandbox/store`)).text) as unknown;
+  const record = JSON.parse(
+    (await httpFetch(`${env.sandbox.url}/__sandbox/store`)).text,
+  ) as unknown;
   expect(record).toMatchObject({ immediateUpdates: 1, immediateUpdateError: 'Install Error(-6)' });
 });
 
@@ -59,7 +48,7 @@ test('an unreachable store answers "undetermined"', async () => {
   try {
     expect(await sandboxAppUpdate(new FakeLinks()).storeAvailability()).toBe('undetermined');
   } finally {
-    overrideSettings({ sandboxUrl: sandbox.url });
+    overrideSettings({ sandboxUrl: env.sandbox.url });
   }
 });
 
@@ -70,7 +59,7 @@ test("the store page is the sandbox's page for the Android id", async () => {
 
   const [{ url, where }] = links.opened;
   expect(where).toBe('app');
-  expect(url).toBe(`${sandbox.url}/__sandbox/store/page?id=com.example.%3Capp%3E`);
+  expect(url).toBe(`${env.sandbox.url}/__sandbox/store/page?id=com.example.%3Capp%3E`);
   const page = await httpFetch(url);
   expect(page.headers['content-type']).toContain('text/html');
   expect(page.text).toContain('<h1>com.example.&#60;app&#62;</h1>');

@@ -1,27 +1,12 @@
-import type { Sandbox } from '../../../sandbox/server';
 import { uidOf } from '../../../sandbox/phoneAuth/desk';
 import { overrideSettings } from '../../config';
-import { installNodeFetch } from '../../testing/nodeFetch';
-import { startTestSandbox } from '../../testing/testSandbox';
+import { withTestSandbox } from '../../testing/testSandbox';
 import { sandboxPhoneAuth } from './sandbox';
 import { PhoneAuthError, type PhoneAuthCallbacks } from './types';
 
 const PHONE = '+919876543210';
 
-let sandbox: Sandbox;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  restoreFetch();
-  await sandbox.close();
-});
-
-beforeEach(() => sandbox.state.reset());
+const env = withTestSandbox({ nodeFetch: true });
 
 /** Asks for a code and waits for the first outcome; later events land in `events` too. */
 function requestCode(phone: string) {
@@ -47,7 +32,7 @@ function requestCode(phone: string) {
 }
 
 const latestCode = () =>
-  sandbox.state.phoneAuth.latestCode(PHONE) ?? { code: '', verificationId: '' };
+  env.sandbox.state.phoneAuth.latestCode(PHONE) ?? { code: '', verificationId: '' };
 
 describe('sandbox phone auth', () => {
   it('sends a code, reports the retrieval timeout, and signs in with the code', async () => {
@@ -71,7 +56,7 @@ describe('sandbox phone auth', () => {
     await expect(auth.signInWithCode(verificationId, wrong)).rejects.toMatchObject({
       code: 'invalid-verification-code',
     });
-    sandbox.state.phoneAuth.expire(PHONE);
+    env.sandbox.state.phoneAuth.expire(PHONE);
     const expired = auth.signInWithCode(verificationId, code);
     await expect(expired).rejects.toBeInstanceOf(PhoneAuthError);
     await expect(expired).rejects.toMatchObject({ code: 'session-expired' });
@@ -81,7 +66,7 @@ describe('sandbox phone auth', () => {
     ['a throttled phone', PHONE, 'too-many-requests'],
     ['a malformed number', '98765', 'invalid-phone-number'],
   ])('reports the refusal of %s through the callbacks', async (_, phone, code) => {
-    sandbox.state.phoneAuth.throttle(PHONE, 1);
+    env.sandbox.state.phoneAuth.throttle(PHONE, 1);
     const request = requestCode(phone);
     await request.first;
     expect(request.events).toEqual([`failed ${code}`]);
@@ -98,7 +83,7 @@ describe('sandbox phone auth', () => {
         code: 'network-request-failed',
       });
     } finally {
-      overrideSettings({ sandboxUrl: sandbox.url });
+      overrideSettings({ sandboxUrl: env.sandbox.url });
     }
   });
 });

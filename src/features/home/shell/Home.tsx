@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,6 +57,16 @@ export function Home() {
   useEffect(() => {
     commonVariable.currentContext = 'home';
   });
+
+  // A jump made while other screens covered the shell (a finished purchase opens the records)
+  // moved the pager only: its bar item follows on return.
+  useFocusEffect(
+    useCallback(() => {
+      if (commonVariable.currentPage === pageController.page) return;
+      commonVariable.currentPage = pageController.page;
+      redraw();
+    }, [pageController]),
+  );
 
   useEffect(() => {
     const status = NetworkConnectionStatus.getInstance();

@@ -31,6 +31,8 @@ export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) 
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: next, height } = event.nativeEvent.layout;
+    // A pager hidden under other screens measures 0: its pages keep their size meanwhile.
+    if (next === 0) return;
     setSize({ width: next, height });
     scroll.current?.scrollTo({ x: controller.page * next, animated: false });
   };

@@ -1,24 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../../sandbox/server';
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { globals } from '../../../core/common/globals';
 import { toastQueue } from '../../../core/ui/toast/toastQueue';
 import { installFakeServices } from '../../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../../testing/testSandbox';
+import { storeSignIn, withTestSandbox } from '../../../testing/testSandbox';
 import { callAllFunction } from './callAllFunction';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const env = withTestSandbox();
 beforeEach(() => {
-  sandbox.state.reset();
   storeSignIn(installFakeServices(), AARAV, AARAV_TOKEN);
   globals.reset();
   commonVariable.mobile = AARAV;
@@ -27,7 +20,7 @@ beforeEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
-const called = () => sandbox.state.requests.map((request) => request.path);
+const called = () => env.sandbox.state.requests.map((request) => request.path);
 
 test('the banner comes first; the rest follows its answer', async () => {
   await callAllFunction(() => {});
@@ -37,7 +30,7 @@ test('the banner comes first; the rest follows its answer', async () => {
 });
 
 test('a due hard update stops the preload after the banner', async () => {
-  sandbox.state.versions = {
+  env.sandbox.state.versions = {
     androidVersion: '1.0.9',
     iosVersion: '1.0.9',
     updateAndroidType: 'Hard',
@@ -51,7 +44,7 @@ test('a due hard update stops the preload after the banner', async () => {
 });
 
 test('a failed banner fetch starts nothing else', async () => {
-  sandbox.state.queueFault({ endpoint: 'banner', kind: 'status', status: 500, times: 1 });
+  env.sandbox.state.queueFault({ endpoint: 'banner', kind: 'status', status: 500, times: 1 });
   await callAllFunction(() => {});
   await waitFor(() => expect(toastQueue.visible?.message).toBe('Http status error'));
   await settle();

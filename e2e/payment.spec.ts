@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signedIn, snap, test } from './fixtures';
+
+const PLAYER = '5123409876';
+
+/** Dashboard tile, "Recharge", the 310 pack, the player ID and its confirmation. */
+async function reachGateways(page: Page, shots = false) {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
+  await page.getByRole('button', { name: 'Recharge' }).click();
+  await page.getByText('₹ 240').click();
+  await expect(page.getByText('ENTER YOUR Emberfall ID')).toBeVisible();
+  await page.getByTestId('identer').fill(`  ${PLAYER} `);
+  // The dialogs fade in.
+  if (shots) await page.waitForTimeout(400);
+  if (shots) await snap(page, 'player-id-entry');
+  await page.getByText('Proceed').click();
+  await expect(page.getByText('Are You Sure?')).toBeVisible();
+  await expect(page.getByText(PLAYER)).toBeVisible();
+  if (shots) await page.waitForTimeout(400);
+  if (shots) await snap(page, 'player-id-confirm');
+  await page.getByText('Submit').click();
+  await expect(page.getByTestId('payment-gateways')).toBeVisible();
+  if (shots) await snap(page, 'payment-gateways');
+}
+
+test('a Razorpay payment lands on the records with the new order first', async ({ page }) => {
+  await reachGateways(page, true);
+  await page.getByTestId('gateway-razorpay').click();
+  const checkout = page.frameLocator('iframe');
+  await expect(checkout.getByRole('button', { name: 'Pay ₹ 240.00' })).toBeVisible();
+  await snap(page, 'razorpay-checkout');
+  await checkout.getByRole('button', { name: 'Pay ₹ 240.00' }).click();
+
+  await expect(
+    page.getByText(`Payment received: 310 diamonds are on their way to ${PLAYER}`),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('records-page')).toBeInViewport();
+  await expect(page.getByText(PLAYER).first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await snap(page, 'records-after-payment');
+});
+
+test('a cancelled Paytm transaction is still reported and shown as failed', async ({
+  page,
+  sandboxGet,
+}) => {
+  await reachGateways(page);
+  await page.getByTestId('gateway-paytm').click();
+  const checkout = page.frameLocator('iframe');
+  await expect(checkout.getByRole('button', { name: 'Pay ₹ 240' })).toBeVisible();
+  await snap(page, 'paytm-checkout');
+  await checkout.getByRole('button', { name: 'Cancel' }).click();
+
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  await expect(page.getByTestId('records-page')).toBeInViewport();
+  const requests = (await sandboxGet('requests')) as { path: string; body: unknown }[];
+  const report = requests.find((request) => request.path.endsWith('paytm_purchase'));
+  expect(report?.body).toMatchObject({ orderId: expect.stringMatching(/^PTM/) });
+});
+
+test('an ill-formed player ID is refused and the dialog keeps it', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
+  await page.getByRole('button', { name: 'Recharge' }).click();
+  await page.getByText('₹ 80').click();
+  await page.getByTestId('identer').fill('12a45');
+  await page.getByText('Proceed').click();
+  await expect(page.getByText('Enter Valid Id')).toBeVisible();
+  await expect(page.getByTestId('identer')).toHaveValue('12a45');
+});

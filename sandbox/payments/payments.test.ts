@@ -1,0 +1,437 @@
+/** @jest-environment node */
+import { createHmac } from 'node:crypto';
+import { createContext, runInContext, Script } from 'node:vm';
+import { startSandbox, type Sandbox } from '../server';
+import { httpFetch } from '../testing/httpFetch';
+
+const AARAV = '9876543210';
+const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
+const PRIYA = '9123456780';
+const PRIYA_TOKEN = '5eed0b2b5eed0b2b5eed0b2b5eed0b2b';
+const PLAYER = '5123409876';
+
+// Emberfall's 310 diamonds for 240 rupees by Razorpay, and 100 for 80 by Paytm.
+const RAZORPAY_OFFER = { appId: 101, modeId: 1, gatewayId: 2, packId: 10103 };
+const PAYTM_OFFER = { appId: 101, modeId: 2, gatewayId: 3, packId: 10102 };
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ seed: true, quiet: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+interface Answer {
+  status: number;
+  json: Record<string, unknown>;
+}
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  const answer = await httpFetch(`${sandbox.url}${path}`, {
+    method: 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, json: JSON.parse(answer.text) as Record<string, unknown> };
+}
+
+const basic = (mobile: string, token: string) =>
+  `Basic ${Buffer.from(`${mobile}:${token}`).toString('base64')}`;
+
+const rest = async (endpoint: string, body: unknown, mobile = AARAV, token = AARAV_TOKEN) =>
+  (await post(`/dozovurir/v1/${endpoint}`, body, { Authorization: basic(mobile, token) })).json;
+
+const control = (path: string, body?: unknown): Promise<Answer> => post(`/__sandbox/${path}`, body);
+
+async function history(): Promise<Record<string, unknown>[]> {
+  const answer = await httpFetch(`${sandbox.url}/dozovurir/v1/payment_history?page=1&length=3`, {
+    headers: { Authorization: basic(AARAV, AARAV_TOKEN) },
+  });
+  const json = JSON.parse(answer.text) as { body: { history: Record<string, unknown>[] } };
+  return json.body.history;
+}
+
+const signature = (secret: string, orderId: string, paymentId: string) =>
+  createHmac('sha256', secret).update(`${orderId}|${paymentId}`).digest('hex');
+
+interface RazorpayOrder {
+  orderId: string;
+  amount: number;
+}
+
+async function razorpayOrder(): Promise<RazorpayOrder> {
+  const answer = await rest('razor_pay_order', {
+    mobile: AARAV,
+    ...RAZORPAY_OFFER,
+    customerId: PLAYER,
+  });
+  return answer.body as RazorpayOrder;
+}
+
+const checkoutOptions = (order: RazorpayOrder, overrides: Record<string, unknown> = {}) => ({
+  key: 'rzp_test_sandbox',
+  amount: order.amount,
+  order_id: order.orderId,
+  currency: 'INR',
+  name: 'Veltro Top-up',
+  description: 'Diamond',
+  prefill: { contact: AARAV, email: 'aarav.sharma@example.in' },
+  ...overrides,
+});
+
+/** Opens a Razorpay checkout for a fresh order and picks `outcome` on it. */
+async function payByRazorpay(outcome: string) {
+  const order = await razorpayOrder();
+  const session = await control('razorpay/sessions', checkoutOptions(order));
+  const sessionId = session.json.sessionId as string;
+  const result = await control(`razorpay/sessions/${sessionId}/${outcome}`);
+  return { order, sessionId, checkoutUrl: session.json.checkoutUrl as string, result };
+}
+
+interface PaytmOrder {
+  orderId: string;
+  amount: number;
+  token: string;
+}
+
+async function paytmOrder(): Promise<PaytmOrder> {
+  const answer = await rest('paytm_order', { mobile: AARAV, ...PAYTM_OFFER, customerId: PLAYER });
+  return answer.body as PaytmOrder;
+}
+
+const transaction = (order: PaytmOrder, overrides: Record<string, unknown> = {}) => ({
+  mid: 'SANDBOXMID0001',
+  orderId: order.orderId,
+  amount: String(order.amount),
+  txnToken: order.token,
+  callbackUrl: `https://gateway.test/theia/paytmCallback?ORDER_ID=${order.orderId}`,
+  isStaging: false,
+  restrictAppInvoke: false,
+  enableAssist: true,
+  ...overrides,
+});
+
+async function payByPaytm(outcome: string) {
+  const order = await paytmOrder();
+  const session = await control('paytm/sessions', transaction(order));
+  const sessionId = session.json.sessionId as string;
+  return { order, sessionId, result: await control(`paytm/sessions/${sessionId}/${outcome}`) };
+}
+
+describe('Razorpay', () => {
+  test('a paid order is reported once and heads the payment history', async () => {
+    const { order, sessionId, checkoutUrl, result } = await payByRazorpay('success');
+    expect(order).toEqual({
+      mobile: AARAV,
+      email: 'aarav.sharma@example.in',
+      amount: 24000,
+      orderId: expect.stringMatching(/^order_[A-Za-z0-9]{14}$/),
+    });
+    expect(checkoutUrl).toBe(`/__sandbox/razorpay/checkout/${sessionId}`);
+    const paymentId = result.json.razorpay_payment_id as string;
+    expect(result).toEqual({
+      status: 200,
+      json: {
+        event: 'success',
+        razorpay_payment_id: expect.stringMatching(/^pay_[A-Za-z0-9]{14}$/),
+        razorpay_order_id: order.orderId,
+        razorpay_signature: signature('sandbox_razorpay_secret', order.orderId, paymentId),
+      },
+    });
+
+    const report = {
+      mobile: AARAV,
+      orderId: order.orderId,
+      paymentId,
+      signature: result.json.razorpay_signature,
+    };
+    expect(await rest('razor_pay_purchase', report, PRIYA, PRIYA_TOKEN)).toMatchObject({
+      status: 1,
+      message: 'Invalid order',
+    });
+    expect(await rest('razor_pay_purchase', report)).toMatchObject({
+      status: 0,
+      message: `Payment received: 310 diamonds are on their way to ${PLAYER}`,
+    });
+    expect(await rest('razor_pay_purchase', report)).toMatchObject({ status: 1 });
+    expect((await control(`razorpay/sessions/${sessionId}/failure`)).status).toBe(409);
+
+    const [newest, seeded] = await history();
+    expect(newest).toEqual({
+      orderId: order.orderId,
+      appName: 'Emberfall',
+      paymentMode: 'Razorpay',
+      price: 240,
+      qty: 310,
+      paymentStatus: 'success',
+      paymentDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      productStatus: 'processing',
+      customerId: PLAYER,
+    });
+    expect(seeded).toMatchObject({ orderId: 'VT2400' });
+  });
+
+  test.each([
+    ['a failed payment', 'failure', () => ({ paymentId: null, signature: null })],
+    [
+      'a forged signature',
+      'success',
+      (id: string) => ({ paymentId: id, signature: 'ab'.repeat(32) }),
+    ],
+    [
+      'a signature under another key',
+      'success',
+      (id: string, orderId: string) => ({ paymentId: id, signature: signature('x', orderId, id) }),
+    ],
+    [
+      'a signature for an unpaid order',
+      'cancel',
+      (_: string, orderId: string) => ({
+        paymentId: 'pay_AAAAAAAAAAAAAA',
+        signature: signature('sandbox_razorpay_secret', orderId, 'pay_AAAAAAAAAAAAAA'),
+      }),
+    ],
+  ])('%s is refused and filed as failed', async (_, outcome, proof) => {
+    const { order, result } = await payByRazorpay(outcome);
+    const paymentId = String(result.json.razorpay_payment_id);
+    const report = { mobile: AARAV, orderId: order.orderId, ...proof(paymentId, order.orderId) };
+    expect(await rest('razor_pay_purchase', report)).toMatchObject({
+      status: 1,
+      message: 'Payment failed',
+    });
+    expect((await history())[0]).toMatchObject({
+      orderId: order.orderId,
+      paymentStatus: 'failed',
+      productStatus: 'not delivered',
+    });
+  });
+
+  test.each([
+    ['a Paytm offer', { ...PAYTM_OFFER }],
+    ['an unknown pack', { packId: 99999 }],
+    ['another mode', { modeId: 2 }],
+    ['an app with no packs', { appId: 112 }],
+    ['no player ID', { customerId: ' ' }],
+    ['a pack id as text', { packId: '10103' }],
+  ])('an order for %s is refused', async (_, change) => {
+    const answer = await rest('razor_pay_order', {
+      mobile: AARAV,
+      ...RAZORPAY_OFFER,
+      customerId: PLAYER,
+      ...change,
+    });
+    expect(answer).toMatchObject({ status: 1, message: expect.any(String) });
+  });
+
+  test.each([
+    ['another key', { key: 'rzp_test_other' }],
+    ['another amount', { amount: 24001 }],
+    ['an unknown order', { order_id: 'order_AAAAAAAAAAAAAA' }],
+    ['another currency', { currency: 'USD' }],
+  ])('checkout options with %s are refused', async (_, change) => {
+    const order = await razorpayOrder();
+    expect(await control('razorpay/sessions', checkoutOptions(order, change))).toEqual({
+      status: 400,
+      json: { code: 1, description: expect.any(String) },
+    });
+  });
+
+  test.each([
+    ['wallet', { event: 'external_wallet', external_wallet: 'paytm' }],
+    ['cancel', { event: 'error', code: 0, description: 'Payment cancelled by the payer' }],
+    ['failure', { event: 'error', code: 1, description: 'Payment failed' }],
+  ])('the %s outcome answers as the checkout does', async (outcome, event) => {
+    expect((await payByRazorpay(outcome)).result).toEqual({ status: 200, json: event });
+  });
+
+  test('an unknown session is 404', async () => {
+    expect((await control('razorpay/sessions/nosuchsession/success')).status).toBe(404);
+  });
+});
+
+describe('Paytm', () => {
+  test('a paid transaction is reported as received; a second report is refused', async () => {
+    const { order, sessionId, result } = await payByPaytm('success');
+    expect(order).toMatchObject({
+      amount: 80,
+      orderId: expect.stringMatching(/^PTM\d+$/),
+      token: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(result.json).toEqual({
+      event: 'result',
+      result: {
+        STATUS: 'TXN_SUCCESS',
+        ORDERID: order.orderId,
+        TXNID: expect.stringMatching(/^\d+$/),
+        TXNAMOUNT: '80.00',
+        RESPCODE: '01',
+        RESPMSG: 'Txn Success',
+        MID: 'SANDBOXMID0001',
+        CURRENCY: 'INR',
+        PAYMENTMODE: 'UPI',
+        TXNDATE: expect.any(String),
+      },
+    });
+    expect((await control(`paytm/sessions/${sessionId}/cancel`)).status).toBe(409);
+    const report = { mobile: AARAV, orderId: order.orderId };
+    expect(await rest('paytm_purchase', report)).toMatchObject({
+      status: 0,
+      message: `Payment received: 100 diamonds are on their way to ${PLAYER}`,
+    });
+    expect(await rest('paytm_purchase', report)).toMatchObject({ status: 1 });
+    expect((await history())[0]).toMatchObject({ paymentMode: 'Paytm', paymentStatus: 'success' });
+  });
+
+  test('a cancelled transaction is reported as failed; no order id is an invalid order', async () => {
+    const { order, result } = await payByPaytm('cancel');
+    expect(result.json).toEqual({ event: 'error', message: 'onBackPressedCancelTransaction' });
+    expect(await rest('paytm_purchase', { mobile: AARAV, orderId: null })).toMatchObject({
+      status: 1,
+      message: 'Invalid order',
+    });
+    expect(await rest('paytm_purchase', { mobile: AARAV, orderId: order.orderId })).toMatchObject({
+      status: 1,
+      message: 'Payment failed',
+    });
+    expect((await history())[0]).toMatchObject({
+      orderId: order.orderId,
+      paymentMode: 'Paytm',
+      paymentStatus: 'failed',
+    });
+  });
+
+  test.each([
+    ['another merchant', { mid: 'OTHERMID' }],
+    ['another token', { txnToken: '0'.repeat(32) }],
+    ['another amount', { amount: '81' }],
+    ['an unknown order', { orderId: 'PTM1' }],
+  ])('a transaction with %s is refused', async (_, change) => {
+    const order = await paytmOrder();
+    expect(await control('paytm/sessions', transaction(order, change))).toEqual({
+      status: 400,
+      json: { message: expect.any(String) },
+    });
+  });
+});
+
+describe('checkout page', () => {
+  async function page(checkoutUrl: string, origin: string) {
+    const answer = await httpFetch(
+      `${sandbox.url}${checkoutUrl}?origin=${encodeURIComponent(origin)}`,
+    );
+    const config = /<script type="application\/json" id="checkout">(.*?)<\/script>/.exec(
+      answer.text,
+    );
+    const script = /<script>([\s\S]*?)<\/script>/.exec(answer.text);
+    return {
+      status: answer.status,
+      html: answer.text,
+      origin: config ? (JSON.parse(config[1] ?? '') as { origin: unknown }).origin : undefined,
+      script: script?.[1] ?? '',
+    };
+  }
+
+  test('shows the order and its four choices, and posts only to an http(s) origin', async () => {
+    const order = await razorpayOrder();
+    const session = await control('razorpay/sessions', checkoutOptions(order));
+    const checkoutUrl = session.json.checkoutUrl as string;
+
+    const shown = await page(checkoutUrl, 'http://localhost:8081');
+    expect(shown.status).toBe(200);
+    for (const text of ['₹ 240.00', '>Pay ₹ 240.00<', '>Fail payment<', '>Pay with wallet<'])
+      expect(shown.html).toContain(text);
+    expect(shown.html).toContain('>Cancel<');
+    expect(shown.origin).toBe('http://localhost:8081');
+    expect(() => new Script(shown.script)).not.toThrow();
+
+    for (const hostile of [
+      '"><script>alert(1)</script>',
+      'javascript:alert(1)',
+      'http://evil.test/</script><script>alert(1)</script>',
+    ]) {
+      const refused = await page(checkoutUrl, hostile);
+      expect([hostile, refused.origin]).toEqual([hostile, null]);
+      expect(refused.html).not.toContain('alert(1)');
+    }
+  });
+
+  /** Runs the page's script against a minimal document, clicks `label`, awaits the post. */
+  async function click(html: string, label: string) {
+    const config = /id="checkout">(.*?)<\/script>/.exec(html)?.[1] ?? '';
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const buttons = [...html.matchAll(/data-outcome="(\w+)">([^<]+)</g)].map(
+      ([, outcome, text]) => {
+        const button: { text: string | undefined; click: () => void } = { text, click: () => {} };
+        return Object.assign(button, {
+          getAttribute: () => outcome,
+          addEventListener: (_: string, listener: () => void) => (button.click = listener),
+        });
+      },
+    );
+    const posts: unknown[][] = [];
+    const done = new Promise<void>((resolve) => {
+      const status = {
+        set textContent(text: string) {
+          if (text.startsWith('Done')) resolve();
+        },
+      };
+      const window = { parent: { postMessage: (...args: unknown[]) => posts.push(args) } };
+      const document = {
+        getElementById: (id: string) => (id === 'checkout' ? { textContent: config } : status),
+        querySelectorAll: () => buttons,
+      };
+      const fetch = async (path: string, init: { method: string }) => {
+        const answer = await httpFetch(`${sandbox.url}${path}`, init);
+        return { json: async () => JSON.parse(answer.text) as unknown };
+      };
+      runInContext(script, createContext({ window, document, fetch, JSON, String }));
+    });
+    buttons.find((button) => button.text === label)?.click();
+    await done;
+    return posts;
+  }
+
+  test('a choice is sent to the sandbox and its answer posted to the given origin', async () => {
+    const order = await razorpayOrder();
+    const session = await control('razorpay/sessions', checkoutOptions(order));
+    const { sessionId, checkoutUrl } = session.json as { sessionId: string; checkoutUrl: string };
+    const shown = await page(checkoutUrl, 'http://localhost:8081');
+    expect(await click(shown.html, 'Pay with wallet')).toEqual([
+      [
+        {
+          type: 'sandbox-checkout',
+          gateway: 'razorpay',
+          sessionId,
+          result: { event: 'external_wallet', external_wallet: 'paytm' },
+        },
+        'http://localhost:8081',
+      ],
+    ]);
+    const another = await control('razorpay/sessions', checkoutOptions(await razorpayOrder()));
+    const unframed = await page(another.json.checkoutUrl as string, '');
+    expect(await click(unframed.html, 'Cancel')).toEqual([]);
+    expect(
+      (await control(`razorpay/sessions/${String(another.json.sessionId)}/cancel`)).status,
+    ).toBe(409);
+  });
+
+  test('an unknown session gets a page that shows its id escaped', async () => {
+    const missing = await page(
+      '/__sandbox/paytm/checkout/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E',
+      '',
+    );
+    expect(missing.status).toBe(404);
+    expect(missing.html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(missing.html).not.toContain('<img');
+  });
+
+  test('the Paytm page shows the order id and the amount in rupees', async () => {
+    const order = await paytmOrder();
+    const session = await control('paytm/sessions', transaction(order));
+    const shown = await page(session.json.checkoutUrl as string, 'https://app.test');
+    for (const text of [order.orderId, '>Pay ₹ 80<', '>Fail payment<', '>Cancel<'])
+      expect(shown.html).toContain(text);
+    expect(shown.origin).toBe('https://app.test');
+  });
+});

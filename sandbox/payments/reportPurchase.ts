@@ -1,0 +1,49 @@
+import type { HistoryRecord } from '../fixtures/history';
+import type { SandboxUser } from '../model';
+import { fail, ok } from '../rest/envelope';
+import type { EndpointResult } from '../rest/types';
+import type { SandboxState } from '../state';
+import { addHistory, orderBook, type Gateway, type PaymentOrder } from './orderBook';
+import { indianStamp } from './stamp';
+
+const PAYMENT_MODES: Readonly<Record<Gateway, string>> = { razorpay: 'Razorpay', paytm: 'Paytm' };
+
+/** The signed-in user's not yet reported order of that gateway, or the refusal. */
+export function reportableOrder(
+  state: SandboxState,
+  user: SandboxUser,
+  orderId: unknown,
+  gateway: Gateway,
+): { order: PaymentOrder } | { refusal: EndpointResult } {
+  const { mobile } = user;
+  const order = typeof orderId === 'string' ? orderBook(state).orders.get(orderId) : undefined;
+  if (!order || order.mobile !== mobile || order.gateway !== gateway)
+    return { refusal: fail(200, 'Invalid order', { mobile }) };
+  if (order.reported) return { refusal: fail(200, 'This order was already reported', { mobile }) };
+  return { order };
+}
+
+/** Closes the order and files it in the payer's history; the answer tells the payer. */
+export function settleOrder(
+  state: SandboxState,
+  order: PaymentOrder,
+  paid: boolean,
+): EndpointResult {
+  order.reported = true;
+  const record: HistoryRecord = {
+    orderId: order.orderId,
+    appName: order.appName,
+    paymentMode: PAYMENT_MODES[order.gateway],
+    price: order.price,
+    qty: order.qty,
+    paymentStatus: paid ? 'success' : 'failed',
+    paymentDate: indianStamp(Date.now()),
+    productStatus: paid ? 'processing' : 'not delivered',
+    customerId: order.customerId,
+  };
+  addHistory(state, order.mobile, record);
+  const body = { mobile: order.mobile };
+  return paid
+    ? ok(body, `Payment received: ${order.qty} diamonds are on their way to ${order.customerId}`)
+    : fail(200, 'Payment failed', body);
+}

@@ -1,0 +1,25 @@
+import type { ControlRoute } from '../control/routes';
+import { openPaytmSession, paytmCheckoutPage, resolvePaytmSession } from './paytmSimulator';
+import {
+  openRazorpaySession,
+  razorpayCheckoutPage,
+  resolveRazorpaySession,
+} from './razorpaySimulator';
+
+/** The two checkout simulators the web build pays through. */
+export const PAYMENT_ROUTES: readonly ControlRoute[] = [
+  { method: 'POST', pattern: /^razorpay\/sessions$/, handle: openRazorpaySession },
+  { method: 'GET', pattern: /^razorpay\/checkout\/([^/]+)$/, handle: razorpayCheckoutPage },
+  {
+    method: 'POST',
+    pattern: /^razorpay\/sessions\/([^/]+)\/(success|failure|wallet|cancel)$/,
+    handle: resolveRazorpaySession,
+  },
+  { method: 'POST', pattern: /^paytm\/sessions$/, handle: openPaytmSession },
+  { method: 'GET', pattern: /^paytm\/checkout\/([^/]+)$/, handle: paytmCheckoutPage },
+  {
+    method: 'POST',
+    pattern: /^paytm\/sessions\/([^/]+)\/(success|failure|cancel)$/,
+    handle: resolvePaytmSession,
+  },
+];

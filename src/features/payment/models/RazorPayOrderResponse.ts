@@ -1,0 +1,38 @@
+import { EnvelopeResponse, readEnvelope } from '../../../core/models/Envelope';
+import { orNull, read, type JsonMap } from '../../../core/models/json';
+
+/** A Razorpay order made by the server, with what the checkout is prefilled with. */
+export class RazorPayOrderBody {
+  constructor(
+    readonly mobile?: string,
+    readonly email?: string,
+    /** In paise; handed to the checkout unchanged. */
+    readonly amount?: number,
+    readonly orderId?: string,
+  ) {}
+
+  static fromJson(json: JsonMap): RazorPayOrderBody {
+    return new RazorPayOrderBody(
+      read.string(json, 'mobile'),
+      read.string(json, 'email'),
+      read.int(json, 'amount'),
+      read.string(json, 'orderId'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      mobile: orNull(this.mobile),
+      email: orNull(this.email),
+      amount: orNull(this.amount),
+      orderId: orNull(this.orderId),
+    };
+  }
+}
+
+/** The answer of the Razorpay-order endpoint. */
+export class RazorPayOrderResponse extends EnvelopeResponse<RazorPayOrderBody> {
+  static fromJson(json: JsonMap): RazorPayOrderResponse {
+    return new RazorPayOrderResponse(...readEnvelope(json, RazorPayOrderBody.fromJson));
+  }
+}

@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../core/ui/colors';
+import { useScale } from '../../core/ui/scale';
+import { useTr } from '../../i18n/useTr';
+import { PlayerIdCard } from './PlayerIdCard';
+
+interface ConfirmidmodalProps {
+  playerId: string;
+  /** "" when the lookup failed: the user decides without a name. */
+  displayName: string;
+  onCancel: () => void;
+  onSubmit: () => void;
+}
+
+/** Shows the ID and the name found for it before the payment. */
+export function Confirmidmodal({ playerId, displayName, onCancel, onSubmit }: ConfirmidmodalProps) {
+  const tr = useTr();
+  const scale = useScale();
+  const line = [styles.line, { fontSize: scale.sp(18) }];
+  return (
+    <PlayerIdCard
+      title={tr('Are You Sure?')}
+      onCancel={onCancel}
+      actionLabel={tr('Submit')}
+      onAction={onSubmit}
+      testID="player-id-confirm"
+    >
+      <Text style={line}>{`${tr('App Id :')} ${playerId}`}</Text>
+      <Text style={line}>{`${tr('DisplayName :')} ${displayName}`}</Text>
+    </PlayerIdCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: Colors.grey, fontWeight: 'bold' },
+});

@@ -1,0 +1,115 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { gamerName } from '../../../sandbox/customers/displayNames';
+import type { Sandbox } from '../../../sandbox/server';
+import { httpFetch } from '../../../sandbox/testing/httpFetch';
+import { Colors } from '../../core/ui/colors';
+import { toastQueue } from '../../core/ui/toast/toastQueue';
+import { currentLocale } from '../../i18n/LocalizationService';
+import { ENGLISH_US } from '../../i18n/locales';
+import { startTestSandbox } from '../../testing/testSandbox';
+import { PaymentGatwayList } from '../recharge/models/PaymentGatwayList';
+import { PlayerIdDialogs, type PlayerIdOrder } from './PlayerIdDialogs';
+
+const order = (appIdType: string, appName = 'Emberfall'): PlayerIdOrder => ({
+  appIdType,
+  appId: 101,
+  appName,
+  offers: [new PaymentGatwayList('RAZORPAY', 7, 1, 2)],
+});
+
+let sandbox: Sandbox;
+let onClose: jest.Mock<void, []>;
+let onSubmit: jest.Mock<void, [string]>;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  currentLocale.set(ENGLISH_US);
+  onClose = jest.fn();
+  onSubmit = jest.fn();
+});
+
+async function open(value: PlayerIdOrder, typed: string) {
+  await render(<PlayerIdDialogs order={value} onClose={onClose} onSubmit={onSubmit} />);
+  await fireEvent.changeText(screen.getByTestId('identer'), typed);
+  await fireEvent.press(screen.getByText('Proceed'));
+}
+
+test.each([
+  ['0', ''],
+  ['0', '   '],
+  ['0', '12a45'],
+  ['1', 'ab_123'],
+  ['2', ' '],
+])('kind %p refuses %p: a red toast, and the entry stays as typed', async (kind, typed) => {
+  await open(order(kind), typed);
+  expect(toastQueue.visible).toMatchObject({
+    message: 'Enter Valid Id',
+    background: Colors.red,
+    textColor: Colors.white,
+  });
+  expect(screen.getByTestId('identer')).toHaveDisplayValue(typed);
+  expect(screen.queryByText('Are You Sure?')).toBeNull();
+});
+
+test('a trimmed ID is looked up, confirmed with its name and submitted', async () => {
+  await open(order('0', 'Lumo Live'), '  12345  ');
+  expect(screen.getByText('ENTER YOUR Lumo Live ID')).toBeOnTheScreen();
+  expect(await screen.findByText('Are You Sure?')).toBeOnTheScreen();
+  expect(screen.getByText('App Id : 12345')).toBeOnTheScreen();
+  expect(screen.getByText(`DisplayName : ${gamerName('Lumo Live', '12345')}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId('identer')).toBeNull();
+
+  await fireEvent.press(screen.getByText('Submit'));
+  expect(onSubmit).toHaveBeenCalledWith('12345');
+  expect(screen.queryByText('Are You Sure?')).toBeNull();
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test('a refused lookup is confirmed without a name', async () => {
+  await httpFetch(`${sandbox.url}/__sandbox/customers`, {
+    method: 'POST',
+    body: JSON.stringify({ appName: 'Emberfall', playerId: 'Player9', status: 401 }),
+  });
+  await open(order('1'), 'Player9');
+  expect(await screen.findByText('Are You Sure?')).toBeOnTheScreen();
+  expect(screen.getByText('DisplayName : ')).toBeOnTheScreen();
+});
+
+const closeBy = {
+  Cancel: () => fireEvent.press(screen.getByText('Cancel')),
+  'a tap outside': () => fireEvent.press(screen.getByLabelText('Close')),
+  back: (testID: string) => fireEvent(screen.getByTestId(testID), 'requestClose'),
+};
+
+test.each([
+  ['player-id-entry', 'Cancel'],
+  ['player-id-entry', 'a tap outside'],
+  ['player-id-entry', 'back'],
+  ['player-id-confirm', 'Cancel'],
+  ['player-id-confirm', 'a tap outside'],
+] as const)('%s closes by %s', async (testID, way) => {
+  await render(<PlayerIdDialogs order={order('2')} onClose={onClose} onSubmit={onSubmit} />);
+  if (testID === 'player-id-confirm') {
+    await fireEvent.changeText(screen.getByTestId('identer'), 'free text');
+    await fireEvent.press(screen.getByText('Proceed'));
+    await screen.findByText('Are You Sure?');
+  }
+  await closeBy[way](testID);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId(testID)).toBeNull();
+  expect(onSubmit).not.toHaveBeenCalled();
+});
+
+test('a new order opens the entry again with an empty field', async () => {
+  const view = await render(
+    <PlayerIdDialogs order={order('2')} onClose={onClose} onSubmit={onSubmit} />,
+  );
+  await fireEvent.changeText(screen.getByTestId('identer'), 'typed before');
+  await view.rerender(<PlayerIdDialogs order={order('2')} onClose={onClose} onSubmit={onSubmit} />);
+  expect(screen.getByTestId('identer')).toHaveDisplayValue('');
+});
