@@ -73,5 +73,5 @@ test('a page opened while a registration is on shows the registration form at on
   Get.find(LoginController).loginpagechange('register');
   await show();
   expect(screen.getByText('Submit')).toBeTruthy();
-  Get.find(LoginController).loginpagechange('login');
+  await act(() => Get.find(LoginController).loginpagechange('login'));
 });
