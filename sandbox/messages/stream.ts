@@ -1,10 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URL } from 'node:url';
+import { serveEventStream } from '../http/eventStream';
 import { sendJson } from '../http/respond';
 import type { SandboxState } from '../state';
 import { messageBoard } from './board';
-
-const KEEP_ALIVE_MS = 15_000;
 
 /**
  * GET /__sandbox/messages/stream?key=...: Server-Sent Events, one `data:` line of JSON
@@ -25,18 +24,8 @@ export function handleMessageStream(
     sendJson(res, 400, { error: 'key is required' });
     return true;
   }
-  res.writeHead(200, {
-    'Content-Type': 'text/event-stream; charset=utf-8',
-    'Cache-Control': 'no-cache',
-    Connection: 'keep-alive',
-  });
-  const unwatch = messageBoard(state).watch(key, (messages) =>
-    res.write(`data: ${JSON.stringify({ messages })}\n\n`),
+  serveEventStream(req, res, (send) =>
+    messageBoard(state).watch(key, (messages) => send({ messages })),
   );
-  const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
-  req.once('close', () => {
-    clearInterval(keepAlive);
-    unwatch();
-  });
   return true;
 }

@@ -1,8 +1,7 @@
-import type { Sandbox } from '../../../sandbox/server';
 import { ok } from '../../../sandbox/rest/envelope';
 import { register } from '../../../sandbox/rest/router';
 import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { startTestSandbox, storedSignIn, storeSignIn } from '../../testing/testSandbox';
+import { storeSignIn, storedSignIn, withTestSandbox } from '../../testing/testSandbox';
 import { commonVariable } from '../common/CommonVariable';
 import * as navigation from '../navigation/navigation';
 import { ApiService } from './ApiService';
@@ -13,17 +12,11 @@ const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
 // A signed-in user's endpoint, answering with the caller's number like every real one.
 register({ name: 'whoami', auth: 'user', handle: ({ user }) => ok({ mobile: user.mobile }) });
 
-let sandbox: Sandbox;
+const env = withTestSandbox();
 let fakes: FakeServices;
 let toLogin: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  sandbox.state.reset();
   fakes = installFakeServices();
   commonVariable.updateDialogShown = 1;
   toLogin = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
@@ -31,10 +24,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const answer = (endpoint: string, json: unknown, times = 1) =>
-  sandbox.state.queueFault({ endpoint, kind: 'answer', json, times });
+  env.sandbox.state.queueFault({ endpoint, kind: 'answer', json, times });
 const status = (endpoint: string, code: number, times = 1) =>
-  sandbox.state.queueFault({ endpoint, kind: 'status', status: code, times });
-const requestsTo = (endpoint: string) => sandbox.state.requests.filter((r) => r.path === endpoint);
+  env.sandbox.state.queueFault({ endpoint, kind: 'status', status: code, times });
+const requestsTo = (endpoint: string) =>
+  env.sandbox.state.requests.filter((r) => r.path === endpoint);
 
 function expectSignedOut({ keptMobile }: { keptMobile?: string } = {}) {
   expect(storedSignIn(fakes)).toEqual({ bearer: undefined, token: undefined, mobile: keptMobile });
@@ -86,7 +80,7 @@ describe('token refresh', () => {
       message: expect.any(String),
       body: { mobile: AARAV },
     });
-    const token = sandbox.state.users.get(AARAV)?.token;
+    const token = env.sandbox.state.users.get(AARAV)?.token;
     expect(token).not.toBe(AARAV_TOKEN);
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token, mobile: AARAV });
     const [refresh] = requestsTo('auth');
@@ -127,7 +121,7 @@ describe('token refresh', () => {
 describe('sign-out statuses', () => {
   test('423 drops the credentials but keeps the number', async () => {
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
-    sandbox.state.users.get(AARAV)!.locked = true;
+    env.sandbox.state.users.get(AARAV)!.locked = true;
     await expect(ApiService().get('whoami', {})).rejects.toMatchObject({ status: 423 });
     expectSignedOut({ keptMobile: AARAV });
   });

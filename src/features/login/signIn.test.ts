@@ -1,28 +1,22 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { commonVariable } from '../../core/common/CommonVariable';
 import * as navigation from '../../core/navigation/navigation';
 import { Get } from '../../core/state/registry';
 import { toastQueue } from '../../core/ui/toast/toastQueue';
 import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { startTestSandbox } from '../../testing/testSandbox';
+import { withTestSandbox } from '../../testing/testSandbox';
 import { LoginController } from './LoginController';
 import { LoginRequest } from './models/LoginRequest';
 import { INVALID_OTP, SIGN_IN_INCOMPLETE, verifyOtp, verifyOtplogintoHomescreen } from './signIn';
 
 const AARAV = '9876543210';
 
-let sandbox: Sandbox;
+const env = withTestSandbox();
 let fakes: FakeServices;
 const login = () => Get.find(LoginController);
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
   fakes = installFakeServices();
   commonVariable.registerRequest = undefined;
   commonVariable.loginRequest = LoginRequest.fromJson({ mobile: AARAV });
@@ -37,7 +31,7 @@ const stored = () => ({
   plain: Object.fromEntries(fakes.keyValueStore.data),
 });
 
-const loginCalls = () => sandbox.state.requests.filter((r) => r.path === 'login');
+const loginCalls = () => env.sandbox.state.requests.filter((r) => r.path === 'login');
 
 /** Waits until the server has answered the login and its handling has run. */
 async function answered() {
@@ -48,19 +42,19 @@ async function answered() {
 test('a good code signs in on the server: exactly the four keys, and home as the only route', async () => {
   await verifyOtp('login', '123456');
   await waitFor(() => expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home'));
-  const token = sandbox.state.users.get(AARAV)?.token;
+  const token = env.sandbox.state.users.get(AARAV)?.token;
   const { secure, plain } = stored();
   expect(secure).toEqual({ bearer: AARAV, token });
   expect(Object.keys(plain).sort()).toEqual(['logindate', 'mobile']);
   expect(plain.mobile).toBe(AARAV);
   expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home');
   expect(login().otpLoader).toBe(false);
-  const [request] = sandbox.state.requests.filter((r) => r.path === 'login');
+  const [request] = env.sandbox.state.requests.filter((r) => r.path === 'login');
   expect(request.query).toMatchObject({ mobile: AARAV, fcm: expect.any(String) });
 });
 
 test('a login answer with status 0 and no body completes nothing', async () => {
-  sandbox.state.queueFault({
+  env.sandbox.state.queueFault({
     endpoint: 'login',
     kind: 'answer',
     json: { status: 0, message: 'ok' },

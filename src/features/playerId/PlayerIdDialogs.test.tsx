@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { gamerName } from '../../../sandbox/customers/displayNames';
-import type { Sandbox } from '../../../sandbox/server';
 import { httpFetch } from '../../../sandbox/testing/httpFetch';
 import { Colors } from '../../core/ui/colors';
 import { toastQueue } from '../../core/ui/toast/toastQueue';
 import { currentLocale } from '../../i18n/LocalizationService';
 import { ENGLISH_US } from '../../i18n/locales';
-import { startTestSandbox } from '../../testing/testSandbox';
+import { withTestSandbox } from '../../testing/testSandbox';
 import { PaymentGatwayList } from '../recharge/models/PaymentGatwayList';
 import { PlayerIdDialogs, type PlayerIdOrder } from './PlayerIdDialogs';
 
@@ -18,16 +17,11 @@ const order = (appIdType: string, appName = 'Emberfall'): PlayerIdOrder => ({
   offers: [new PaymentGatwayList('RAZORPAY', 7, 1, 2)],
 });
 
-let sandbox: Sandbox;
+const env = withTestSandbox();
 let onClose: jest.Mock<void, []>;
 let onSubmit: jest.Mock<void, [string]>;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
   currentLocale.set(ENGLISH_US);
   onClose = jest.fn();
   onSubmit = jest.fn();
@@ -71,7 +65,7 @@ test('a trimmed ID is looked up, confirmed with its name and submitted', async (
 });
 
 test('a refused lookup is confirmed without a name', async () => {
-  await httpFetch(`${sandbox.url}/__sandbox/customers`, {
+  await httpFetch(`${env.sandbox.url}/__sandbox/customers`, {
     method: 'POST',
     body: JSON.stringify({ appName: 'Emberfall', playerId: 'Player9', status: 401 }),
   });

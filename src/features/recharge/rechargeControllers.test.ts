@@ -1,31 +1,25 @@
-import type { Sandbox } from '../../../sandbox/server';
 import { commonFunction } from '../../core/common/CommonFunction';
 import { CommonRequest } from '../../core/models/CommonRequest';
 import { Colors } from '../../core/ui/colors';
 import { installFakeServices } from '../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { storeSignIn, withTestSandbox } from '../../testing/testSandbox';
 import { AppInfoController } from './AppInfoController';
 import { PaymentListRequest } from './models/PaymentListRequest';
 import { PAYMENT_PAGE, Paymentlistcontroller } from './Paymentlistcontroller';
 
 const AARAV = '9876543210';
 
-let sandbox: Sandbox;
+const env = withTestSandbox();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
   const fakes = installFakeServices();
-  storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
+  storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
   toast = jest.spyOn(commonFunction, 'toast');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => env.sandbox.state.requests.filter((r) => r.path === path);
 
 describe('AppInfoController', () => {
   test('a fetch stores the actions in order and clears the loading flag', async () => {
@@ -58,7 +52,7 @@ describe('AppInfoController', () => {
     const appInfo = new AppInfoController();
     await appInfo.fetchappinfoData(new CommonRequest(AARAV));
     const earlier = appInfo.appInfoResponse;
-    sandbox.state.queueFault({ endpoint: 'appInfo', times: 1, ...fault });
+    env.sandbox.state.queueFault({ endpoint: 'appInfo', times: 1, ...fault });
     await appInfo.fetchappinfoData(new CommonRequest(AARAV));
 
     if (message) expect(toast).toHaveBeenCalledWith(message, Colors.red);
@@ -104,7 +98,7 @@ describe('Paymentlistcontroller', () => {
     const packs = new Paymentlistcontroller();
     await packs.fetchData(new PaymentListRequest(AARAV, '102'));
     const earlier = packs.paymentlistResponse;
-    if (fault) sandbox.state.queueFault({ endpoint: 'payment_list', times: 1, ...fault });
+    if (fault) env.sandbox.state.queueFault({ endpoint: 'payment_list', times: 1, ...fault });
     const seen = watch(packs);
     await packs.fetchData(new PaymentListRequest(AARAV, appId));
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { settings } from '../../config';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { globals } from '../../core/common/globals';
 import { Get } from '../../core/state/registry';
 import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { storeSignIn, withTestSandbox } from '../../testing/testSandbox';
 import { enquiryLink, enquiryText } from './enquiry';
 import { History } from './models/History';
 import { Paymenthistory } from './models/Paymenthistory';
@@ -128,16 +127,11 @@ describe('Myrecordsitem', () => {
 });
 
 describe('RechareDetailsUi', () => {
-  let sandbox: Sandbox;
+  const env = withTestSandbox();
 
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
   beforeEach(() => {
-    sandbox.state.reset();
     globals.reset();
-    storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
+    storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
     commonVariable.mobile = AARAV;
   });
 
@@ -148,7 +142,7 @@ describe('RechareDetailsUi', () => {
     expect(screen.queryByTestId('loading-veil')).toBeNull();
 
     // Slow enough that the veil is surely seen before the records land.
-    sandbox.state.latencyMs = 1000;
+    env.sandbox.state.latencyMs = 1000;
     await fireEvent.press(screen.getByText('Refresh'));
     expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
     await screen.findAllByTestId('record-panel', undefined, { timeout: 5000 });
@@ -156,14 +150,15 @@ describe('RechareDetailsUi', () => {
     expect(screen.queryByTestId('loading-veil')).toBeNull();
     expect(screen.getAllByTestId('record-panel')).toHaveLength(20);
     expect(screen.getAllByTestId('record-body')).toHaveLength(1);
-    const [request] = sandbox.state.requests.filter((r) => r.path === 'payment_history');
+    const [request] = env.sandbox.state.requests.filter((r) => r.path === 'payment_history');
     expect(request.query).toEqual({ mobile: AARAV, page: '1', length: '20' });
   });
 
   test('a Refresh during a slow fetch starts a second; the veil goes with the first to end', async () => {
-    const historyCalls = () => sandbox.state.requests.filter((r) => r.path === 'payment_history');
+    const historyCalls = () =>
+      env.sandbox.state.requests.filter((r) => r.path === 'payment_history');
     await render(<RechareDetailsUi />);
-    sandbox.state.latencyMs = 300;
+    env.sandbox.state.latencyMs = 300;
     let preloadDone = false;
     let preload = Promise.resolve();
     await act(() => {
@@ -172,7 +167,7 @@ describe('RechareDetailsUi', () => {
       });
     });
     await waitFor(() => expect(historyCalls()).toHaveLength(1));
-    sandbox.state.latencyMs = 0;
+    env.sandbox.state.latencyMs = 0;
 
     await fireEvent.press(screen.getByText('Refresh'));
     expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();

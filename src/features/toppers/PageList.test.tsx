@@ -1,32 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { commonVariable } from '../../core/common/CommonVariable';
-import { globals } from '../../core/common/globals';
 import { Get } from '../../core/state/registry';
-import { installFakeServices } from '../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
+import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import { AppListController } from '../home/dashboard/AppListController';
 import { AppListResponse } from '../home/dashboard/models/AppListResponse';
 import { TransactionModel } from './models/TransactionModel';
 import { PageList } from './PageList';
 import { TopperPageController } from './TopperPageController';
 
-const AARAV = '9876543210';
-
-let sandbox: Sandbox;
+const env = withSignedInSandbox();
 let appList: AppListController;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
-  globals.reset();
-  const fakes = installFakeServices();
-  storeSignIn(fakes, AARAV, sandbox.state.users.get(AARAV)?.token ?? '');
-  commonVariable.mobile = AARAV;
   // The start-up bindings register the catalogue controller for good: a test empties it.
   appList = Get.put(AppListController, new AppListController());
   appList.appListResponse = new AppListResponse();
@@ -43,7 +29,7 @@ afterEach(() => {
 
 /** The first three applications of the sandbox catalogue. */
 function loadThreeApps() {
-  const appListJson = sandbox.state.catalogue.apps.slice(0, 3).map((app) => ({
+  const appListJson = env.sandbox.state.catalogue.apps.slice(0, 3).map((app) => ({
     appId: app.appId,
     name: app.name,
   }));
@@ -52,7 +38,7 @@ function loadThreeApps() {
 }
 
 const boardRequests = (path: string) =>
-  sandbox.state.requests.filter((r) => r.path === path).map((r) => r.query);
+  env.sandbox.state.requests.filter((r) => r.path === path).map((r) => r.query);
 
 const subTabs = () =>
   screen.getAllByRole('tab').filter((tab) => tab.props.testID?.startsWith('app-sub-tab-'));
@@ -123,13 +109,13 @@ test('"Overall" fetches its board; back on "Applist" the first application is fe
 
 test('empty boards: "No Data Found" per application, an empty area overall', async () => {
   const empty = { status: 0, message: 'ok', body: { mobile: AARAV, topperList: [] } };
-  sandbox.state.queueFault({
+  env.sandbox.state.queueFault({
     endpoint: 'transactionsTopper',
     kind: 'answer',
     json: empty,
     times: 1,
   });
-  sandbox.state.queueFault({
+  env.sandbox.state.queueFault({
     endpoint: 'transactionsOverall',
     kind: 'answer',
     json: empty,
@@ -152,6 +138,6 @@ test('opened before the catalogue: a spinner, then the tabs and the first board 
 
   await act(() => appList.fetchData({ toJson: () => ({ mobile: AARAV }) }));
   await screen.findByTestId('app-board');
-  expect(subTabs()).toHaveLength(sandbox.state.catalogue.apps.length);
+  expect(subTabs()).toHaveLength(env.sandbox.state.catalogue.apps.length);
   expect(boardRequests('transactionsTopper')).toEqual([{ mobile: AARAV, appId: '101' }]);
 });

@@ -1,27 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Sandbox } from '../../../../sandbox/server';
 import { commonFunction } from '../../../core/common/CommonFunction';
 import * as navigation from '../../../core/navigation/navigation';
 import { Get } from '../../../core/state/registry';
 import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
-import { startTestSandbox } from '../../../testing/testSandbox';
+import { withTestSandbox } from '../../../testing/testSandbox';
 import { CatalogueScope } from '../../catalogues/CatalogueScope';
 import { loadedFixtureCatalogues } from '../../catalogues/catalogueFixture';
 import { LoginController } from '../LoginController';
 import { ENTER_PHONE, LoginUi, NOT_REGISTERED } from './LoginUi';
 import { ALREADY_REGISTERED, PhoneAuthGetPhone } from './PhoneAuthGetPhone';
 
-let sandbox: Sandbox;
+const env = withTestSandbox();
 let fakes: FakeServices;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
   fakes = installFakeServices();
   toast = jest.spyOn(commonFunction, 'toast');
   jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
@@ -37,7 +31,7 @@ async function show(form: 'login' | 'register') {
   );
 }
 
-const checks = () => sandbox.state.requests.filter((r) => r.path === 'check_mobile');
+const checks = () => env.sandbox.state.requests.filter((r) => r.path === 'check_mobile');
 const toastsOf = (text: string) => toast.mock.calls.filter(([message]) => message === text);
 
 describe('login form', () => {
@@ -83,7 +77,7 @@ describe('login form', () => {
 describe('registration number screen', () => {
   const press = async () => {
     await fireEvent.press(screen.getByText('SEND OTP'));
-    await waitFor(() => expect(sandbox.state.requests.length).toBeGreaterThan(0));
+    await waitFor(() => expect(env.sandbox.state.requests.length).toBeGreaterThan(0));
   };
 
   test('a single digit goes to the check', async () => {
