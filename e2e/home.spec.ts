@@ -58,3 +58,25 @@ test('a hard update published by the sandbox blocks the preload behind the dialo
   await snap(page, 'hard-update');
   await expect(page.getByTestId('app-grid')).toHaveCount(0);
 });
+
+test('the home page and the toppers tab keep their place under a covering screen', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-grid')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Toppers' }).click();
+  await page.getByTestId('toppers-tab-1').click();
+  await expect(page.getByTestId('overall-page')).toBeInViewport();
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
+  await page.getByTestId('recharge-app-info').getByLabel('Back').click();
+  await page.getByRole('tab', { name: 'Toppers' }).click();
+  await expect(page.getByTestId('overall-page')).toBeInViewport();
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-tile-2').click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('profile-page')).toBeInViewport();
+});

@@ -5,13 +5,13 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
+import { usePagerLayout } from '../../core/ui/usePagerLayout';
 import type { ScreenText } from '../../i18n/LocalizationService';
 import { useTr } from '../../i18n/useTr';
 import { AppListPage } from './AppListPage';
@@ -40,9 +40,13 @@ export function PageList() {
   const tr = useTr();
   const scale = useScale();
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
-  const [width, setWidth] = useState(0);
   const [offset, setOffset] = useState(0);
   const [selected, setSelected] = useState(0);
+  const { size, onLayout, isHidden } = usePagerLayout(({ width: next }) => {
+    setOffset(selected * next);
+    pager.current?.scrollTo({ x: selected * next, animated: false });
+  });
+  const { width } = size;
   const shown = visibleTabs(offset, width, selected);
 
   const select = (index: number) => {
@@ -50,15 +54,9 @@ export function PageList() {
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setWidth(next);
-    setOffset(selected * next);
-    pager.current?.scrollTo({ x: selected * next, animated: false });
-  };
-
   // A tab counts as chosen once the swipe rests on it (browsers report no momentum end).
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isHidden()) return;
     const x = event.nativeEvent.contentOffset.x;
     setOffset(x);
     if (width === 0) return;

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { PageController } from '../../../core/common/PageController';
+import { usePagerLayout } from '../../../core/ui/usePagerLayout';
 
 interface HomePagerProps {
   controller: PageController;
@@ -20,7 +20,9 @@ interface HomePagerProps {
 /** The swipeable pages of the home shell, moved from outside through its controller. */
 export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { size, onLayout, isHidden } = usePagerLayout(({ width: next }) =>
+    scroll.current?.scrollTo({ x: controller.page * next, animated: false }),
+  );
   const { width } = size;
 
   useEffect(
@@ -29,17 +31,9 @@ export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) 
     [controller, width],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width: next, height } = event.nativeEvent.layout;
-    // A pager hidden under other screens measures 0: its pages keep their size meanwhile.
-    if (next === 0) return;
-    setSize({ width: next, height });
-    scroll.current?.scrollTo({ x: controller.page * next, animated: false });
-  };
-
   // A page counts as reached once the scroll rests on it (browsers report no momentum end).
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
+    if (width === 0 || isHidden()) return;
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) < 1 && page !== controller.page) {
