@@ -10,7 +10,7 @@ import { MessageListScreen } from '../features/messages/MessageListScreen';
 import { OtpVerifyUi } from '../features/login/otp/OtpVerifyUi';
 import { LoginPage } from '../features/login/page/LoginPage';
 import { PhoneAuthGetPhone } from '../features/login/page/PhoneAuthGetPhone';
-import { PaymentGateWayScreen } from '../features/payment/PaymentGateWayScreen';
+import { PaymentGateWayScreen } from '../features/recharge/PaymentGateWayScreen';
 import { Recharge } from '../features/recharge/Recharge';
 import { RechargeAppInfoPage } from '../features/recharge/RechargeAppInfoPage';
 import { RechargePage } from '../features/recharge/RechargePage';

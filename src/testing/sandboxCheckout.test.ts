@@ -1,9 +1,9 @@
 import { globals } from '../core/common/globals';
-import { razorpayOptions, paytmTransaction } from '../features/payment/paymentRoads';
-import { PaytmProvider } from '../features/payment/providers/PaytmProvider';
-import { RazorPayProvider } from '../features/payment/providers/RazorPayProvider';
-import { RazorPayOrderRequest } from '../features/payment/models/RazorPayOrderRequest';
-import { razorpaySignature } from '../features/payment/razorpayHandlers';
+import { razorpayOptions, paytmTransaction } from '../features/recharge/paymentRoads';
+import { PaytmProvider } from '../features/recharge/providers/PaytmProvider';
+import { RazorPayProvider } from '../features/recharge/providers/RazorPayProvider';
+import { RazorPayOrderRequest } from '../features/recharge/models/RazorPayOrderRequest';
+import { razorpaySignature } from '../features/recharge/razorpayHandlers';
 import { paytmThroughSandbox, razorpayThroughSandbox } from './sandboxCheckout';
 import { AARAV, withSignedInSandbox } from './signedInSandbox';
 

@@ -13,9 +13,9 @@ import { toastQueue } from '../../core/ui/toast/toastQueue';
 import { currentLocale } from '../../i18n/LocalizationService';
 import { ENGLISH_US } from '../../i18n/locales';
 import { PaymentHistoryController } from '../records/PaymentHistoryController';
-import { AppInfoController } from '../recharge/AppInfoController';
-import { Recharge } from '../recharge/Recharge';
-import { RechargeAppInfoPage } from '../recharge/RechargeAppInfoPage';
+import { AppInfoController } from './AppInfoController';
+import { Recharge } from './Recharge';
+import { RechargeAppInfoPage } from './RechargeAppInfoPage';
 import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import {
   paytmThroughSandbox,

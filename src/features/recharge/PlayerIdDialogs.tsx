@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PaymentGatwayList } from '../recharge/models/PaymentGatwayList';
+import type { PaymentGatwayList } from './models/PaymentGatwayList';
 import { Confirmidmodal } from './Confirmidmodal';
 import { Entryidmodal } from './Entryidmodal';
 

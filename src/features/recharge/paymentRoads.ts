@@ -5,11 +5,7 @@ import { services } from '../../platform/services';
 import type { PaytmTransaction } from '../../platform/paytm/types';
 import type { RazorpayOptions } from '../../platform/razorpay/types';
 import type { GatewayOffer } from '../../core/navigation/routes';
-import {
-  PAYTM_ORDER,
-  RAZOR_PAY_ORDER,
-  type Paymentlistcontroller,
-} from '../recharge/Paymentlistcontroller';
+import { PAYTM_ORDER, RAZOR_PAY_ORDER, type Paymentlistcontroller } from './Paymentlistcontroller';
 import { PaytmPurchaseRequest } from './models/PaytmPurchaseRequest';
 import type { Paytymbody } from './models/Paytmorder';
 import { RazorPayOrderRequest } from './models/RazorPayOrderRequest';

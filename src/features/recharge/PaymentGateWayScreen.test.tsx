@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { GatewayOffer, RootStackParamList } from '../../core/navigation/routes';
 import { Get } from '../../core/state/registry';
 import { installFakeServices } from '../../testing/fakeServices';
-import { Paymentlistcontroller } from '../recharge/Paymentlistcontroller';
+import { Paymentlistcontroller } from './Paymentlistcontroller';
 import { RazorpayCheckout } from './RazorpayCheckout';
 import { razorpayHandlers } from './razorpayHandlers';
 import { PaymentGateWayScreen } from './PaymentGateWayScreen';

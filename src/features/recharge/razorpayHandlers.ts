@@ -1,7 +1,7 @@
 import { commonVariable } from '../../core/common/CommonVariable';
 import { globals } from '../../core/common/globals';
 import { hmacSha256Hex } from '../../core/crypto/hmacSha256Hex';
-import type { Paymentlistcontroller } from '../recharge/Paymentlistcontroller';
+import type { Paymentlistcontroller } from './Paymentlistcontroller';
 import { RazorPayPurchaseRequest } from './models/RazorPayPurchaseRequest';
 import type { RazorpayHandlers } from './RazorpayCheckout';
 

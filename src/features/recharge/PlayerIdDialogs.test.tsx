@@ -7,7 +7,7 @@ import { toastQueue } from '../../core/ui/toast/toastQueue';
 import { currentLocale } from '../../i18n/LocalizationService';
 import { ENGLISH_US } from '../../i18n/locales';
 import { withTestSandbox } from '../../testing/testSandbox';
-import { PaymentGatwayList } from '../recharge/models/PaymentGatwayList';
+import { PaymentGatwayList } from './models/PaymentGatwayList';
 import { PlayerIdDialogs, type PlayerIdOrder } from './PlayerIdDialogs';
 
 const order = (appIdType: string, appName = 'Emberfall'): PlayerIdOrder => ({
