@@ -1,14 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
+import { useTr } from '../../i18n/useTr';
+import { useReprobe } from './useReprobe';
 import { WifiOffIcon } from './WifiOffIcon';
 
 /** Covers the whole app, taking every touch, while the internet cannot be reached. */
 export function OfflinePage() {
+  const tr = useTr();
+  const { probing, retryNow } = useReprobe();
   return (
     <View style={styles.page} testID="offline-page" accessibilityViewIsModal>
       <WifiOffIcon size={64} color={Colors.red} />
       <Text style={styles.text}>No Internet Connection</Text>
+      <Pressable
+        onPress={retryNow}
+        disabled={probing}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: probing, busy: probing }}
+        style={[styles.button, probing && styles.busy]}
+      >
+        <Text style={styles.buttonText}>{tr('Try again')}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -22,4 +35,15 @@ const styles = StyleSheet.create({
     zIndex: 950,
   },
   text: { marginTop: 12, color: Colors.red, fontSize: 16, fontWeight: '700' },
+  button: {
+    marginTop: 24,
+    minWidth: 160,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+  },
+  busy: { opacity: 0.6 },
+  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { commonVariable } from '../../core/common/CommonVariable';
 import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
@@ -80,4 +80,56 @@ test('two calls in a row insert or remove the page once', async () => {
   await noInternetConnection();
   expect(overlay.entries).toHaveLength(0);
   expect(commonVariable.offlineShown).toBe(0);
+});
+
+describe('while the offline page is up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  async function offlineAtStart() {
+    fakes.connectivity.online = false;
+    await render(<OverlayHost overlay={overlay} />);
+    await act(async () => {
+      watch();
+    });
+    expect(await screen.findByTestId('offline-page')).toBeTruthy();
+    return fakes.connectivity.probed.length;
+  }
+
+  test('it probes again, waiting longer each time but never more than 5 s', async () => {
+    const before = await offlineAtStart();
+    const probesAfter = [];
+    for (const wait of [1000, 2000, 4000, 5000, 5000]) {
+      await advance(wait - 1);
+      probesAfter.push(fakes.connectivity.probed.length - before);
+      await advance(1);
+    }
+    expect(probesAfter).toEqual([0, 1, 2, 3, 4]);
+    expect(fakes.connectivity.probed.length - before).toBe(5);
+  });
+
+  test('the host coming back without any platform event lifts the page', async () => {
+    await offlineAtStart();
+    await advance(3000);
+    fakes.connectivity.online = true;
+    await advance(4000);
+    expect(screen.queryByTestId('offline-page')).toBeNull();
+    expect(commonVariable.networkAvailable).toBe(true);
+  });
+
+  test('"Try again" probes at once and lifts the page when the probe passes', async () => {
+    const before = await offlineAtStart();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fakes.connectivity.probed.length - before).toBe(1);
+    expect(screen.getByTestId('offline-page')).toBeTruthy();
+
+    fakes.connectivity.online = true;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByTestId('offline-page')).toBeNull();
+  });
 });

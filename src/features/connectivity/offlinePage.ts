@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { commonVariable } from '../../core/common/CommonVariable';
+import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
 import { OverlayEntry, type Overlay } from '../../core/ui/overlay/Overlay';
 import { OfflinePage } from './OfflinePage';
 
@@ -21,4 +22,14 @@ export async function noInternetConnection(): Promise<void> {
     commonVariable.offlineShown = 1;
     overlay.insert(entry);
   }
+}
+
+/** Probes again; a probe that passes lifts the offline page at once. */
+export async function retryConnection(): Promise<boolean> {
+  const online = await NetworkConnectionStatus.getInstance().checkConnection();
+  if (online) {
+    commonVariable.networkAvailable = true;
+    await noInternetConnection();
+  }
+  return online;
 }

@@ -6,6 +6,7 @@ export const bn: TranslationTable = {
   Edit: 'সম্পাদনা',
   Logout: 'লগ আউট',
   Cancel: 'বাতিল',
+  'Try again': 'আবার চেষ্টা করুন',
   Name: 'নাম',
   'Mobile No': 'মোবাইল নম্বর',
   'User ID': 'ব্যবহারকারী আইডি',

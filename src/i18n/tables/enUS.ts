@@ -6,6 +6,7 @@ export const enUS = {
   Edit: 'Edit',
   Logout: 'Logout',
   Cancel: 'Cancel',
+  'Try again': 'Try again',
   Name: 'Name',
   'Mobile No': 'Mobile No',
   'User ID': 'User ID',

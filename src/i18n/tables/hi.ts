@@ -6,6 +6,7 @@ export const hi: TranslationTable = {
   Edit: 'संपादित करें',
   Logout: 'लॉग आउट',
   Cancel: 'रद्द करें',
+  'Try again': 'फिर से कोशिश करें',
   Name: 'नाम',
   'Mobile No': 'मोबाइल नंबर',
   'User ID': 'उपयोगकर्ता आईडी',

@@ -6,6 +6,7 @@ export const ta: TranslationTable = {
   Edit: 'திருத்து',
   Logout: 'வெளியேறு',
   Cancel: 'ரத்துசெய்',
+  'Try again': 'மீண்டும் முயற்சிக்கவும்',
   Name: 'பெயர்',
   'Mobile No': 'மொபைல் எண்',
   'User ID': 'பயனர் ID',

@@ -6,6 +6,7 @@ export const te: TranslationTable = {
   Edit: 'సవరించు',
   Logout: 'లాగ్ అవుట్',
   Cancel: 'రద్దు చేయి',
+  'Try again': 'మళ్ళీ ప్రయత్నించండి',
   Name: 'పేరు',
   'Mobile No': 'మొబైల్ నంబర్',
   'User ID': 'వినియోగదారు ID',

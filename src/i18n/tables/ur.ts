@@ -6,6 +6,7 @@ export const ur: TranslationTable = {
   Edit: 'ترمیم کریں',
   Logout: 'لاگ آؤٹ',
   Cancel: 'منسوخ کریں',
+  'Try again': 'دوبارہ کوشش کریں',
   Name: 'نام',
   'Mobile No': 'موبائل نمبر',
   'User ID': 'صارف آئی ڈی',
