@@ -15,26 +15,65 @@ test('plain notices reach plain listeners, identified ones only their ids', () =
   expect(heard).toEqual(['plain', 'b']);
 });
 
-test('a one-shot handler acts once and replaces the earlier ones of its id', () => {
+test('a one-shot handler acts once, replaces a pending one and leaves lasting listeners', () => {
   const controller = new Counter();
   const heard: string[] = [];
-  controller.onceId('loginUpdate', () => heard.push('first'));
-  controller.onceId('loginUpdate', () => heard.push('second'));
-  controller.update(['loginUpdate']);
-  controller.update(['loginUpdate']);
-  expect(heard).toEqual(['second']);
-  expect(controller.listenerCount('loginUpdate')).toBe(0);
+  const screenA = () => heard.push('screen a');
+  controller.addListenerId('paymentpage', screenA);
+  controller.addListenerId('paymentpage', () => heard.push('screen b'));
+  controller.onceId('paymentpage', () => heard.push('first'));
+  controller.onceId('paymentpage', () => heard.push('second'));
+  controller.update(['paymentpage']);
+  controller.removeListenerId('paymentpage', screenA);
+  controller.update(['paymentpage']);
+  expect(heard).toEqual(['screen a', 'screen b', 'second', 'screen b']);
+  expect(controller.listenerCount('paymentpage')).toBe(1);
 });
 
-test('registry: permanent instances stay; route-bound ones go with their route', () => {
-  const registry = new InstanceRegistry();
-  const permanent = registry.put(Counter, new Counter(), { permanent: true });
-  expect(registry.put(Counter, new Counter(), { permanent: true })).toBe(permanent);
-  registry.put(Other, new Other(), { routeKey: 'packs-1' });
-  registry.retainRoutes(new Set(['packs-1']));
-  expect(registry.isRegistered(Other)).toBe(true);
-  registry.retainRoutes(new Set());
-  expect(registry.isRegistered(Other)).toBe(false);
-  expect(registry.find(Counter)).toBe(permanent);
-  expect(() => registry.find(Other)).toThrow('Other is not registered');
+test('a one-shot handler registered while its notice runs waits for the next notice', () => {
+  const controller = new Counter();
+  const heard: number[] = [];
+  const again = () => {
+    heard.push(heard.length);
+    if (heard.length < 2) controller.onceId('loginUpdate', again);
+  };
+  controller.onceId('loginUpdate', again);
+  controller.update(['loginUpdate']);
+  expect(heard).toEqual([0]);
+  controller.update(['loginUpdate']);
+  controller.update(['loginUpdate']);
+  expect(heard).toEqual([0, 1]);
+});
+
+describe('registry', () => {
+  test('route-bound instances go with their route; permanent ones stay', () => {
+    const registry = new InstanceRegistry();
+    const permanent = registry.put(Counter, new Counter(), { permanent: true });
+    registry.put(Other, new Other(), { routeKey: 'packs-1' });
+    registry.retainRoutes(new Set(['packs-1']));
+    expect(registry.isRegistered(Other)).toBe(true);
+    registry.retainRoutes(new Set());
+    expect(registry.isRegistered(Other)).toBe(false);
+    expect(registry.find(Counter)).toBe(permanent);
+    expect(() => registry.find(Other)).toThrow('Other is not registered');
+  });
+
+  test('a permanent instance is swapped only by a put that says it replaces', () => {
+    const registry = new InstanceRegistry();
+    const first = registry.put(Counter, new Counter(), { permanent: true });
+    expect(() => registry.put(Counter, new Counter(), { permanent: true })).toThrow(
+      'Counter is registered permanently',
+    );
+    expect(() => registry.put(Counter, new Counter())).toThrow('Counter is registered permanently');
+    expect(registry.find(Counter)).toBe(first);
+    const second = registry.put(Counter, new Counter(), { permanent: true, replace: true });
+    expect(registry.find(Counter)).toBe(second);
+  });
+
+  test('a route-bound instance is swapped by the next visit without saying so', () => {
+    const registry = new InstanceRegistry();
+    registry.put(Other, new Other(), { routeKey: 'packs-1' });
+    const next = registry.put(Other, new Other(), { routeKey: 'packs-2' });
+    expect(registry.find(Other)).toBe(next);
+  });
 });

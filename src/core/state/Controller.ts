@@ -7,6 +7,8 @@ type Listener = () => void;
 export class Controller {
   private readonly plain = new Set<Listener>();
   private readonly byId = new Map<string, Set<Listener>>();
+  /** At most one pending one-shot handler per id, kept apart from the lasting listeners. */
+  private readonly onceById = new Map<string, Listener>();
   private revision = 0;
 
   /** Increases with every notice; screens use it as their snapshot. */
@@ -23,12 +25,19 @@ export class Controller {
     for (const id of ids) {
       const listeners = this.byId.get(id);
       if (listeners) [...listeners].forEach((fn) => fn());
+      const once = this.onceById.get(id);
+      if (once) {
+        this.onceById.delete(id);
+        once();
+      }
     }
   }
 
   addListener(fn: Listener): () => void {
     this.plain.add(fn);
-    return () => this.plain.delete(fn);
+    return () => {
+      this.plain.delete(fn);
+    };
   }
 
   addListenerId(id: string, fn: Listener): () => void {
@@ -38,26 +47,27 @@ export class Controller {
       this.byId.set(id, listeners);
     }
     listeners.add(fn);
-    return () => listeners.delete(fn);
+    return () => this.removeListenerId(id, fn);
   }
 
-  removeListenerId(id: string): void {
-    this.byId.delete(id);
+  /** Removes one listener of the id; the id's other listeners keep hearing it. */
+  removeListenerId(id: string, fn: Listener): void {
+    const listeners = this.byId.get(id);
+    listeners?.delete(fn);
+    if (listeners?.size === 0) this.byId.delete(id);
   }
 
   /**
-   * A handler that acts once: when the id is raised it removes every listener of that id
-   * (earlier ones included) and then runs. Registering again replaces a pending one.
+   * A handler that acts on the next notice of the id and is then dropped. Registering again
+   * replaces a pending one; the id's lasting listeners (screens' subscriptions) are untouched.
    */
   onceId(id: string, fn: Listener): void {
-    this.removeListenerId(id);
-    this.addListenerId(id, () => {
-      this.removeListenerId(id);
-      fn();
-    });
+    this.onceById.set(id, fn);
   }
 
+  /** Lasting listeners of the id (or plain ones without it), plus a pending one-shot handler. */
   listenerCount(id?: string): number {
-    return id === undefined ? this.plain.size : (this.byId.get(id)?.size ?? 0);
+    if (id === undefined) return this.plain.size;
+    return (this.byId.get(id)?.size ?? 0) + (this.onceById.has(id) ? 1 : 0);
   }
 }

@@ -6,6 +6,8 @@ import { Colors } from '../ui/colors';
 /**
  * The fetch of a controller: a failed status shows the server's message on red, a success
  * goes to `onSuccess`, any exception goes through the error toast. Returns the model read.
+ * An `onSuccess` that may refuse the answer (throw) does so before its first write, so a
+ * refused answer never leaves the controller half updated.
  */
 export async function fetchModel<T extends Envelope>(
   call: () => Promise<T>,

@@ -12,16 +12,22 @@ export interface PutOptions {
   permanent?: boolean;
   /** The route whose removal releases this instance. */
   routeKey?: string;
+  /** Takes the place of a permanent instance of the type (a test installs its own). */
+  replace?: boolean;
 }
 
 /** App-wide instances looked up by their class, as screens find their controllers. */
 export class InstanceRegistry {
   private readonly entries = new Map<InstanceType<unknown>, Entry>();
 
-  /** Registers an instance; a permanent one already registered for the type is kept. */
+  /**
+   * Registers an instance. A permanent one of the type is only replaced when the call says so:
+   * keeping it silently would hand the caller an instance it did not make.
+   */
   put<T>(type: InstanceType<T>, instance: T, options: PutOptions = {}): T {
-    const existing = this.entries.get(type);
-    if (existing?.permanent) return existing.instance as T;
+    if (this.entries.get(type)?.permanent && !options.replace) {
+      throw new Error(`${type.name} is registered permanently; put it with replace to swap it`);
+    }
     this.entries.set(type, {
       instance,
       permanent: options.permanent ?? false,
@@ -47,11 +53,6 @@ export class InstanceRegistry {
         this.entries.delete(type);
       }
     }
-  }
-
-  /** Drops one registration, permanent or not (a test installs its own instance). */
-  remove(type: InstanceType<unknown>): void {
-    this.entries.delete(type);
   }
 }
 

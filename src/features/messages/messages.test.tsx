@@ -18,8 +18,7 @@ let profile: ProfileController;
 
 beforeEach(() => {
   fakes = installFakeServices();
-  Get.remove(ProfileController);
-  profile = Get.put(ProfileController, new ProfileController());
+  profile = Get.put(ProfileController, new ProfileController(), { replace: true });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -87,16 +87,29 @@ describe('ProfileController fetch', () => {
       'a number for a text',
       { status: 0, body: { name: 7, country: '101', state: '21', mobile: AARAV } },
     ],
-  ])('an answer with %s says "something went wrong" and keeps the veil', async (_, json) => {
-    const profile = await readyController();
-    let notices = 0;
-    profile.addListener(() => (notices += 1));
-    answerOnce('profile', json);
-    await fetchAarav(profile);
-    expect(toast).toHaveBeenLastCalledWith('something went wrong', Colors.red);
-    expect(profile.profileLoader).toBe(true);
-    expect(notices).toBe(2);
-  });
+  ])(
+    'an answer with %s says "something went wrong", keeps the veil and the profile',
+    async (_, json) => {
+      const profile = await readyController();
+      await fetchAarav(profile);
+      const shown = (p: ProfileController) => [
+        p.profileResponse,
+        p.countryName,
+        p.stateName,
+        p.profileName,
+        p.userId,
+      ];
+      const before = shown(profile);
+      let notices = 0;
+      profile.addListener(() => (notices += 1));
+      answerOnce('profile', json);
+      await fetchAarav(profile);
+      expect(toast).toHaveBeenLastCalledWith('something went wrong', Colors.red);
+      expect(notices).toBe(2);
+      expect(profile.profileLoader).toBe(true);
+      expect(shown(profile)).toEqual(before);
+    },
+  );
 });
 
 describe('ProfileController update', () => {

@@ -58,11 +58,15 @@ export class ProfileController extends Controller {
     const answer = await fetchModel(
       () => new ProfileProvider().fetchProfileData(request.toJson()),
       (model) => {
-        this.profileResponse = model;
+        // Everything that can refuse the answer runs before the first write, so a refused
+        // answer leaves the earlier profile whole.
         const body = model.body;
         if (!body) throw new ModelFormatError('The profile answer has no body');
-        this.getcountry(body.country);
-        this.getstate(body.state);
+        const countryName = this.getcountry(body.country);
+        const stateName = this.getstate(body.state);
+        this.profileResponse = model;
+        this.countryName = countryName;
+        this.stateName = stateName;
         this.profileName = body.name ?? 'N/A';
         this.profileEmail = body.email ?? '';
         this.profileDob = body.dob ?? dateTimeText(this.createdAt);
@@ -95,16 +99,18 @@ export class ProfileController extends Controller {
     }
   }
 
-  getcountry(id: string | undefined): void {
+  /** The catalogue name of a country id; an id the catalogue lacks refuses the answer. */
+  getcountry(id: string | undefined): string {
     const country = this.countryCatalogue.find((entry) => entry.id === id);
     if (!country) throw new ModelFormatError(`Country ${id} is not in the catalogue`);
-    this.countryName = country.name ?? '';
+    return country.name ?? '';
   }
 
-  getstate(id: string | undefined): void {
+  /** The catalogue name of a state id; an id the catalogue lacks refuses the answer. */
+  getstate(id: string | undefined): string {
     const state = this.stateCatalogue.find((entry) => entry.id === id);
     if (!state) throw new ModelFormatError(`State ${id} is not in the catalogue`);
-    this.stateName = state.name ?? '';
+    return state.name ?? '';
   }
 
   private async readCatalogues(): Promise<void> {

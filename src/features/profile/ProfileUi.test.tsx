@@ -31,8 +31,7 @@ beforeEach(async () => {
     () => fixtureStates,
   );
   await profile.ready;
-  Get.remove(ProfileController);
-  Get.put(ProfileController, profile);
+  Get.put(ProfileController, profile, { replace: true });
   profile.profileResponse = ProfileResponse.fromJson({
     status: 0,
     body: {

@@ -55,10 +55,10 @@ export function Recharge() {
     void controller.fetchData(new PaymentListRequest(commonVariable.mobile, params.appId));
   }, [controller, params.appId]);
 
-  useEffect(() => {
-    controller.addListenerId(PAYTM_PAY_PURCHASE, () => purchaseDone(controller));
-    return () => controller.removeListenerId(PAYTM_PAY_PURCHASE);
-  }, [controller]);
+  useEffect(
+    () => controller.addListenerId(PAYTM_PAY_PURCHASE, () => purchaseDone(controller)),
+    [controller],
+  );
 
   const appId = Number.parseInt(params.appId ?? '', 10);
   const openPlayerId = (pack: PaymentList) =>

@@ -37,8 +37,8 @@ beforeEach(() => {
   globals.razorPayKey = config.rpk ?? '';
   globals.paytmMid = config.pm ?? '';
   commonVariable.pageController.jumpToPage(0);
-  Get.put(AppInfoController, new AppInfoController());
-  history = Get.put(PaymentHistoryController, new PaymentHistoryController());
+  Get.put(AppInfoController, new AppInfoController(), { replace: true });
+  history = Get.put(PaymentHistoryController, new PaymentHistoryController(), { replace: true });
 });
 
 function HomeStub() {

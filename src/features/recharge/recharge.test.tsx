@@ -28,7 +28,7 @@ beforeEach(() => {
   storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
   commonVariable.mobile = AARAV;
   currentLocale.set(ENGLISH_US);
-  Get.put(AppInfoController, new AppInfoController());
+  Get.put(AppInfoController, new AppInfoController(), { replace: true });
 });
 afterEach(() => {
   commonVariable.mobile = '';

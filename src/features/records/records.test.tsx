@@ -24,8 +24,9 @@ let controller: PaymentHistoryController;
 
 beforeEach(() => {
   fakes = installFakeServices();
-  Get.remove(PaymentHistoryController);
-  controller = Get.put(PaymentHistoryController, new PaymentHistoryController());
+  controller = Get.put(PaymentHistoryController, new PaymentHistoryController(), {
+    replace: true,
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,7 +5,6 @@ import { Get } from '../../core/state/registry';
 import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import { AppListController } from '../home/dashboard/AppListController';
 import { AppListResponse } from '../home/dashboard/models/AppListResponse';
-import { TransactionModel } from './models/TransactionModel';
 import { PageList } from './PageList';
 import { TopperPageController } from './TopperPageController';
 
@@ -13,15 +12,9 @@ const env = withSignedInSandbox();
 let appList: AppListController;
 
 beforeEach(() => {
-  // The start-up bindings register the catalogue controller for good: a test empties it.
-  appList = Get.put(AppListController, new AppListController());
-  appList.appListResponse = new AppListResponse();
-  appList.isLoading = false;
-  const toppers = Get.put(TopperPageController, new TopperPageController());
-  toppers.appToppers = new TransactionModel();
-  toppers.overallToppers = new TransactionModel();
-  toppers.appToppersLoader = false;
-  toppers.overallToppersLoader = false;
+  // The start-up bindings register both for good: each test starts from empty ones.
+  appList = Get.put(AppListController, new AppListController(), { replace: true });
+  Get.put(TopperPageController, new TopperPageController(), { replace: true });
 });
 afterEach(() => {
   commonVariable.mobile = '';

@@ -35,13 +35,9 @@ let appList: AppListController;
 
 beforeEach(() => {
   fakes = installFakeServices();
-  // The start-up bindings register both; a test only empties them.
-  banner = Get.put(BannerController, new BannerController());
-  appList = Get.put(AppListController, new AppListController());
-  banner.bannerResponse = new BannerResponse();
-  appList.appListResponse = new AppListResponse();
-  banner.isLoading = false;
-  appList.isLoading = false;
+  // The start-up bindings register both for good: each test starts from empty ones.
+  banner = Get.put(BannerController, new BannerController(), { replace: true });
+  appList = Get.put(AppListController, new AppListController(), { replace: true });
 });
 afterEach(() => {
   jest.useRealTimers();
