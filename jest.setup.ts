@@ -11,6 +11,9 @@ jest.mock(
 
 afterEach(() => toastQueue.clear());
 
+// Tests run as a development build pointed at the sandbox, on loopback.
+process.env.EXPO_PUBLIC_APP_BACKEND = 'sandbox';
+
 // Real loopback HTTP through Node's own stack, not the React Native request shim.
 axios.defaults.adapter = 'http';
 

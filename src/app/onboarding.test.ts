@@ -40,3 +40,37 @@ test('a failed fetch ends without a value and keeps the built-in host', async ()
   await expect(onboarding()).rejects.toThrow('unreachable');
   expect(globals.domain).toBe(before);
 });
+
+test.each([
+  ['a user name before the host', 'localhost:1@evil.example'],
+  ['a scheme', 'http://evil.example'],
+  ['a path', 'api.example.in/evil'],
+  ['a query', 'localhost?@evil.example'],
+  ['a backslash', 'localhost\\@evil.example'],
+  ['a space', 'api.example .in'],
+])('a published host with %s is ignored and the built-in host kept', async (_, bu) => {
+  const before = globals.domain;
+  fakes.remoteConfig.values = { bu };
+  await onboarding();
+  expect(globals.serverUri).toBe(settings().restHost);
+  expect(globals.domain).toBe(before);
+});
+
+test.each([
+  ['a loopback host is reached over plain HTTP', '127.0.0.1:9', 'http://127.0.0.1:9/dozovurir/v1/'],
+  ['the IPv6 loopback too', '[::1]:9', 'http://[::1]:9/dozovurir/v1/'],
+  [
+    'a host named after loopback is not',
+    'localhost.evil.example',
+    'https://localhost.evil.example/dozovurir/v1/',
+  ],
+  [
+    'nor one dressed as an address',
+    '127.0.0.1.nip.example:9',
+    'https://127.0.0.1.nip.example:9/dozovurir/v1/',
+  ],
+])('in a sandbox build %s', async (_, bu, domain) => {
+  fakes.remoteConfig.values = { bu };
+  await onboarding();
+  expect(globals.domain).toBe(domain);
+});

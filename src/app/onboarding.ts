@@ -1,3 +1,4 @@
+import { bareHost } from '../config/addresses';
 import { buildDomain, globals } from '../core/common/globals';
 import { appSharedPreferences } from '../core/prefs/AppSharedPreferences';
 import { checkForUpdate } from '../features/update/checkForUpdate';
@@ -19,8 +20,9 @@ export async function onboarding(): Promise<OnboardingResult> {
   await remoteConfig.setConfigSettings(FETCH_SETTINGS);
   await remoteConfig.fetchAndActivate();
   await pause(20);
-  const host = remoteConfig.getString('bu');
-  if (host !== '') globals.serverUri = host;
+  // Only a bare host[:port] replaces the built-in one; anything else could smuggle in another host.
+  const host = bareHost(remoteConfig.getString('bu'));
+  if (host !== undefined) globals.serverUri = host;
   globals.razorPayId = remoteConfig.getString('rpid');
   globals.razorPayKey = remoteConfig.getString('rpk');
   globals.paytmMid = remoteConfig.getString('pm');

@@ -1,3 +1,5 @@
+import { bareHost, hostnameOf, isLoopbackHostname } from './addresses';
+
 export interface Settings {
   /** Which peers the platform adapters talk to: the real SDKs, or the local sandbox. */
   backend: 'native' | 'sandbox';
@@ -17,29 +19,70 @@ export interface Settings {
   iosAppStoreId: string;
 }
 
+/** What kind of build reads the settings. */
+export interface BuildKind {
+  web: boolean;
+  development: boolean;
+}
+
 // Without a key pair the customer lookup is refused and shows no display name.
 const OPTIONAL: readonly string[] = ['signingKey', 'signingKeyId'];
 
 const URL_SETTINGS = ['sandboxUrl', 'customerDetailsUrl', 'paytmGatewayUrl'] as const;
+const HOST_SETTINGS = ['restHost', 'probeHost'] as const;
+/** The agency's own peers: never loopback or plain HTTP outside a sandbox build. */
+const PEER_SETTINGS = ['restHost', 'probeHost', 'customerDetailsUrl', 'paytmGatewayUrl'] as const;
 
-function isAddress(text: string): boolean {
+/** The web build always plays against the sandbox; a phone build only as a development build. */
+export function isSandboxBuild(backend: string | undefined, build: BuildKind): boolean {
+  return backend === 'sandbox' && (build.web || build.development);
+}
+
+function parseAddress(text: string): URL | undefined {
   try {
-    return new URL(text).protocol.startsWith('http');
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** Every setting present and not empty; addresses well formed; a known backend. */
-export function checkSettings(values: Record<keyof Settings, string | undefined>): Settings {
+/** The host name a setting names, after checking its form. */
+function checkedHostname(name: string, value: string): string {
+  if ((HOST_SETTINGS as readonly string[]).includes(name)) {
+    if (bareHost(value) === undefined) throw new Error(`Setting ${name} is not a bare host`);
+    return hostnameOf(value);
+  }
+  const url = parseAddress(value);
+  if (!url) throw new Error(`Setting ${name} is not an address`);
+  if (url.protocol === 'http:' && !isLoopbackHostname(url.hostname)) {
+    throw new Error(`Setting ${name} must use https`);
+  }
+  return url.hostname;
+}
+
+/**
+ * Every setting present and not empty; hosts bare and addresses well formed; plain HTTP only
+ * to loopback; outside a sandbox build no peer on loopback (so none on plain HTTP); a known
+ * backend.
+ */
+export function checkSettings(
+  values: Record<keyof Settings, string | undefined>,
+  build: BuildKind,
+): Settings {
   for (const [name, value] of Object.entries(values)) {
     if (!value && !OPTIONAL.includes(name)) throw new Error(`Setting ${name} is missing`);
   }
-  for (const name of URL_SETTINGS) {
-    if (!isAddress(values[name] ?? '')) throw new Error(`Setting ${name} is not an address`);
-  }
   if (values.backend !== 'native' && values.backend !== 'sandbox') {
     throw new Error(`Setting backend must be "native" or "sandbox", not "${values.backend}"`);
+  }
+  const sandboxBuild = isSandboxBuild(values.backend, build);
+  for (const name of [...URL_SETTINGS, ...HOST_SETTINGS]) {
+    const hostname = checkedHostname(name, values[name] ?? '');
+    const peer = (PEER_SETTINGS as readonly string[]).includes(name);
+    if (peer && !sandboxBuild && isLoopbackHostname(hostname)) {
+      throw new Error(`Setting ${name} points at loopback, which only a sandbox build may use`);
+    }
   }
   return values as Settings;
 }

@@ -1,14 +1,9 @@
-import { settings } from '../../config';
+import { plainHttpToLoopback, settings } from '../../config';
+import { schemeFor } from '../../config/addresses';
 
-/** Loopback peers (the sandbox) are reached over plain HTTP; every other host over HTTPS. */
-export function isLoopbackHost(host: string): boolean {
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  return name === '127.0.0.1' || name === 'localhost' || name === '[::1]';
-}
-
+/** The REST base URL of a bare host: HTTPS, or plain HTTP to the sandbox on loopback. */
 export function buildDomain(serverUri: string, apiVersion: string): string {
-  const scheme = isLoopbackHost(serverUri) ? 'http://' : 'https://';
-  return `${scheme}${serverUri}/dozovurir/${apiVersion}/`;
+  return `${schemeFor(serverUri, plainHttpToLoopback())}://${serverUri}/dozovurir/${apiVersion}/`;
 }
 
 /** Process-wide texts: held in memory only and fetched again at the next start. */

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { settings } from '../../config';
+import { plainHttpToLoopback } from '../../config';
+import { schemeFor } from '../../config/addresses';
 import { probeUrl } from './probe';
 import type { Connectivity } from './types';
 
@@ -10,7 +11,6 @@ export const nativeConnectivity = {
   },
   // Phones have no name-lookup API for apps: an HTTP probe of the host stands in for it.
   reachable(host) {
-    const scheme = settings().backend === 'sandbox' ? 'http' : 'https';
-    return probeUrl(`${scheme}://${host}/`);
+    return probeUrl(`${schemeFor(host, plainHttpToLoopback())}://${host}/`);
   },
 } satisfies Connectivity;
