@@ -6,6 +6,7 @@ import { CommonResponse } from '../../core/models/CommonResponse';
 import { ModelFormatError } from '../../core/models/json';
 import { Controller } from '../../core/state/Controller';
 import { fetchModel } from '../../core/state/fetchModel';
+import { withLoader } from '../../core/state/withLoader';
 import { Colors } from '../../core/ui/colors';
 import {
   bundledCountries,
@@ -53,50 +54,48 @@ export class ProfileController extends Controller {
   }
 
   async fetchData(request: CommonRequest): Promise<void> {
-    this.profileLoader = true;
-    this.update();
-    const answer = await fetchModel(
-      () => new ProfileProvider().fetchProfileData(request.toJson()),
-      (model) => {
-        // Everything that can refuse the answer runs before the first write, so a refused
-        // answer leaves the earlier profile whole.
-        const body = model.body;
-        if (!body) throw new ModelFormatError('The profile answer has no body');
-        const countryName = this.getcountry(body.country);
-        const stateName = this.getstate(body.state);
-        this.profileResponse = model;
-        this.countryName = countryName;
-        this.stateName = stateName;
-        this.profileName = body.name ?? 'N/A';
-        this.profileEmail = body.email ?? '';
-        this.profileDob = body.dob ?? dateTimeText(this.createdAt);
-        this.profileLoader = false;
-        this.userId = body.userId ?? '';
-        this.update();
-      },
-    );
     // A refused fetch lifts the veil; a failed one keeps it until a later fetch succeeds.
-    if (answer !== undefined && answer.status !== 0) this.profileLoader = false;
-    if (answer === undefined || answer.status !== 0) this.update();
+    await withLoader(
+      this,
+      (on) => (this.profileLoader = on),
+      'answer',
+      () =>
+        fetchModel(
+          () => new ProfileProvider().fetchProfileData(request.toJson()),
+          (model) => {
+            // Everything that can refuse the answer runs before the first write, so a refused
+            // answer leaves the earlier profile whole.
+            const body = model.body;
+            if (!body) throw new ModelFormatError('The profile answer has no body');
+            const countryName = this.getcountry(body.country);
+            const stateName = this.getstate(body.state);
+            this.profileResponse = model;
+            this.countryName = countryName;
+            this.stateName = stateName;
+            this.profileName = body.name ?? 'N/A';
+            this.profileEmail = body.email ?? '';
+            this.profileDob = body.dob ?? dateTimeText(this.createdAt);
+            this.userId = body.userId ?? '';
+          },
+        ),
+    );
   }
 
   async fetchupdatedata(request: RegisterRequest): Promise<void> {
-    this.profileLoader = true;
-    this.update();
-    const answer = await fetchModel(
-      () => new ProfileUpdateProvider().updateProfileData(request.toJson()),
-      (model) => {
-        this.updateResponse = model;
-        void this.fetchData(new CommonRequest(commonVariable.mobile));
-        this.profileLoader = false;
-        this.update();
-        commonFunction.toast(model.message ?? '', Colors.green);
-      },
+    await withLoader(
+      this,
+      (on) => (this.profileLoader = on),
+      'always',
+      () =>
+        fetchModel(
+          () => new ProfileUpdateProvider().updateProfileData(request.toJson()),
+          (model) => {
+            this.updateResponse = model;
+            void this.fetchData(new CommonRequest(commonVariable.mobile));
+            commonFunction.toast(model.message ?? '', Colors.green);
+          },
+        ),
     );
-    if (answer === undefined || answer.status !== 0) {
-      this.profileLoader = false;
-      this.update();
-    }
   }
 
   /** The catalogue name of a country id; an id the catalogue lacks refuses the answer. */

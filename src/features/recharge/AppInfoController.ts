@@ -2,6 +2,7 @@ import { commonFunction } from '../../core/common/CommonFunction';
 import { debugLog } from '../../core/log/debugLog';
 import type { CommonRequest } from '../../core/models/CommonRequest';
 import { Controller } from '../../core/state/Controller';
+import { withLoader } from '../../core/state/withLoader';
 import { Colors } from '../../core/ui/colors';
 import { AppInforesponse } from './models/AppInforesponse';
 import { AppInfoProvider } from './providers/AppInfoProvider';
@@ -13,20 +14,22 @@ export class AppInfoController extends Controller {
   isLoading = false;
 
   async fetchappinfoData(request: CommonRequest): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const answer = await new AppInfoProvider().fetchAppInfoData(request.toJson());
-      if (answer.status !== 0) {
-        commonFunction.toast(answer.message ?? '', Colors.red);
-        return;
-      }
-      this.appInfoResponse = answer;
-      this.isLoading = false;
-      this.update();
-    } catch (error) {
-      // Transport and format failures stay silent: the veil remains until the next visit.
-      debugLog(`appInfo failed: ${String(error)}`);
-    }
+    await withLoader(
+      this,
+      (on) => (this.isLoading = on),
+      'success',
+      async () => {
+        try {
+          const answer = await new AppInfoProvider().fetchAppInfoData(request.toJson());
+          if (answer.status !== 0) commonFunction.toast(answer.message ?? '', Colors.red);
+          else this.appInfoResponse = answer;
+          return answer;
+        } catch (error) {
+          // Transport and format failures stay silent: the veil remains until the next visit.
+          debugLog(`appInfo failed: ${String(error)}`);
+          return undefined;
+        }
+      },
+    );
   }
 }

@@ -3,6 +3,7 @@ import { FALLBACK_ERROR, showErrorToast } from '../../core/http/errorToast';
 import { CommonResponse } from '../../core/models/CommonResponse';
 import { Controller } from '../../core/state/Controller';
 import { fetchModel } from '../../core/state/fetchModel';
+import { withLoader } from '../../core/state/withLoader';
 import { Colors } from '../../core/ui/colors';
 import type { PaytmPurchaseRequest } from './models/PaytmPurchaseRequest';
 import { Paytmorder } from './models/Paytmorder';
@@ -37,15 +38,16 @@ export class Paymentlistcontroller extends Controller {
   paymentLoader = false;
 
   async fetchData(request: PaymentListRequest): Promise<void> {
-    this.paymentLoaderUpdate(true);
-    await fetchModel(
-      () => new PaymentlistProvider().fetchPaymentlistData(request.toJson()),
-      (answer) => {
-        this.paymentlistResponse = answer;
-      },
+    await withLoader(
+      this,
+      (on) => this.paymentLoaderUpdate(on),
+      'always',
+      () =>
+        fetchModel(
+          () => new PaymentlistProvider().fetchPaymentlistData(request.toJson()),
+          (answer) => (this.paymentlistResponse = answer),
+        ),
     );
-    this.paymentLoaderUpdate(false);
-    this.update();
   }
 
   async fertchRazorPayOrder(request: RazorPayOrderRequest): Promise<void> {
@@ -99,14 +101,18 @@ export class Paymentlistcontroller extends Controller {
 
   /** The loader is up while a step talks to the server; a failure reaches the user as a toast. */
   private async paymentStep(step: () => Promise<void>): Promise<void> {
-    this.paymentLoaderUpdate(true);
-    this.update();
-    try {
-      await step();
-    } catch (error) {
-      showErrorToast(error);
-    }
-    this.paymentLoaderUpdate(false);
-    this.update();
+    await withLoader(
+      this,
+      (on) => this.paymentLoaderUpdate(on),
+      'always',
+      async () => {
+        try {
+          await step();
+        } catch (error) {
+          showErrorToast(error);
+        }
+        return undefined;
+      },
+    );
   }
 }

@@ -87,7 +87,7 @@ describe('Paymentlistcontroller', () => {
         expect(offer).toMatchObject({ packId: expect.any(Number), modeId: expect.any(Number) });
       }
     }
-    expect(seen).toEqual({ loader: [true, false], plain: 1 });
+    expect(seen).toEqual({ loader: [true, false], plain: 2 });
     expect(requestsTo('payment_list')[0].query).toMatchObject({ mobile: AARAV, appId: '101' });
   });
 
@@ -104,6 +104,6 @@ describe('Paymentlistcontroller', () => {
 
     expect(toast).toHaveBeenCalledWith(message, Colors.red);
     expect(packs.paymentlistResponse).toBe(earlier);
-    expect(seen).toEqual({ loader: [true, false], plain: 1 });
+    expect(seen).toEqual({ loader: [true, false], plain: 2 });
   });
 });

@@ -88,19 +88,25 @@ test('status 1 shows the message and keeps the previous answer and list', async 
 });
 
 test.each([
-  ['a body without "history"', { status: 0, message: 'ok', body: { mobile: AARAV } }, true],
-  ['a record of the wrong shape', { status: 0, body: { history: [{ qty: 'x' }] } }, false],
-])('%s is reported as "something went wrong"', async (_, json, storesAnswer) => {
+  ['a body without "history"', { status: 0, message: 'ok', body: { mobile: AARAV } }],
+  ['a record of the wrong shape', { status: 0, body: { history: [{ qty: 'x' }] } }],
+])('%s is reported as "something went wrong" and changes nothing', async (_, json) => {
   const controller = new PaymentHistoryController();
   await controller.fetchData(page('1'));
-  const [response, shown] = [controller.historyResponse, controller.shownHistory];
+  const before = [
+    controller.historyResponse,
+    controller.shownHistory,
+    [...controller.collectedHistory],
+  ];
   answerOnce(json);
   await controller.fetchData(page('1'));
 
   expect(toast).toHaveBeenCalledWith('something went wrong', Colors.red);
-  expect(controller.shownHistory).toBe(shown);
-  expect(controller.historyResponse === response).toBe(!storesAnswer);
-  expect(controller.collectedHistory.length === 0).toBe(storesAnswer);
+  expect([
+    controller.historyResponse,
+    controller.shownHistory,
+    controller.collectedHistory,
+  ]).toEqual(before);
   expect(controller.historyLoader).toBe(false);
 });
 

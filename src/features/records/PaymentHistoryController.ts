@@ -1,6 +1,7 @@
 import { ModelFormatError } from '../../core/models/json';
 import { Controller } from '../../core/state/Controller';
 import { fetchModel } from '../../core/state/fetchModel';
+import { withLoader } from '../../core/state/withLoader';
 import type { History } from './models/History';
 import { Paymenthistory } from './models/Paymenthistory';
 import type { PaymentRequest } from './models/PaymentRequest';
@@ -19,22 +20,23 @@ export class PaymentHistoryController extends Controller {
   expandedFlags: boolean[] = [];
 
   async fetchData(request: PaymentRequest): Promise<void> {
-    this.historyLoader = true;
-    this.update();
-    await fetchModel(
-      () => new PaymenthistoryProvider().fetchpaymenthistorydata(request.toJson()),
-      (answer) => {
-        this.historyResponse = answer;
-        this.historyLoader = false;
-        if (request.page === '1') this.collectedHistory = [];
-        const history = answer.body?.history;
-        if (!history) throw new ModelFormatError('The payment history answer has no records');
-        // An empty page keeps the records on screen.
-        if (history.length > 0) this.addinghistorydata();
-      },
+    await withLoader(
+      this,
+      (on) => (this.historyLoader = on),
+      'always',
+      () =>
+        fetchModel(
+          () => new PaymenthistoryProvider().fetchpaymenthistorydata(request.toJson()),
+          (answer) => {
+            const history = answer.body?.history;
+            if (!history) throw new ModelFormatError('The payment history answer has no records');
+            this.historyResponse = answer;
+            if (request.page === '1') this.collectedHistory = [];
+            // An empty page keeps the records on screen.
+            if (history.length > 0) this.addinghistorydata();
+          },
+        ),
     );
-    this.historyLoader = false;
-    this.update();
   }
 
   addinghistorydata(): void {

@@ -76,7 +76,7 @@ describe.each(boards)('the $endpoint board', ({ endpoint, loader, board, fetch, 
     expect(toast).toHaveBeenCalledWith('Boards are resting', Colors.red);
     expect(controller[board]).toBe(earlier);
     expect(controller[loader]).toBe(true);
-    expect(seen.count).toBe(1);
+    expect(seen.count).toBe(2);
   });
 });
 

@@ -4,6 +4,7 @@ import { debugLog } from '../../core/log/debugLog';
 import type { CommonRequest } from '../../core/models/CommonRequest';
 import { Controller } from '../../core/state/Controller';
 import { fetchModel } from '../../core/state/fetchModel';
+import { withLoader } from '../../core/state/withLoader';
 import { Colors } from '../../core/ui/colors';
 import type { TopperRequest } from './models/TopperRequest';
 import { TransactionModel } from './models/TransactionModel';
@@ -21,36 +22,39 @@ export class TopperPageController extends Controller {
   overallToppersLoader = false;
 
   async fetchTopperAppId(request: TopperRequest): Promise<void> {
-    this.appToppersLoader = true;
-    this.update();
-    await fetchModel(
-      () => new TopperListProvider().fetchtopperPageData(APP_TOPPERS_PATH, request.toJson()),
-      (answer) => {
-        this.appToppers = answer;
-        this.appToppersLoader = false;
-        this.update();
-      },
+    await withLoader(
+      this,
+      (on) => (this.appToppersLoader = on),
+      'success',
+      () =>
+        fetchModel(
+          () => new TopperListProvider().fetchtopperPageData(APP_TOPPERS_PATH, request.toJson()),
+          (answer) => (this.appToppers = answer),
+        ),
     );
   }
 
   async fetchtopperData(request: CommonRequest): Promise<void> {
-    this.overallToppersLoader = true;
-    this.update();
-    try {
-      const answer = await new TopperListProvider().fetchtopperPageData(
-        OVERALL_TOPPERS_PATH,
-        request.toJson(),
-      );
-      if (answer.status !== 0) {
-        commonFunction.toast(answer.message || FALLBACK_ERROR, Colors.red);
-        return;
-      }
-      this.overallToppers = answer;
-      this.overallToppersLoader = false;
-      this.update();
-    } catch (error) {
-      // The overall board reports no transport or format failure: its spinner stays.
-      debugLog(`Overall toppers failed: ${String(error)}`);
-    }
+    await withLoader(
+      this,
+      (on) => (this.overallToppersLoader = on),
+      'success',
+      async () => {
+        try {
+          const answer = await new TopperListProvider().fetchtopperPageData(
+            OVERALL_TOPPERS_PATH,
+            request.toJson(),
+          );
+          if (answer.status !== 0)
+            commonFunction.toast(answer.message || FALLBACK_ERROR, Colors.red);
+          else this.overallToppers = answer;
+          return answer;
+        } catch (error) {
+          // The overall board reports no transport or format failure: its spinner stays.
+          debugLog(`Overall toppers failed: ${String(error)}`);
+          return undefined;
+        }
+      },
+    );
   }
 }

@@ -1,6 +1,7 @@
 import type { CommonRequest } from '../../../core/models/CommonRequest';
 import { Controller } from '../../../core/state/Controller';
 import { fetchModel } from '../../../core/state/fetchModel';
+import { withLoader } from '../../../core/state/withLoader';
 import { AppListResponse } from './models/AppListResponse';
 import { AppListProvider } from './providers/AppListProvider';
 
@@ -11,15 +12,15 @@ export class AppListController extends Controller {
   isLoading = false;
 
   async fetchData(request: CommonRequest): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    await fetchModel(
-      () => new AppListProvider().fetchAppListData(request.toJson()),
-      (answer) => {
-        this.appListResponse = answer;
-        this.isLoading = false;
-        this.update();
-      },
+    await withLoader(
+      this,
+      (on) => (this.isLoading = on),
+      'success',
+      () =>
+        fetchModel(
+          () => new AppListProvider().fetchAppListData(request.toJson()),
+          (answer) => (this.appListResponse = answer),
+        ),
     );
   }
 }

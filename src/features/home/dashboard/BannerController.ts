@@ -2,6 +2,7 @@ import { globals } from '../../../core/common/globals';
 import { ModelFormatError } from '../../../core/models/json';
 import { Controller } from '../../../core/state/Controller';
 import { fetchModel } from '../../../core/state/fetchModel';
+import { withLoader } from '../../../core/state/withLoader';
 import type { BannerRequest } from './models/BannerRequest';
 import { BannerResponse } from './models/BannerResponse';
 import { BannerProvider } from './providers/BannerProvider';
@@ -16,22 +17,24 @@ export class BannerController extends Controller {
   isLoading = false;
 
   async fetchData(request: BannerRequest): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    await fetchModel(
-      () => new BannerProvider().fetchBannerData(request.toJson()),
-      (answer) => {
-        this.bannerResponse = answer;
-        this.isLoading = false;
-        const { paytmMid, paytmKey } = answer.body ?? {};
-        // The Paytm checkout cannot work without them: the fetch counts as failed.
-        if (paytmMid === undefined || paytmKey === undefined)
-          throw new ModelFormatError('The banner answer lacks the Paytm credentials');
-        globals.paytmMid = paytmMid;
-        globals.paytmKey = paytmKey;
-        this.update();
-        this.update([BANNER_RESPONSE]);
-      },
+    const answer = await withLoader(
+      this,
+      (on) => (this.isLoading = on),
+      'success',
+      () =>
+        fetchModel(
+          () => new BannerProvider().fetchBannerData(request.toJson()),
+          (model) => {
+            const { paytmMid, paytmKey } = model.body ?? {};
+            // The Paytm checkout cannot work without them: the fetch counts as failed.
+            if (paytmMid === undefined || paytmKey === undefined)
+              throw new ModelFormatError('The banner answer lacks the Paytm credentials');
+            this.bannerResponse = model;
+            globals.paytmMid = paytmMid;
+            globals.paytmKey = paytmKey;
+          },
+        ),
     );
+    if (answer?.status === 0) this.update([BANNER_RESPONSE]);
   }
 }

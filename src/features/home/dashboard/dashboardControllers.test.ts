@@ -52,18 +52,21 @@ describe('BannerController', () => {
   test.each([
     ['paytmMid', { paytmKey: 'k' }],
     ['paytmKey', { paytmMid: 'm' }],
-  ])('a body without "%s" is an error: a toast and no "bannerResponse"', async (_, credentials) => {
-    answerBannerOnce({ status: 0, message: 'ok', body: { mobile: AARAV, ...credentials } });
-    const banner = new BannerController();
-    const seen = notices(banner);
-    await banner.fetchData(bannerRequest());
+  ])(
+    'a body without "%s" is refused whole: a toast, the veil kept, nothing stored',
+    async (_, credentials) => {
+      answerBannerOnce({ status: 0, message: 'ok', body: { mobile: AARAV, ...credentials } });
+      const banner = new BannerController();
+      const seen = notices(banner);
+      await banner.fetchData(bannerRequest());
 
-    expect(toast).toHaveBeenCalledWith('something went wrong', Colors.red);
-    expect(seen).toEqual({ plain: 1, bannerResponse: 0 });
-    expect(banner.bannerResponse.body?.mobile).toBe(AARAV);
-    expect(banner.isLoading).toBe(false);
-    expect([globals.paytmMid, globals.paytmKey]).toEqual(['', '']);
-  });
+      expect(toast).toHaveBeenCalledWith('something went wrong', Colors.red);
+      expect(seen).toEqual({ plain: 2, bannerResponse: 0 });
+      expect(banner.bannerResponse.body).toBeUndefined();
+      expect(banner.isLoading).toBe(true);
+      expect([globals.paytmMid, globals.paytmKey]).toEqual(['', '']);
+    },
+  );
 
   test('an error status shows the message and keeps the loading flag and the last banners', async () => {
     const banner = new BannerController();
@@ -76,7 +79,7 @@ describe('BannerController', () => {
     expect(toast).toHaveBeenCalledWith('Banners are resting', Colors.red);
     expect(banner.isLoading).toBe(true);
     expect(banner.bannerResponse).toBe(earlier);
-    expect(seen).toEqual({ plain: 1, bannerResponse: 0 });
+    expect(seen).toEqual({ plain: 2, bannerResponse: 0 });
   });
 });
 
