@@ -12,8 +12,14 @@ export const nativeKeyValueStore = {
   remove: (key) => AsyncStorage.removeItem(key),
 } satisfies KeyValueStore;
 
+// Credentials never travel in a backup or to a new device: a restored phone signs in again.
+// Writing with this level also moves an item kept at the older, migrating level.
+const CREDENTIALS: ExpoSecureStore.SecureStoreOptions = {
+  keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 export const nativeSecureStore = {
-  getItem: (key) => ExpoSecureStore.getItemAsync(key),
-  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
-  deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+  getItem: (key) => ExpoSecureStore.getItemAsync(key, CREDENTIALS),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value, CREDENTIALS),
+  deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key, CREDENTIALS),
 } satisfies SecureStore;

@@ -1,0 +1,119 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
+import { nativeBuildConfig, readNativeBuildInputs } from './app.config';
+import appJson from './app.json';
+
+let root: string;
+const files = {
+  GOOGLE_SERVICES_JSON: 'google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: 'Info.plist',
+};
+const complete = { ...files, PAYTM_MID: 'Merchant42' };
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'app-config-'));
+  for (const file of Object.values(files)) writeFileSync(join(root, file), '{}');
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+function build(env: Record<string, string>, warn = jest.fn()) {
+  const config = nativeBuildConfig(
+    appJson.expo as ExpoConfig,
+    readNativeBuildInputs(env, root, warn),
+  );
+  const plugins = (config.plugins ?? []).map((plugin) =>
+    Array.isArray(plugin) ? plugin : [plugin],
+  );
+  const plugin = (name: string) => plugins.find(([entry]) => entry === name);
+  return { config, plugin, warn };
+}
+
+describe('native build settings', () => {
+  it('configures every facility of a store build', () => {
+    const { config, plugin } = build({ ...complete, APP_VARIANT: 'production' });
+    expect(plugin('@react-native-firebase/app')).toEqual([
+      '@react-native-firebase/app',
+      { ios: { disableSPM: true } },
+    ]);
+    for (const name of [
+      '@react-native-firebase/auth',
+      '@react-native-firebase/messaging',
+      './plugins/withFirebaseConfigure',
+      'expo-system-ui',
+    ]) {
+      expect(plugin(name)).toBeDefined();
+    }
+    expect(plugin('./plugins/withPaytmAppInvoke')?.[1]).toEqual({ merchantId: 'Merchant42' });
+    expect(plugin('expo-build-properties')?.[1]).toMatchObject({
+      ios: { useFrameworks: 'static' },
+      android: { usesCleartextTraffic: false },
+    });
+    expect(config.android?.googleServicesFile).toBe(files.GOOGLE_SERVICES_JSON);
+    expect(config.ios?.googleServicesFile).toBe(files.GOOGLE_SERVICE_INFO_PLIST);
+    expect(config.ios?.entitlements?.['aps-environment']).toBe('production');
+  });
+
+  it.each([
+    [
+      'nothing set',
+      {},
+      [
+        'GOOGLE_SERVICES_JSON is not set',
+        'GOOGLE_SERVICE_INFO_PLIST is not set',
+        'PAYTM_MID is not set',
+      ],
+    ],
+    [
+      'a Firebase file that is not there',
+      { ...complete, GOOGLE_SERVICES_JSON: 'nowhere.json' },
+      ['GOOGLE_SERVICES_JSON names nowhere.json, which does not exist'],
+    ],
+    [
+      'a merchant id that is no URL scheme',
+      { ...complete, PAYTM_MID: 'x://evil' },
+      ['PAYTM_MID must be letters and digits only'],
+    ],
+  ])('refuses a store build with %s', (_label, env, faults) => {
+    for (const variant of ['preview', 'production']) {
+      const attempt = () => build({ ...env, APP_VARIANT: variant });
+      for (const fault of faults) expect(attempt).toThrow(fault);
+    }
+  });
+
+  it('lets a development build without the deployment files run against the sandbox, and says why', () => {
+    const { config, plugin, warn } = build({ GOOGLE_SERVICES_JSON: files.GOOGLE_SERVICES_JSON });
+    expect(plugin('@react-native-firebase/app')).toBeUndefined();
+    expect(plugin('@react-native-firebase/auth')).toBeUndefined();
+    expect(plugin('./plugins/withPaytmAppInvoke')).toBeUndefined();
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    // The secure store and the static frameworks do not depend on the deployment.
+    expect(plugin('expo-secure-store')).toBeDefined();
+    expect(plugin('expo-build-properties')?.[1]).toMatchObject({
+      android: { usesCleartextTraffic: true },
+    });
+    expect(config.ios?.entitlements?.['aps-environment']).toBe('development');
+    expect(warn).toHaveBeenCalledTimes(1);
+    const message = warn.mock.calls[0][0];
+    expect(message).toContain('EXPO_PUBLIC_APP_BACKEND=sandbox');
+    expect(message).toContain('GOOGLE_SERVICE_INFO_PLIST is not set');
+    expect(message).not.toContain('GOOGLE_SERVICES_JSON');
+  });
+
+  it('keeps the static settings of app.json: backups off, the link scheme, least privilege', () => {
+    const { config } = build(complete);
+    expect(config.android?.allowBackup).toBe(false);
+    expect(config.scheme).toBe('veltro');
+    expect(config.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
+    expect(config.android?.blockedPermissions).toContain('android.permission.SYSTEM_ALERT_WINDOW');
+  });
+
+  it('refuses an unknown build variant', () => {
+    expect(() => build({ ...complete, APP_VARIANT: 'staging' })).toThrow(
+      'APP_VARIANT must be one of',
+    );
+  });
+});
