@@ -67,11 +67,21 @@ test('a new number registers and lands on the home route', async ({ page, sandbo
   // The login page below shows the same form: work on the one on top.
   const form = (locator: Locator) => locator.filter({ visible: true });
   await expect(form(page.getByLabel('Email ID'))).toBeVisible();
+  // No state before a country; Submit's messages go as the fields are filled.
+  await expect(
+    form(page.getByRole('button', { name: 'State: Please Select State' })),
+  ).toBeVisible();
+  await form(page.getByRole('button', { name: 'Submit' })).click();
+  await expect(form(page.getByText('This field cannot be empty.'))).toHaveCount(2);
   await form(page.getByLabel('Name')).fill('Meera Iyer');
   await form(page.getByLabel('Email ID')).fill('meera@example.in');
+  await expect(form(page.getByText('This field cannot be empty.'))).toHaveCount(0);
   await form(page.getByRole('button', { name: /^Country:/ })).click();
   await page.getByLabel('Search your country').fill('india');
   await page.getByRole('button', { name: /^India/ }).click();
+  await expect(
+    form(page.getByRole('button', { name: 'State: Please Select State' })),
+  ).toBeVisible();
   await form(page.getByRole('button', { name: /^State:/ })).click();
   await page.getByRole('button', { name: 'Kerala' }).click();
   await snap(page, 'register-form');

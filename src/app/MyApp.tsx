@@ -14,6 +14,7 @@ import { rootOverlay } from '../core/ui/overlay/Overlay';
 import { OverlayHost } from '../core/ui/overlay/OverlayHost';
 import { DESIGN_SIZE, ScaleProvider } from '../core/ui/scale';
 import { ToastHost } from '../core/ui/toast/ToastHost';
+import { toastQueue } from '../core/ui/toast/toastQueue';
 import { CatalogueScope } from '../features/catalogues/CatalogueScope';
 import { NotificationBannerHost } from '../features/notifications/NotificationBannerHost';
 import { UpdateDialogHost } from '../features/update/UpdateDialogHost';
@@ -59,7 +60,10 @@ export function MyApp() {
               <NavigationContainer
                 ref={navigationRef}
                 theme={theme}
-                onStateChange={(state) => Get.retainRoutes(routeKeys(state))}
+                onStateChange={(state) => {
+                  Get.retainRoutes(routeKeys(state));
+                  toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
+                }}
               >
                 <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
                   {AppPages.routes.map((route) => (

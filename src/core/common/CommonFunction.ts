@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { services } from '../../platform/services';
+import { navigationRef } from '../navigation/navigation';
 import { Colors } from '../ui/colors';
 import { toastQueue } from '../ui/toast/toastQueue';
 
@@ -15,6 +16,24 @@ export class CommonFunction {
     { textcolor = Colors.black }: { textcolor?: string } = {},
   ): void {
     toastQueue.show(message, background, textcolor);
+  }
+
+  /**
+   * A red snackbar about one input of the screen in view: it goes as soon as that screen is
+   * left or `fieldValid(field)` says the input is now right.
+   */
+  fieldToast(
+    message: string,
+    field: string,
+    { textcolor = Colors.black }: { textcolor?: string } = {},
+  ): void {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    toastQueue.show(message, Colors.red, textcolor, { route, field });
+  }
+
+  /** The input a snackbar complained about is valid now: its snackbar goes. */
+  fieldValid(field: string): void {
+    toastQueue.dismissField(field);
   }
 
   buildTextStyle(

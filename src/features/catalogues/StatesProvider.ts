@@ -5,9 +5,6 @@ import type { CountryProvider } from './CountryProvider';
 import { States } from './models/States';
 import { readCatalogue } from './readCatalogue';
 
-// The country whose states are listed before any country has been picked.
-const FIRST_COUNTRY_ID = '101';
-
 /** The state catalogue; the states on offer are those of the country catalogue's choice. */
 export class StatesProvider extends Controller {
   states: States[] = [];
@@ -55,9 +52,8 @@ export class StatesProvider extends Controller {
     try {
       const states = readCatalogue('states.json', await this.source(), States.fromJson);
       this.states = states;
-      this.update();
-      this.selectedStates = states[0];
-      this.searchResults = this.statesOf(FIRST_COUNTRY_ID);
+      // No state of a country not yet chosen: the form starts at the placeholder.
+      this.resetSearch();
     } catch (error) {
       debugLog(`state catalogue not loaded: ${String(error)}`);
     }

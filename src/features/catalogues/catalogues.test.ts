@@ -6,7 +6,7 @@ import { StatesProvider } from './StatesProvider';
 
 const names = (list: readonly { name?: string }[]) => list.map((entry) => entry.name);
 
-test('the bundled files: placeholder chosen, India is "101", its states listed first', async () => {
+test('the bundled files: both placeholders chosen, India is "101" with its states', async () => {
   const countries = new CountryProvider();
   const states = new StatesProvider(countries);
   await Promise.all([countries.ready, states.ready]);
@@ -18,10 +18,10 @@ test('the bundled files: placeholder chosen, India is "101", its states listed f
     countries.countries.length,
   );
 
-  expect(states.selectedStates).toBe(states.states[0]);
-  expect(states.selectedStates.countryId).toBe('101');
-  expect(states.searchResults.length).toBeGreaterThan(20);
-  expect(states.searchResults.every((state) => state.countryId === '101')).toBe(true);
+  // No country chosen yet: the state choice is the placeholder and no country's states show.
+  expect(states.selectedStates).toMatchObject({ id: '0', name: 'Please Select State' });
+  expect(states.searchResults).toEqual([states.selectedStates]);
+  expect(states.states.filter((state) => state.countryId === '101').length).toBeGreaterThan(20);
   const countryIds = new Set(countries.countries.map((country) => country.id));
   expect(states.states.every((state) => countryIds.has(state.countryId ?? ''))).toBe(true);
 });

@@ -52,7 +52,7 @@ async function renderForm() {
 test('a country is searched and picked; the state picker then offers its states', async () => {
   const catalogues = await renderForm();
   expect(screen.getByTestId('country')).toHaveTextContent('Please Select Country');
-  expect(screen.getByTestId('state')).toHaveTextContent('Andhra Pradesh');
+  expect(screen.getByTestId('state')).toHaveTextContent('Please Select State');
 
   await fireEvent.press(screen.getByText('open countries'));
   expect(screen.getByRole('header', { name: 'Search your country' })).toBeOnTheScreen();

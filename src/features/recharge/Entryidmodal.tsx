@@ -9,6 +9,8 @@ import { fetchDisplayName } from './customerDetails';
 import { keyboardFor, validPlayerId } from './idKinds';
 import { PlayerIdCard } from './PlayerIdCard';
 
+const PLAYER_ID_FIELD = 'player-id';
+
 interface EntryidmodalProps {
   appIdType: string;
   appName: string;
@@ -29,9 +31,10 @@ export function Entryidmodal({ appIdType, appName, onCancel, onLookedUp }: Entry
     if (lookingUp.current) return;
     const playerId = validPlayerId(appIdType, typed);
     if (playerId === undefined) {
-      commonFunction.toast('Enter Valid Id', Colors.red, { textcolor: Colors.white });
+      commonFunction.fieldToast('Enter Valid Id', PLAYER_ID_FIELD, { textcolor: Colors.white });
       return;
     }
+    commonFunction.fieldValid(PLAYER_ID_FIELD);
     lookingUp.current = true;
     try {
       onLookedUp(playerId, await fetchDisplayName(appName, playerId));
@@ -51,7 +54,11 @@ export function Entryidmodal({ appIdType, appName, onCancel, onLookedUp }: Entry
       <TextInput
         testID="identer"
         value={typed}
-        onChangeText={setTyped}
+        onChangeText={(text) => {
+          setTyped(text);
+          if (validPlayerId(appIdType, text) !== undefined)
+            commonFunction.fieldValid(PLAYER_ID_FIELD);
+        }}
         keyboardType={keyboardFor(appIdType)}
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '../../core/navigation/navigation';
+import { BackArrow } from '../../core/ui/BackArrow';
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
 
@@ -12,15 +11,7 @@ export function RechargeAppBar({ title, fontSize = 20 }: { title: string; fontSi
   const scale = useScale();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={goBack}
-        hitSlop={8}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
-      </Pressable>
+      <BackArrow />
       <Text
         accessibilityRole="header"
         style={[styles.title, { fontSize: scale.sp(fontSize) }]}
@@ -34,7 +25,6 @@ export function RechargeAppBar({ title, fontSize = 20 }: { title: string; fontSi
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.primary, flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 16 },
   // The arrow's width on the right as well keeps the title centred on the screen.
   title: { flex: 1, color: Colors.white, fontWeight: '500', marginRight: 56, textAlign: 'center' },
 });

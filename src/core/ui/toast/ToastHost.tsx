@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toastQueue, type Toast } from './toastQueue';
 
 const ANIMATION_MS = 1000;
+// Below the app bars (56 high), so a snackbar never covers their back arrow or actions.
+const BELOW_APP_BAR = 64;
 
-/** Draws the queue's current snackbar at the top of the screen, above every route. */
+/** Draws the queue's current snackbar near the top of the screen, above every route. */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | undefined>(toastQueue.visible);
   const [progress] = useState(() => new Animated.Value(0));
@@ -36,7 +38,7 @@ export function ToastHost() {
       pointerEvents="box-none"
       style={[
         styles.snackbar,
-        { top: insets.top + 10, backgroundColor: toast.background, opacity: progress },
+        { top: insets.top + BELOW_APP_BAR, backgroundColor: toast.background, opacity: progress },
         { transform: [{ translateY }] },
       ]}
     >

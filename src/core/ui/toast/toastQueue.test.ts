@@ -23,3 +23,22 @@ test('dismissing closes the visible toast and says whether there was one', () =>
   expect(queue.dismissVisible()).toBe(true);
   expect(queue.visible).toBeUndefined();
 });
+
+test('field snackbars go, shown or waiting, when their input is valid or their screen is left', () => {
+  const queue = new ToastQueue();
+  queue.show('Enter Valid Id', 'red', 'white', { route: 'packs', field: 'player-id' });
+  queue.show('server said no', 'red');
+  queue.show('Please Enter the PhoneNumber', 'red', 'black', { route: 'login', field: 'phone' });
+  queue.dismissField('player-id');
+  expect(queue.visible?.message).toBe('server said no');
+
+  queue.keepScreen('packs');
+  queue.dismissVisible();
+  expect(queue.visible).toBeUndefined();
+
+  queue.show('Enter Valid Id', 'red', 'white', { route: 'packs', field: 'player-id' });
+  queue.keepScreen('packs');
+  expect(queue.visible?.message).toBe('Enter Valid Id');
+  queue.keepScreen('gateways');
+  expect(queue.visible).toBeUndefined();
+});

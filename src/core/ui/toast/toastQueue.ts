@@ -1,8 +1,15 @@
+/** What a snackbar about one input belongs to: the screen it was shown on and the field. */
+export interface ToastScope {
+  route: string | undefined;
+  field: string;
+}
+
 export interface Toast {
   id: number;
   message: string;
   background: string;
   textColor: string;
+  scope?: ToastScope;
 }
 
 type Listener = (toast: Toast | undefined) => void;
@@ -18,9 +25,19 @@ export class ToastQueue {
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
-  show(message: string, background: string, textColor = '#000000'): void {
-    this.waiting.push({ id: this.nextId++, message, background, textColor });
+  show(message: string, background: string, textColor = '#000000', scope?: ToastScope): void {
+    this.waiting.push({ id: this.nextId++, message, background, textColor, scope });
     if (!this.current) this.advance();
+  }
+
+  /** Drops the snackbars about a field, shown or waiting: its input has become valid. */
+  dismissField(field: string): void {
+    this.drop((toast) => toast.scope?.field === field);
+  }
+
+  /** Drops the snackbars about inputs of every screen but the one in view. */
+  keepScreen(route: string | undefined): void {
+    this.drop((toast) => toast.scope !== undefined && toast.scope.route !== route);
   }
 
   get visible(): Toast | undefined {
@@ -43,6 +60,12 @@ export class ToastQueue {
   clear(): void {
     this.waiting.length = 0;
     this.setCurrent(undefined);
+  }
+
+  private drop(matches: (toast: Toast) => boolean): void {
+    const kept = this.waiting.filter((toast) => !matches(toast));
+    this.waiting.splice(0, this.waiting.length, ...kept);
+    if (this.current && matches(this.current)) this.advance();
   }
 
   private advance(): void {

@@ -13,6 +13,7 @@ import { DESIGN_SIZE, useScale } from '../../../core/ui/scale';
 import { translateText } from '../../../i18n/LocalizationService';
 import { useTr } from '../../../i18n/useTr';
 import { LoginController } from '../LoginController';
+import { SignInBackBar } from '../SignInBackBar';
 import { CountdownTimer } from './CountdownTimer';
 import { OtpPinField } from './OtpPinField';
 import { useOtpVerifyState } from './useOtpVerifyState';
@@ -49,6 +50,7 @@ export function OtpVerifyUi() {
   const screenHeight = scale.h(DESIGN_SIZE.height);
   return (
     <View style={styles.page}>
+      <SignInBackBar />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={[styles.panel, { height: screenHeight / 1.7 }]}>
           <Text style={[styles.heading, { fontSize: scale.sp(25) }]}>{tr('OTP Verification')}</Text>

@@ -19,6 +19,7 @@ import { RegisterLinkArea } from './RegisterLinkArea';
 
 export const ENTER_PHONE = 'Please Enter the PhoneNumber';
 export const NOT_REGISTERED = 'Your not a Registered User ';
+const PHONE_FIELD = 'login-phone';
 
 /** The login form: country, number, the register link, and SEND OTP. */
 export function LoginUi() {
@@ -43,7 +44,7 @@ export function LoginUi() {
   const startPhoneAuth = () => {
     const trimmed = number.trim();
     if (trimmed === '' || number.length <= 9) {
-      commonFunction.toast(ENTER_PHONE, Colors.red);
+      commonFunction.fieldToast(ENTER_PHONE, PHONE_FIELD);
       return;
     }
     const request = LoginRequest.fromJson({ mobile: trimmed });
@@ -78,7 +79,10 @@ export function LoginUi() {
           <TextInput
             testID="EnterPhone-TextFormField"
             value={number}
-            onChangeText={setNumber}
+            onChangeText={(typed) => {
+              setNumber(typed);
+              if (typed.trim() !== '' && typed.length > 9) commonFunction.fieldValid(PHONE_FIELD);
+            }}
             placeholder={tr('Enter Phone number')}
             placeholderTextColor={Colors.grey}
             keyboardType="phone-pad"

@@ -12,6 +12,7 @@ import { translateText } from '../../../i18n/LocalizationService';
 import { useCountryProvider } from '../../catalogues/CatalogueScope';
 import { dialCode, selectorCountryName } from '../dialCode';
 import { LoginController } from '../LoginController';
+import { SignInBackBar } from '../SignInBackBar';
 import { LoginRequest } from '../models/LoginRequest';
 import { verifyPhoneNumber } from '../signIn';
 import { CountrySelector } from './CountrySelector';
@@ -20,6 +21,7 @@ import { ENTER_PHONE } from './LoginUi';
 const otpPicture = require('../../../../assets/images/otp.png');
 
 export const ALREADY_REGISTERED = 'Your Already Registered User.Kindly Please login  ';
+const PHONE_FIELD = 'register-phone';
 
 /** The number a new user registers with, checked to be unknown before a code is sent. */
 export function PhoneAuthGetPhone() {
@@ -36,7 +38,7 @@ export function PhoneAuthGetPhone() {
   const sendOtp = () => {
     const trimmed = number.trim();
     if (trimmed === '') {
-      commonFunction.toast(ENTER_PHONE, Colors.red);
+      commonFunction.fieldToast(ENTER_PHONE, PHONE_FIELD);
       return;
     }
     const request = LoginRequest.fromJson({ mobile: trimmed });
@@ -56,35 +58,41 @@ export function PhoneAuthGetPhone() {
 
   const width = scale.w(375) - 60;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="scaffold-get-phone">
-      <View style={[styles.panel, { height: scale.h(812) / 1.7 }]}>
-        <Text style={styles.heading}>OTP Verification</Text>
-        <Image source={otpPicture} style={styles.picture} contentFit="contain" />
-        <Text style={styles.subheading}>Enter Your Mobile Number</Text>
-        <Text style={styles.note}>We Will Send You a OTP Message</Text>
-      </View>
-      <CountrySelector
-        icon="place"
-        color={Colors.white}
-        label={`  ${translateText(selectorCountryName(countries.selectedCountry.name))} `}
-        onPress={() => pushScreen('SelectCountry')}
-        style={[styles.selector, { width, marginTop: 50 }]}
-      />
-      <View style={[styles.field, { width }]}>
-        <Text style={styles.fieldLabel}>Enter Phone No</Text>
-        <TextInput
-          accessibilityLabel="Enter Phone No"
-          value={number}
-          onChangeText={setNumber}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          style={styles.input}
+    <View style={styles.page}>
+      <SignInBackBar />
+      <ScrollView contentContainerStyle={styles.body} testID="scaffold-get-phone">
+        <View style={[styles.panel, { height: scale.h(812) / 1.7 }]}>
+          <Text style={styles.heading}>OTP Verification</Text>
+          <Image source={otpPicture} style={styles.picture} contentFit="contain" />
+          <Text style={styles.subheading}>Enter Your Mobile Number</Text>
+          <Text style={styles.note}>We Will Send You a OTP Message</Text>
+        </View>
+        <CountrySelector
+          icon="place"
+          color={Colors.white}
+          label={`  ${translateText(selectorCountryName(countries.selectedCountry.name))} `}
+          onPress={() => pushScreen('SelectCountry')}
+          style={[styles.selector, { width, marginTop: 50 }]}
         />
-      </View>
-      <Pressable accessibilityRole="button" onPress={sendOtp} style={[styles.button, { width }]}>
-        <Text style={styles.buttonText}>SEND OTP</Text>
-      </Pressable>
-    </ScrollView>
+        <View style={[styles.field, { width }]}>
+          <Text style={styles.fieldLabel}>Enter Phone No</Text>
+          <TextInput
+            accessibilityLabel="Enter Phone No"
+            value={number}
+            onChangeText={(typed) => {
+              setNumber(typed);
+              if (typed.trim() !== '') commonFunction.fieldValid(PHONE_FIELD);
+            }}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            style={styles.input}
+          />
+        </View>
+        <Pressable accessibilityRole="button" onPress={sendOtp} style={[styles.button, { width }]}>
+          <Text style={styles.buttonText}>SEND OTP</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
   );
 }
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { commonFunction } from '../../../core/common/CommonFunction';
 import * as navigation from '../../../core/navigation/navigation';
 import { Get } from '../../../core/state/registry';
+import { toastQueue } from '../../../core/ui/toast/toastQueue';
 import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
 import { withTestSandbox } from '../../../testing/testSandbox';
 import { CatalogueScope } from '../../catalogues/CatalogueScope';
@@ -17,7 +17,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   fakes = installFakeServices();
-  toast = jest.spyOn(commonFunction, 'toast');
+  toast = jest.spyOn(toastQueue, 'show');
   jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

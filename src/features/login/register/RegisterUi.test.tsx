@@ -93,6 +93,27 @@ test('messages appear only on Submit: both fields empty', async () => {
   expect(commonVariable.registerRequest).toBeUndefined();
 });
 
+test('a shown message follows the typing and goes when its field is right', async () => {
+  await renderForm();
+  await submit();
+  await fireEvent.changeText(screen.getByLabelText('Name'), 'Asha');
+  expect(screen.getAllByText(FIELD_REQUIRED)).toHaveLength(1);
+  await fireEvent.changeText(screen.getByLabelText('Email ID'), 'asha@');
+  expect(screen.getByText(EMAIL_INVALID)).toBeOnTheScreen();
+  await fireEvent.changeText(screen.getByLabelText('Email ID'), 'asha@example.com');
+  expect(screen.queryByText(EMAIL_INVALID)).toBeNull();
+  expect(screen.queryByText(FIELD_REQUIRED)).toBeNull();
+});
+
+test('a fresh form shows both placeholders: no state of a country not chosen', async () => {
+  await renderForm();
+  expect(screen.getByLabelText('Country: Please Select Country')).toBeOnTheScreen();
+  expect(screen.getByLabelText('State: Please Select State')).toBeOnTheScreen();
+  expect(catalogues.states.searchResults.map((state) => state.name)).toEqual([
+    'Please Select State',
+  ]);
+});
+
 test.each([
   ['   ', FIELD_REQUIRED],
   ['someone@', EMAIL_INVALID],

@@ -19,6 +19,8 @@ import { UnderlinedField } from './UnderlinedField';
 
 export const SELECT_COUNTRY = 'Please select Country';
 export const SELECT_STATE = 'Please select State';
+const COUNTRY_FIELD = 'register-country';
+const STATE_FIELD = 'register-state';
 
 /** The registration form of the login page: name, e-mail, country and state, then Submit. */
 export function RegisterUi() {
@@ -29,8 +31,13 @@ export function RegisterUi() {
   const [login] = useState(() => Get.find(LoginController));
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
-  // Messages appear only when Submit checks the fields, and stay until the next Submit.
+  // Messages appear when Submit checks the fields; a shown one follows the typing and goes
+  // as soon as its field is right.
   const [errors, setErrors] = useState<RegisterErrors>({});
+  const recheck = (field: keyof RegisterErrors, fields: { name: string; email: string }) => {
+    if (errors[field] === undefined) return;
+    setErrors((shown) => ({ ...shown, [field]: validateRegisterFields(fields)[field] }));
+  };
 
   const submit = () => {
     const found = validateRegisterFields({ name, email });
@@ -39,11 +46,11 @@ export function RegisterUi() {
     const country = countries.selectedCountry;
     const state = states.selectedStates;
     if (country.phoneCode === 0) {
-      commonFunction.toast(SELECT_COUNTRY, Colors.red);
+      commonFunction.fieldToast(SELECT_COUNTRY, COUNTRY_FIELD);
       return;
     }
     if (state.countryId === '0') {
-      commonFunction.toast(SELECT_STATE, Colors.red);
+      commonFunction.fieldToast(SELECT_STATE, STATE_FIELD);
       return;
     }
     commonVariable.registerRequest = RegisterRequest.fromJson({
@@ -73,14 +80,20 @@ export function RegisterUi() {
           label={tr('Name')}
           icon="person"
           value={name}
-          onChangeText={setName}
+          onChangeText={(typed) => {
+            setName(typed);
+            recheck('name', { name: typed, email });
+          }}
           error={errors.name}
         />
         <UnderlinedField
           label={tr('Email ID')}
           icon="mail"
           value={email}
-          onChangeText={setEmail}
+          onChangeText={(typed) => {
+            setEmail(typed);
+            recheck('email', { name, email: typed });
+          }}
           error={errors.email}
           keyboardType="email-address"
         />

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signedIn, snap, test } from './fixtures';
+
+async function toLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
+}
+
+test('the sign-in sub-screens lead back; a field snackbar goes once its field is right', async ({
+  page,
+}) => {
+  await toLogin(page);
+  const phone = page.getByTestId('EnterPhone-TextFormField');
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  const warning = page.getByTestId('toast').filter({ hasText: 'Please Enter the PhoneNumber' });
+  await expect(warning).toBeVisible();
+  await phone.fill('9876543210');
+  await expect(warning).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await snap(page, 'otp-with-back');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(phone).toBeVisible();
+  await expect(phone).toHaveValue('9876543210');
+
+  await page.getByText('Register now.').click();
+  await expect(page.getByLabel('Enter Phone No')).toBeVisible();
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await snap(page, 'register-phone-with-back');
+  // The snackbar sits below the app bar, so the arrow stays reachable: back closes the
+  // snackbar first, then leaves.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByLabel('Enter Phone No')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(phone).toBeVisible();
+});
+
+test('"Enter Valid Id" goes as soon as the ID is valid and never reaches the gateways', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
+  await page.getByRole('button', { name: 'Recharge' }).click();
+  await page.getByText('₹ 240').click();
+  await page.getByTestId('identer').fill('12ab');
+  await page.getByText('Proceed').click();
+  const warning = page.getByTestId('toast').filter({ hasText: 'Enter Valid Id' });
+  await expect(warning).toBeVisible();
+  await page.waitForTimeout(1000);
+  await snap(page, 'player-id-invalid');
+  await page.getByTestId('identer').fill('5123409876');
+  await expect(warning).toHaveCount(0);
+  await page.getByText('Proceed').click();
+  await page.getByText('Submit').click();
+  await expect(page.getByTestId('payment-gateways')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});
