@@ -11,18 +11,18 @@ export async function snap(page: Page, name: string): Promise<void> {
 }
 
 /** A returning user whose stored sign-in is still young: the splash signs them in. */
-export async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function signedIn(page: Page, language = 'English'): Promise<void> {
+  await page.addInitScript((language) => {
     const stamp = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     const day = `${stamp.getFullYear()}-${pad(stamp.getMonth() + 1)}-${pad(stamp.getDate())}`;
     localStorage.setItem('choosesplashlanguage', 'true');
-    localStorage.setItem('language', 'English');
+    localStorage.setItem('language', language);
     localStorage.setItem('mobile', '9876543210');
     localStorage.setItem('logindate', `${day} 09:00:00.000`);
     sessionStorage.setItem('bearer', '9876543210');
     sessionStorage.setItem('token', '5eed0a1a5eed0a1a5eed0a1a5eed0a1a');
-  });
+  }, language);
 }
 
 type Control = (pathname: string, body?: unknown) => Promise<unknown>;

@@ -7,6 +7,7 @@ import {
   requestPermissions,
 } from '../features/notifications/setup';
 import { registerNotification } from '../features/notifications/registerNotification';
+import { followLocale } from '../i18n/followLocale';
 import { createServices } from '../platform/createServices';
 import { installServices } from '../platform/services';
 import { Commonbindings } from './Commonbindings';
@@ -15,6 +16,7 @@ import { MyApp } from './MyApp';
 /** Process entry: the platform facilities, the notification set-up, then the root. */
 export async function main(): Promise<void> {
   installServices(createServices());
+  followLocale();
   await createNotificationChannel();
   requestPermissions();
   await configLocalNotification();

@@ -4,6 +4,7 @@ import { nativeAppInfo } from './appInfo/native';
 import { nativeAppUpdate } from './appUpdate/native';
 import { sandboxAppUpdate } from './appUpdate/sandbox';
 import { nativeConnectivity } from './connectivity/native';
+import { nativeLayoutDirection } from './layoutDirection/native';
 import { nativeLinks } from './links/native';
 import { nativeLocalNotifications } from './localNotifications/native';
 import { nativeMessaging } from './messaging/native';
@@ -37,6 +38,7 @@ export function createServices(): Services {
     connectivity: nativeConnectivity,
     appExit: nativeAppExit,
     appUpdate: sandbox ? sandboxAppUpdate(nativeLinks) : nativeAppUpdate,
+    layoutDirection: nativeLayoutDirection,
     // The sandbox's checkout simulators are web pages: phones always run the gateways' SDKs.
     razorpay: nativeRazorpay,
     paytm: nativePaytm,

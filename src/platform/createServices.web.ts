@@ -2,6 +2,7 @@ import { webAppExit } from './appExit/web';
 import { webAppInfo } from './appInfo/web';
 import { sandboxAppUpdate } from './appUpdate/sandbox';
 import { webConnectivity } from './connectivity/web';
+import { webLayoutDirection } from './layoutDirection/web';
 import { webLinks } from './links/web';
 import { webLocalNotifications } from './localNotifications/web';
 import { sandboxMessagesFeed } from './messagesFeed/sandbox';
@@ -30,6 +31,7 @@ export function createServices(): Services {
     connectivity: webConnectivity,
     appExit: webAppExit,
     appUpdate: sandboxAppUpdate(webLinks),
+    layoutDirection: webLayoutDirection,
     razorpay: sandboxRazorpay(),
     paytm: sandboxPaytm(),
   };

@@ -1,6 +1,7 @@
 import type { AppExit } from './appExit/types';
 import type { AppInfo } from './appInfo/types';
 import type { AppUpdate } from './appUpdate/types';
+import type { LayoutDirection } from './layoutDirection/types';
 import type { Connectivity } from './connectivity/types';
 import type { Links } from './links/types';
 import type { LocalNotifications } from './localNotifications/types';
@@ -28,6 +29,7 @@ export interface Services {
   connectivity: Connectivity;
   appExit: AppExit;
   appUpdate: AppUpdate;
+  layoutDirection: LayoutDirection;
   razorpay: RazorpayGateway;
   paytm: PaytmGateway;
 }

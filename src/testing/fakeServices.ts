@@ -2,6 +2,7 @@ import { FakeAppExit } from '../platform/appExit/fake';
 import { FakeAppInfo } from '../platform/appInfo/fake';
 import { FakeAppUpdate } from '../platform/appUpdate/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
+import { FakeLayoutDirection } from '../platform/layoutDirection/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeLocalNotifications } from '../platform/localNotifications/fake';
 import { FakeMessagesFeed } from '../platform/messagesFeed/fake';
@@ -29,6 +30,7 @@ export function createFakeServices() {
     connectivity: new FakeConnectivity(),
     appExit: new FakeAppExit(),
     appUpdate: new FakeAppUpdate(),
+    layoutDirection: new FakeLayoutDirection(),
     razorpay: new FakeRazorpay(),
     paytm: new FakePaytm(),
   };

@@ -10,6 +10,10 @@ test.each([
   expect(timeerDataGet(seconds * 1000)).toBe(text);
 });
 
-test('the countdown says how much is left', () => {
-  expect(timerFunction(0)).toBe('00 Sec Left');
+test.each([
+  [0, undefined, '00 Sec Left'],
+  [27, 'सेकंड शेष', '27 सेकंड शेष'],
+  [75, 'सेकंड शेष', '01:15 Left'],
+])('%i seconds with the unit %j count down as %j', (seconds, unit, text) => {
+  expect(timerFunction(seconds, unit)).toBe(text);
 });

@@ -14,7 +14,8 @@ export function timeerDataGet(durationMs: number): string {
   return text;
 }
 
-/** The countdown's text for the seconds left. */
-export function timerFunction(secondsLeft: number): string {
-  return `${timeerDataGet(secondsLeft * 1000)} Left`;
+/** The countdown's text for the seconds left; `secLeft` is the unit in the reader's language. */
+export function timerFunction(secondsLeft: number, secLeft = 'Sec Left'): string {
+  const text = timeerDataGet(secondsLeft * 1000);
+  return text.endsWith(' Sec') ? `${text.slice(0, -' Sec'.length)} ${secLeft}` : `${text} Left`;
 }

@@ -59,6 +59,7 @@ export const enUS = {
   RESEND: 'RESEND',
   'OTP resend': 'OTP resend',
   'OTP Auto Resend in ': 'OTP Auto Resend in ',
+  'Sec Left': 'Sec Left',
   'Enter OTP': 'Enter OTP',
   'We have Send  OTP On your Number': 'We have Send  OTP On your Number',
   'OTP Verification': 'OTP Verification',

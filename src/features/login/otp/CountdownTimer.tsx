@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useController } from '../../../core/state/useController';
 import { Colors } from '../../../core/ui/colors';
 import { useScale } from '../../../core/ui/scale';
+import { useTr } from '../../../i18n/useTr';
 import { timerFunction } from '../timeerDataGet';
 import type { Countdown } from './Countdown';
 
@@ -10,9 +11,10 @@ import type { Countdown } from './Countdown';
 export function CountdownTimer({ countdown }: { countdown: Countdown }) {
   useController(countdown);
   const scale = useScale();
+  const tr = useTr();
   return (
     <Text style={[styles.text, { fontSize: scale.sp(10) }]}>
-      {timerFunction(countdown.secondsLeft)}
+      {timerFunction(countdown.secondsLeft, tr('Sec Left'))}
     </Text>
   );
 }

@@ -9,6 +9,9 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Get } from '../../../core/state/registry';
 import { Colors } from '../../../core/ui/colors';
 import { toastQueue } from '../../../core/ui/toast/toastQueue';
+import { isolated } from '../../../i18n/bidi';
+import { currentLocale } from '../../../i18n/LocalizationService';
+import { ENGLISH_US, locales } from '../../../i18n/locales';
 import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
 import { LoginController } from '../LoginController';
 import { INVALID_OTP } from '../signIn';
@@ -56,8 +59,21 @@ const verify = () => fireEvent.press(screen.getByText('VERIFY'));
 
 test('the phone number is shown in the sentence that announces the code', async () => {
   await renderOtp();
-  expect(screen.getByText(`We have Send  OTP On your Number (${PHONE})`)).toBeOnTheScreen();
+  expect(
+    screen.getByText(`We have Send  OTP On your Number (${isolated(PHONE)})`),
+  ).toBeOnTheScreen();
   expect(commonVariable.currentContext).toBe('otp');
+});
+
+test('in Hindi the sentence and the countdown read translated around the number', async () => {
+  currentLocale.set(locales[1]);
+  try {
+    await renderOtp();
+    expect(screen.getByText(`हमने आपके नंबर पर OTP भेजा है (${isolated(PHONE)})`)).toBeOnTheScreen();
+    expect(screen.getByText('30 सेकंड शेष')).toBeOnTheScreen();
+  } finally {
+    await act(() => currentLocale.set(ENGLISH_US));
+  }
 });
 
 test('five digits: VERIFY refuses them, marks the boxes and asks nobody', async () => {

@@ -10,7 +10,7 @@ import { useController } from '../../../core/state/useController';
 import { Colors } from '../../../core/ui/colors';
 import { LoadingVeil } from '../../../core/ui/LoadingVeil';
 import { DESIGN_SIZE, useScale } from '../../../core/ui/scale';
-import { translateText } from '../../../i18n/LocalizationService';
+import { isolated } from '../../../i18n/bidi';
 import { useTr } from '../../../i18n/useTr';
 import { LoginController } from '../LoginController';
 import { SignInBackBar } from '../SignInBackBar';
@@ -57,7 +57,7 @@ export function OtpVerifyUi() {
           <Image source={picture} style={styles.picture} contentFit="contain" />
           <Text style={[styles.heading, { fontSize: scale.sp(20) }]}>{tr('Enter OTP')}</Text>
           <Text style={[styles.sentTo, { fontSize: scale.sp(12) }]}>
-            {translateText(`We have Send  OTP On your Number (${phone})`)}
+            {`${tr('We have Send  OTP On your Number')} (${isolated(phone)})`}
           </Text>
         </View>
         <View style={styles.gap} />

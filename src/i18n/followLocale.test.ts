@@ -1,0 +1,24 @@
+import { installFakeServices } from '../testing/fakeServices';
+import { followLocale } from './followLocale';
+import { currentLocale, localizationService } from './LocalizationService';
+import { ENGLISH_US } from './locales';
+
+test('each chosen language reaches the platform with its tag and direction', async () => {
+  const fakes = installFakeServices();
+  const stop = followLocale();
+  try {
+    for (const language of ['Urdu', 'Tamil', 'English', 'Klingon']) {
+      await localizationService.changeLocale(language);
+    }
+  } finally {
+    stop();
+    currentLocale.set(ENGLISH_US);
+  }
+  expect(fakes.layoutDirection.followed).toEqual([
+    { languageTag: 'ur', rtl: true },
+    { languageTag: 'ta', rtl: false },
+    { languageTag: 'en-US', rtl: false },
+    // An unknown language keeps the locale, which is applied again.
+    { languageTag: 'en-US', rtl: false },
+  ]);
+});

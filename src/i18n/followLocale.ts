@@ -1,0 +1,26 @@
+import { services } from '../platform/services';
+import { currentLocale } from './LocalizationService';
+import type { Locale } from './locales';
+
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ur']);
+
+export function isRightToLeft(locale: Locale | undefined): boolean {
+  return locale !== undefined && RIGHT_TO_LEFT_LANGUAGES.has(locale.languageCode);
+}
+
+/** The locale as a language tag: "en-US"; a country code that repeats the language is dropped. */
+export function languageTag(locale: Locale | undefined): string {
+  if (!locale) return 'en';
+  const { languageCode, countryCode } = locale;
+  return countryCode.toLowerCase() === languageCode
+    ? languageCode
+    : `${languageCode}-${countryCode}`;
+}
+
+/** Hands every later change of the locale to the platform; returns the unsubscribe. */
+export function followLocale(): () => void {
+  return currentLocale.addListener(() => {
+    const { locale } = currentLocale;
+    services().layoutDirection.follow(languageTag(locale), isRightToLeft(locale));
+  });
+}
