@@ -6,6 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { nativeBuildConfig, readNativeBuildInputs } from './app.config';
 import appJson from './app.json';
+import easJson from './eas.json';
 
 let root: string;
 const files = {
@@ -50,7 +51,6 @@ describe('native build settings', () => {
     expect(plugin('./plugins/withPaytmAppInvoke')?.[1]).toEqual({ merchantId: 'Merchant42' });
     expect(plugin('expo-build-properties')?.[1]).toMatchObject({
       ios: { useFrameworks: 'static' },
-      android: { usesCleartextTraffic: false },
     });
     expect(config.android?.googleServicesFile).toBe(files.GOOGLE_SERVICES_JSON);
     expect(config.ios?.googleServicesFile).toBe(files.GOOGLE_SERVICE_INFO_PLIST);
@@ -92,9 +92,7 @@ describe('native build settings', () => {
     expect(config.android?.googleServicesFile).toBeUndefined();
     // The secure store and the static frameworks do not depend on the deployment.
     expect(plugin('expo-secure-store')).toBeDefined();
-    expect(plugin('expo-build-properties')?.[1]).toMatchObject({
-      android: { usesCleartextTraffic: true },
-    });
+    expect(plugin('expo-build-properties')).toBeDefined();
     expect(config.ios?.entitlements?.['aps-environment']).toBe('development');
     expect(warn).toHaveBeenCalledTimes(1);
     const message = warn.mock.calls[0][0];
@@ -115,5 +113,29 @@ describe('native build settings', () => {
     expect(() => build({ ...complete, APP_VARIANT: 'staging' })).toThrow(
       'APP_VARIANT must be one of',
     );
+  });
+});
+
+describe('build profiles', () => {
+  const profiles = easJson.build;
+
+  it('each store profile builds its own variant against the real peers', () => {
+    for (const name of ['preview', 'production'] as const) {
+      expect(profiles[name].env).toEqual({ APP_VARIANT: name, EXPO_PUBLIC_APP_BACKEND: 'native' });
+      expect(() => build(profiles[name].env)).toThrow(`The ${name} build cannot be configured`);
+      expect(build({ ...complete, ...profiles[name].env }).config.ios?.entitlements).toEqual({
+        'aps-environment': 'production',
+      });
+    }
+  });
+
+  it('the development profile is a debug build against the sandbox on loopback', () => {
+    const { env, android, ios } = profiles.development;
+    expect(env).toMatchObject({ APP_VARIANT: 'development', EXPO_PUBLIC_APP_BACKEND: 'sandbox' });
+    expect(new URL(env.EXPO_PUBLIC_SANDBOX_URL).hostname).toBe('127.0.0.1');
+    // Only a debug build may talk to the sandbox (see src/config).
+    expect(android.gradleCommand).toBe(':app:assembleDebug');
+    expect(ios.buildConfiguration).toBe('Debug');
+    expect(() => build(env)).not.toThrow();
   });
 });

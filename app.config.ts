@@ -133,11 +133,8 @@ export function nativeBuildConfig(config: ExpoConfig, inputs: NativeBuildInputs)
         'expo-build-properties',
         {
           ios: { useFrameworks: 'static', forceStaticLinking: FIREBASE_PODS },
-          android: {
-            extraMavenRepos: [PAYTM_MAVEN],
-            // Only the development build talks to a sandbox over plain HTTP on loopback.
-            usesCleartextTraffic: variant === 'development',
-          },
+          // Plain HTTP to a sandbox on loopback is the debug build's own (its debug manifest).
+          android: { extraMavenRepos: [PAYTM_MAVEN] },
         },
       ],
       ...firebasePlugins,
