@@ -2,10 +2,10 @@ import type { TextStyle } from 'react-native';
 
 import { services } from '../../platform/services';
 import { navigationRef } from '../navigation/navigation';
+import { debugLog } from '../log/debugLog';
 import { Colors } from '../ui/colors';
 import { toastQueue } from '../ui/toast/toastQueue';
-
-const blockedSchemes = new Set(['javascript:', 'data:', 'file:', 'blob:']);
+import { openableLink } from './linkPolicy';
 
 /** Generic operations shared by every screen. */
 export class CommonFunction {
@@ -45,11 +45,16 @@ export class CommonFunction {
     return { fontSize, fontWeight, color, fontStyle, textDecorationLine: 'none' };
   }
 
-  /** `enable` 0 opens inside the app (scripts on); otherwise the app that handles the link. */
+  /**
+   * `enable` 0 opens inside the app (scripts on); otherwise the app that handles the link.
+   * A link that may not be opened (see `openableLink`) is dropped without a word to the user.
+   */
   async launchInWebViewWithJavaScript(address: string, { enable = 0 } = {}): Promise<void> {
-    const url = new URL(address);
-    // Links come from server data: never let one run script or reach local files.
-    if (blockedSchemes.has(url.protocol)) throw new Error(`Refused to open ${url.protocol} link`);
+    const url = openableLink(address);
+    if (!url) {
+      debugLog(`link refused: ${address.slice(0, 80)}`);
+      return;
+    }
     if (enable === 0) await services().links.openInApp(url.toString());
     else await services().links.openExternal(url.toString());
   }

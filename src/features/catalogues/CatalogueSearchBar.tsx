@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/ui/colors';
+import { InputLimits } from '../../core/common/inputLimits';
 
 /** The pickers' maroon title bar with a back arrow and, under the title, the search card. */
 export function CatalogueSearchBar({
@@ -44,6 +45,7 @@ export function CatalogueSearchBar({
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
+          maxLength={InputLimits.search}
           style={styles.input}
         />
       </View>

@@ -90,3 +90,9 @@ test('the back arrow closes a picker and keeps the choice', async () => {
   expect(header).not.toBeOnTheScreen();
   expect(screen.getByTestId('country')).toHaveTextContent('Please Select Country');
 });
+
+test('the picker search takes at most 60 characters', async () => {
+  await renderForm();
+  await fireEvent.press(screen.getByText('open countries'));
+  expect(screen.getByLabelText('Search your country')).toHaveProp('maxLength', 60);
+});

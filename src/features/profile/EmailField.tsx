@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
+import { InputLimits } from '../../core/common/inputLimits';
 
 interface EmailFieldProps {
   label: string;
@@ -21,6 +22,7 @@ export function EmailField({ label, value, editable, error, onChangeText }: Emai
         editable={editable}
         onChangeText={onChangeText}
         keyboardType="email-address"
+        maxLength={InputLimits.email}
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.input, editable && styles.editing]}

@@ -171,3 +171,9 @@ test('"Logout" asks first: "No" closes and leaves the tile highlighted, "Yes" si
   await fireEvent.press(screen.getByText('Yes'));
   expect(replace).toHaveBeenCalledWith('/login');
 });
+
+test('the e-mail being edited takes at most 254 characters', async () => {
+  await showPage();
+  await enterEditMode();
+  expect(emailField()).toHaveProp('maxLength', 254);
+});

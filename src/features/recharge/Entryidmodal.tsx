@@ -8,6 +8,7 @@ import { useTr } from '../../i18n/useTr';
 import { fetchDisplayName } from './customerDetails';
 import { keyboardFor, validPlayerId } from './idKinds';
 import { PlayerIdCard } from './PlayerIdCard';
+import { InputLimits } from '../../core/common/inputLimits';
 
 const PLAYER_ID_FIELD = 'player-id';
 
@@ -60,6 +61,7 @@ export function Entryidmodal({ appIdType, appName, onCancel, onLookedUp }: Entry
             commonFunction.fieldValid(PLAYER_ID_FIELD);
         }}
         keyboardType={keyboardFor(appIdType)}
+        maxLength={InputLimits.playerId}
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus

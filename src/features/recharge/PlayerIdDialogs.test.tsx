@@ -107,3 +107,8 @@ test('a new order opens the entry again with an empty field', async () => {
   await view.rerender(<PlayerIdDialogs order={order('2')} onClose={onClose} onSubmit={onSubmit} />);
   expect(screen.getByTestId('identer')).toHaveDisplayValue('');
 });
+
+test('the player ID takes at most 64 characters', async () => {
+  await render(<PlayerIdDialogs order={order('2')} onClose={onClose} onSubmit={onSubmit} />);
+  expect(screen.getByTestId('identer')).toHaveProp('maxLength', 64);
+});

@@ -24,6 +24,13 @@ const IMPORTANCE: Record<Importance, AndroidImportance> = {
   max: AndroidImportance.HIGH,
 };
 
+/** Android renders notification texts as HTML: markup from a push must show as typed. */
+export function androidPlainText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+const shownText = (text: string) => (Platform.OS === 'android' ? androidPlainText(text) : text);
+
 // Applied to every notification: notifee has no separate initialisation.
 let configured: LocalNotificationSettings | undefined;
 
@@ -113,8 +120,8 @@ export const nativeLocalNotifications = {
     }
     await notifee.displayNotification({
       id: String(notification.id),
-      title: notification.title,
-      body: notification.body,
+      title: shownText(notification.title),
+      body: shownText(notification.body),
       android: androidPart(android),
       ios: iosPart(),
     });

@@ -16,6 +16,7 @@ import { LoginRequest } from '../models/LoginRequest';
 import { verifyPhoneNumber } from '../signIn';
 import { CountrySelector } from './CountrySelector';
 import { RegisterLinkArea } from './RegisterLinkArea';
+import { InputLimits } from '../../../core/common/inputLimits';
 
 export const ENTER_PHONE = 'Please Enter the PhoneNumber';
 export const NOT_REGISTERED = 'Your not a Registered User ';
@@ -87,6 +88,7 @@ export function LoginUi() {
             placeholderTextColor={Colors.grey}
             keyboardType="phone-pad"
             inputMode="tel"
+            maxLength={InputLimits.mobile}
             style={styles.input}
           />
         </View>

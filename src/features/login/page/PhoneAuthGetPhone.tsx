@@ -17,6 +17,7 @@ import { LoginRequest } from '../models/LoginRequest';
 import { verifyPhoneNumber } from '../signIn';
 import { CountrySelector } from './CountrySelector';
 import { ENTER_PHONE } from './LoginUi';
+import { InputLimits } from '../../../core/common/inputLimits';
 
 const otpPicture = require('../../../../assets/images/otp.png');
 
@@ -85,6 +86,7 @@ export function PhoneAuthGetPhone() {
             }}
             keyboardType="number-pad"
             inputMode="numeric"
+            maxLength={InputLimits.mobile}
             style={styles.input}
           />
         </View>

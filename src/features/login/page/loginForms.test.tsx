@@ -34,6 +34,14 @@ async function show(form: 'login' | 'register') {
 const checks = () => env.sandbox.state.requests.filter((r) => r.path === 'check_mobile');
 const toastsOf = (text: string) => toast.mock.calls.filter(([message]) => message === text);
 
+test.each([
+  ['login', () => screen.getByTestId('EnterPhone-TextFormField')],
+  ['register', () => screen.getByLabelText('Enter Phone No')],
+] as const)('the %s number field takes at most 15 characters', async (form, field) => {
+  await show(form);
+  expect(field()).toHaveProp('maxLength', 15);
+});
+
 describe('login form', () => {
   const send = async (number: string) => {
     await fireEvent.changeText(screen.getByTestId('EnterPhone-TextFormField'), number);

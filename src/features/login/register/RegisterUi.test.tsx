@@ -83,6 +83,12 @@ async function fill(name: string, email: string) {
 
 const submit = () => fireEvent.press(screen.getByText('Submit'));
 
+test('the name takes at most 60 characters, the e-mail 254', async () => {
+  await renderForm();
+  expect(screen.getByLabelText('Name')).toHaveProp('maxLength', 60);
+  expect(screen.getByLabelText('Email ID')).toHaveProp('maxLength', 254);
+});
+
 test('messages appear only on Submit: both fields empty', async () => {
   await renderForm();
   await fill('', '');

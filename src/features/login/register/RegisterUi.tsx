@@ -16,6 +16,7 @@ import { verifyOtplogintoHomescreen } from '../signIn';
 import { PickerRow } from './PickerRow';
 import { validateRegisterFields, type RegisterErrors } from './registerValidation';
 import { UnderlinedField } from './UnderlinedField';
+import { InputLimits } from '../../../core/common/inputLimits';
 
 export const SELECT_COUNTRY = 'Please select Country';
 export const SELECT_STATE = 'Please select State';
@@ -84,6 +85,7 @@ export function RegisterUi() {
             setName(typed);
             recheck('name', { name: typed, email });
           }}
+          maxLength={InputLimits.name}
           error={errors.name}
         />
         <UnderlinedField
@@ -94,6 +96,7 @@ export function RegisterUi() {
             setEmail(typed);
             recheck('email', { name, email: typed });
           }}
+          maxLength={InputLimits.email}
           error={errors.email}
           keyboardType="email-address"
         />

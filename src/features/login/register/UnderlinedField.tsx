@@ -11,6 +11,8 @@ interface UnderlinedFieldProps {
   onChangeText: (text: string) => void;
   error: string | undefined;
   keyboardType?: TextInputProps['keyboardType'];
+  /** The most characters the field takes. */
+  maxLength: number;
 }
 
 /** A text field with an icon and an underline; its label floats above once focused or filled. */
@@ -21,6 +23,7 @@ export function UnderlinedField({
   onChangeText,
   error,
   keyboardType,
+  maxLength,
 }: UnderlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
@@ -40,6 +43,7 @@ export function UnderlinedField({
             placeholder={floating ? undefined : label}
             placeholderTextColor={Colors.grey}
             keyboardType={keyboardType}
+            maxLength={maxLength}
             autoCapitalize={keyboardType === 'email-address' ? 'none' : 'words'}
             style={styles.input}
           />
