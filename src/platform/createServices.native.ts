@@ -4,6 +4,7 @@ import { nativeAppInfo } from './appInfo/native';
 import { nativeAppUpdate } from './appUpdate/native';
 import { sandboxAppUpdate } from './appUpdate/sandbox';
 import { nativeConnectivity } from './connectivity/native';
+import { assertFirebaseConfigured } from './firebaseApp/native';
 import { nativeLayoutDirection } from './layoutDirection/native';
 import { nativeLinks } from './links/native';
 import { nativeLocalNotifications } from './localNotifications/native';
@@ -24,6 +25,7 @@ import { nativeKeyValueStore, nativeSecureStore } from './storage/native';
 /** Device facilities always; the peers are the real SDKs, or the sandbox when built for it. */
 export function createServices(): Services {
   const sandbox = settings().backend === 'sandbox';
+  if (!sandbox) assertFirebaseConfigured();
   return {
     remoteConfig: sandbox ? sandboxRemoteConfig() : nativeRemoteConfig,
     keyValueStore: nativeKeyValueStore,

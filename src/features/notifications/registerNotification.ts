@@ -6,7 +6,8 @@ import { notificationDisplay } from './display';
 /** The topic the agency announces its news on. */
 export const PUSH_TOPIC = 'virederarazuvazari';
 
-const PERMISSIONS: MessagingPermissions = {
+/** What the push prompt asks for: alerts, badges and sounds, nothing critical or provisional. */
+export const PERMISSIONS: MessagingPermissions = {
   alert: true,
   announcement: false,
   badge: true,

@@ -6,8 +6,19 @@ import {
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { Messaging, PushMessage } from './types';
+
+// Android 13 and later show no notification until the user allows it, and Firebase's own
+// request answers "authorized" there without asking: ask the system first.
+const ANDROID_ASKS_FOR_NOTIFICATIONS = 33;
+
+async function allowAndroidNotifications(): Promise<void> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < ANDROID_ASKS_FOR_NOTIFICATIONS)
+    return;
+  await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+}
 
 // Data values are strings on the wire; the SDK types allow objects, so keep those as JSON.
 function readData(data: RemoteMessage['data']): Record<string, string> {
@@ -33,6 +44,7 @@ function toPushMessage(remote: RemoteMessage): PushMessage {
 export const nativeMessaging = {
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   async requestPermission(permissions) {
+    await allowAndroidNotifications();
     await requestPermission(getMessaging(), permissions);
   },
   onMessage: (listener) => onMessage(getMessaging(), (remote) => listener(toPushMessage(remote))),

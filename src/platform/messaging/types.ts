@@ -10,7 +10,7 @@ export interface PushNotification {
   android?: { imageUrl?: string };
 }
 
-/** What the app asks the user to allow (iOS; Android grants messaging without asking). */
+/** What the app asks the user to allow (iOS; Android 13 and later ask only to show notifications). */
 export interface MessagingPermissions {
   alert: boolean;
   announcement: boolean;
