@@ -109,6 +109,40 @@ describe('token refresh', () => {
     expect(requestsTo('whoami')).toHaveLength(1);
   });
 
+  test('ten calls meeting an expired token share one refresh and all succeed', async () => {
+    storeSignIn(fakes, AARAV, 'expired-token');
+    const calls = Array.from({ length: 10 }, () => ApiService().get('whoami', {}));
+    const answers = await Promise.all(calls);
+    expect(answers.map((a) => a.data.body)).toEqual(Array(10).fill({ mobile: AARAV }));
+    expect(requestsTo('auth')).toHaveLength(1);
+    expect(storedSignIn(fakes).token).toBe(env.sandbox.state.users.get(AARAV)?.token);
+  });
+
+  test('a call made while the refresh runs waits for it and leaves with the new token', async () => {
+    storeSignIn(fakes, AARAV, 'expired-token');
+    env.sandbox.state.latencyMs = 100;
+    const first = ApiService().get('whoami', {});
+    while (requestsTo('auth').length === 0) await new Promise((r) => setTimeout(r, 5));
+    const second = ApiService().get('whoami', {});
+    await Promise.all([first, second]);
+    const token = env.sandbox.state.users.get(AARAV)?.token;
+    expect(requestsTo('whoami').map((r) => r.headers.authorization)).toEqual([
+      `Basic ${btoa(`${AARAV}:expired-token`)}`,
+      `Basic ${btoa(`${AARAV}:${token}`)}`,
+      `Basic ${btoa(`${AARAV}:${token}`)}`,
+    ]);
+  });
+
+  test('a refresh that never reaches the server keeps the sign-in and fails the calls', async () => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    status('whoami', 401, 2);
+    env.sandbox.state.queueFault({ endpoint: 'auth', kind: 'drop', times: 2 });
+    const calls = [ApiService().get('whoami', {}), ApiService().get('whoami', {})];
+    for (const call of calls) await expect(call).rejects.toMatchObject({ kind: 'connectionError' });
+    expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
+    expect(toLogin).not.toHaveBeenCalled();
+  });
+
   test('a refresh answer without a token counts as failed', async () => {
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
     status('whoami', 401);

@@ -8,8 +8,7 @@ import axios, {
 import { commonVariable } from '../common/CommonVariable';
 import { globals } from '../common/globals';
 import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
-import { basicAuthorization } from './authorization';
-import { Gate } from './Gate';
+import { storedAuthorization } from './authorization';
 import { HttpError, toHttpError } from './HttpError';
 import { addLoggingInterceptor } from './logging';
 import { serializeQuery } from './query';
@@ -26,7 +25,6 @@ declare module 'axios' {
     retriedAfterRefresh?: boolean;
   }
 }
-const gates = new WeakMap<AxiosInstance, Gate>();
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -56,28 +54,36 @@ export class ApiClientImpl {
   client: AxiosInstance | undefined;
   /** Connect, receive and send time-out of every request. */
   timeoutMs = TIMEOUT_MS;
+  // The one refresh of the process: every 401 met while it runs waits for it, since a second
+  // refresh would replace the token the first one's retries carry.
+  private refreshing: Promise<string> | undefined;
 
   getApiClient(): AxiosInstance {
     const client = createClient(this.timeoutMs);
     this.client = client;
-    const gate = new Gate();
-    gates.set(client, gate);
-    client.interceptors.request.use(async (config) => {
-      await gate.pass();
-      return config;
-    });
     client.interceptors.response.use(checkResponse, (error) => this.handleError(client, error));
     addLoggingInterceptor(client);
     return client;
   }
 
-  /** A fresh access token for the stored user, or nothing when the server refuses. */
-  async refreshToken(): Promise<string | undefined> {
+  /** Settles once no refresh runs; fails with the running refresh's error when it fails. */
+  async refreshSettled(): Promise<void> {
+    await this.refreshing;
+  }
+
+  /** A fresh access token for the stored user; fails with the refresh's error. */
+  refreshToken(): Promise<string> {
+    this.refreshing ??= this.renewSignIn().finally(() => (this.refreshing = undefined));
+    return this.refreshing;
+  }
+
+  private async renewSignIn(): Promise<string> {
     try {
       return await this.requestNewToken();
     } catch (error) {
-      if (toHttpError(error).status === 406) await dropStoredSignIn();
-      return undefined;
+      // Only a server's refusal ends the sign-in; without a connection the user stays signed in.
+      if (toHttpError(error).status !== undefined) await dropStoredSignIn();
+      throw error;
     }
   }
 
@@ -114,25 +120,12 @@ export class ApiClientImpl {
     client: AxiosInstance,
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> {
-    const gate = gates.get(client);
-    gate?.lock();
-    let retry: Promise<AxiosResponse>;
-    try {
-      await this.requestNewToken();
-      const [bearer, token] = await Promise.all([
-        appSharedPreferences.getCodeSecret(),
-        appSharedPreferences.getAccessToken(),
-      ]);
-      config.headers.set('Authorization', basicAuthorization(bearer, token));
-      // Sent now, it waits behind the gate until the refresh's lock is lifted.
-      retry = client.request({ ...config, retriedAfterRefresh: true });
-    } catch (refreshError) {
-      gate?.unlock();
-      await dropStoredSignIn();
-      throw refreshError;
+    // A request that left before a refresh finished just needs the token that refresh stored.
+    if (config.headers.get('Authorization') === (await storedAuthorization())) {
+      await this.refreshToken();
     }
-    gate?.unlock();
-    return retry;
+    config.headers.set('Authorization', await storedAuthorization());
+    return client.request({ ...config, retriedAfterRefresh: true });
   }
 }
 

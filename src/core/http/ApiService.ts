@@ -1,8 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { appSharedPreferences } from '../prefs/AppSharedPreferences';
 import { ApiClient } from './ApiClient';
-import { basicAuthorization } from './authorization';
+import { storedAuthorization } from './authorization';
 import { toHttpError } from './HttpError';
 
 /** Authorized GET and POST calls to the REST server with the stored credentials. */
@@ -24,14 +23,12 @@ export class ApiServiceImpl {
   }
 
   private async send(call: (client: AxiosInstance) => Promise<AxiosResponse>) {
-    const [bearer, token] = await Promise.all([
-      appSharedPreferences.getCodeSecret(),
-      appSharedPreferences.getAccessToken(),
-    ]);
-    this.authorization = basicAuthorization(bearer, token);
-    const client = ApiClient().getApiClient();
-    Object.assign(client.defaults.headers.common, this.getHeaders());
     try {
+      // A request made while the token is being renewed leaves with the renewed one.
+      await ApiClient().refreshSettled();
+      this.authorization = await storedAuthorization();
+      const client = ApiClient().getApiClient();
+      Object.assign(client.defaults.headers.common, this.getHeaders());
       return await call(client);
     } catch (error) {
       throw toHttpError(error);
