@@ -1,3 +1,4 @@
+import { setUserStateClearers } from '../core/session/userSession';
 import { Get } from '../core/state/registry';
 import { AppListController } from '../features/home/dashboard/AppListController';
 import { BannerController } from '../features/home/dashboard/BannerController';
@@ -7,10 +8,12 @@ import { AppInfoController } from '../features/recharge/AppInfoController';
 import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
 import { TopperPageController } from '../features/toppers/TopperPageController';
 import { RegisterController } from '../features/login/RegisterController';
+import { userBoundState } from './userBoundState';
 
 /**
  * Registers the long-lived controllers, once and permanently, before the first route is
- * built. Each feature adds its controller here, in start-up order, as it lands.
+ * built. Each feature adds its controller here, in start-up order, as it lands. What they hold
+ * for the signed-in user is forgotten at sign-out (`userBoundState`).
  */
 export class Commonbindings {
   dependencies(): void {
@@ -22,5 +25,6 @@ export class Commonbindings {
     Get.put(TopperPageController, new TopperPageController(), { permanent: true });
     Get.put(RegisterController, new RegisterController(), { permanent: true });
     Get.put(AppInfoController, new AppInfoController(), { permanent: true });
+    setUserStateClearers(userBoundState);
   }
 }

@@ -12,7 +12,7 @@ export const paymentListEndpoint: UserEndpoint = {
   handle({ query, user }) {
     const appId = query.appId ?? '';
     const paymentList = APP_ID.test(appId) ? seedPacks[Number(appId)] : undefined;
-    if (!paymentList) return fail(200, 'Invalid app');
+    if (!paymentList) return fail(200, 'Invalid app', { mobile: user.mobile });
     return ok({ paymentList, mobile: user.mobile, paymentShow: 1 }, 'Payment list');
   },
 };

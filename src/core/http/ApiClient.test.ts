@@ -5,6 +5,7 @@ import { storeSignIn, storedSignIn, withTestSandbox } from '../../testing/testSa
 import { commonVariable } from '../common/CommonVariable';
 import * as navigation from '../navigation/navigation';
 import { ApiService } from './ApiService';
+import { dropStoredSignIn } from './signOut';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
@@ -56,12 +57,25 @@ describe('an answer naming another user', () => {
   test.each([
     ['another number', { mobile: '9000000001' }],
     ['no number', {}],
-  ])('from any other endpoint (%s) signs out and still reaches the caller', async (_, body) => {
+  ])('from any other endpoint (%s) signs out and stops its operation', async (_, body) => {
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
     answer('banner', { status: 0, message: 'fine', body });
-    const response = await ApiService().get('banner', { mobile: AARAV });
-    expect(response.data).toEqual({ status: 0, message: 'fine', body });
+    await expect(ApiService().get('banner', { mobile: AARAV })).rejects.toMatchObject({
+      kind: 'signedOut',
+    });
     expectSignedOut();
+  });
+
+  test('an answer arriving after the sign-in ended is refused without a second sign-out', async () => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    env.sandbox.state.latencyMs = 100;
+    const late = ApiService().get('whoami', {});
+    while (requestsTo('whoami').length === 0) await new Promise((r) => setTimeout(r, 5));
+    await dropStoredSignIn();
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    await expect(late).rejects.toMatchObject({ kind: 'signedOut' });
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
   });
 
   test('an answer carrying a token is the sign-in itself and passes', async () => {

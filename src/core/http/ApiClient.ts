@@ -9,7 +9,8 @@ import { commonVariable } from '../common/CommonVariable';
 import { globals } from '../common/globals';
 import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
 import { storedAuthorization } from './authorization';
-import { HttpError, toHttpError } from './HttpError';
+import { sessionGeneration } from '../session/userSession';
+import { HttpError, signedOutError, toHttpError } from './HttpError';
 import { addLoggingInterceptor } from './logging';
 import { serializeQuery } from './query';
 import { dropStoredSignIn } from './signOut';
@@ -35,9 +36,13 @@ function createClient(timeout: number): AxiosInstance {
   return axios.create({ baseURL: globals.domain, timeout, paramsSerializer: serializeQuery });
 }
 
-/** Every successful answer: it must carry a body object and belong to the stored user. */
-async function checkResponse(response: AxiosResponse): Promise<AxiosResponse> {
+/**
+ * Every successful answer: it must carry a body object and belong to the stored user. An answer
+ * for another user ends the sign-in and goes no further, so its operation stops there.
+ */
+async function checkResponse(response: AxiosResponse, generation: number): Promise<AxiosResponse> {
   const stored = await appSharedPreferences.getId();
+  if (generation !== sessionGeneration()) throw signedOutError();
   const body: unknown = isObject(response.data) ? response.data.body : undefined;
   if (!isObject(body)) {
     throw new HttpError('badAnswer', 'The answer carries no body object', response.status);
@@ -45,8 +50,9 @@ async function checkResponse(response: AxiosResponse): Promise<AxiosResponse> {
   const segments = (response.config.url ?? '').split('?')[0].split('/');
   if (segments.some((s) => ANONYMOUS_SEGMENTS.includes(s)) || 'token' in body) return response;
   const answered = body.mobile ?? null;
-  if (stored !== answered) await dropStoredSignIn();
-  return response;
+  if (stored === answered) return response;
+  await dropStoredSignIn();
+  throw signedOutError();
 }
 
 /** The REST client factory; the latest client is kept as the current one. */
@@ -61,7 +67,12 @@ export class ApiClientImpl {
   getApiClient(): AxiosInstance {
     const client = createClient(this.timeoutMs);
     this.client = client;
-    client.interceptors.response.use(checkResponse, (error) => this.handleError(client, error));
+    // A client serves one request: the sign-in it was made for is the one its answer must meet.
+    const generation = sessionGeneration();
+    client.interceptors.response.use(
+      (response) => checkResponse(response, generation),
+      (error) => this.handleError(client, error, generation),
+    );
     addLoggingInterceptor(client);
     return client;
   }
@@ -106,7 +117,13 @@ export class ApiClientImpl {
     return token;
   }
 
-  private async handleError(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+  private async handleError(
+    client: AxiosInstance,
+    error: unknown,
+    generation: number,
+  ): Promise<AxiosResponse> {
+    // The sign-in this request was made for has ended: its statuses no longer concern anyone.
+    if (generation !== sessionGeneration()) throw signedOutError();
     const status = toHttpError(error).status;
     if (status === 423) await dropStoredSignIn({ keepMobile: true });
     else if (status === 406) await dropStoredSignIn();

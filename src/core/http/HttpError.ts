@@ -1,7 +1,13 @@
 import { isAxiosError } from 'axios';
 
 export type HttpErrorKind =
-  'badResponse' | 'connectionTimeout' | 'connectionError' | 'badAnswer' | 'cancel' | 'unknown';
+  | 'badResponse'
+  | 'connectionTimeout'
+  | 'connectionError'
+  | 'badAnswer'
+  | 'cancel'
+  | 'signedOut'
+  | 'unknown';
 
 /** A failed exchange with the REST server; its text is what the error toast reads. */
 export class HttpError extends Error {
@@ -18,6 +24,14 @@ export class HttpError extends Error {
   override toString(): string {
     return `${this.name}: ${this.message}`;
   }
+}
+
+/**
+ * The answer belongs to a sign-in that has ended: the operation that asked stops quietly, as
+ * the login page is already shown.
+ */
+export function signedOutError(): HttpError {
+  return new HttpError('signedOut', 'The answer belongs to an ended sign-in');
 }
 
 /** Turns whatever the HTTP client threw into an `HttpError` with the texts users see. */

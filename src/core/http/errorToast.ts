@@ -1,5 +1,6 @@
 import { commonFunction } from '../common/CommonFunction';
 import { Colors } from '../ui/colors';
+import { HttpError } from './HttpError';
 
 export const FALLBACK_ERROR = 'something went wrong';
 
@@ -11,6 +12,8 @@ export function errorToastText(error: unknown): string {
   return detail.length < 2 ? FALLBACK_ERROR : detail[0];
 }
 
+/** The error toast; an answer of an ended sign-in shows nothing over the login page. */
 export function showErrorToast(error: unknown): void {
+  if (error instanceof HttpError && error.kind === 'signedOut') return;
   commonFunction.toast(errorToastText(error), Colors.red);
 }

@@ -1,6 +1,7 @@
 import { commonVariable } from '../common/CommonVariable';
 import { replaceStackWith } from '../navigation/navigation';
 import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
+import { clearUserState } from '../session/userSession';
 
 /** Ends the stored sign-in and shows the sign-in route; a locked account keeps its number. */
 export async function dropStoredSignIn({ keepMobile = false } = {}): Promise<void> {
@@ -8,5 +9,6 @@ export async function dropStoredSignIn({ keepMobile = false } = {}): Promise<voi
   await appSharedPreferences.remove(PrefKeys.token);
   if (!keepMobile) await appSharedPreferences.remove(PrefKeys.mobile);
   commonVariable.updateDialogShown = 0;
+  await clearUserState();
   replaceStackWith('/login');
 }

@@ -98,6 +98,20 @@ export class ProfileController extends Controller {
     );
   }
 
+  /** Forgets the previous user's profile, and with it the keys of their message lists. */
+  clear(): void {
+    this.profileResponse = new ProfileResponse();
+    this.updateResponse = new CommonResponse();
+    this.profileLoader = false;
+    this.countryName = '';
+    this.stateName = '';
+    this.profileName = '';
+    this.profileEmail = '';
+    this.profileDob = '';
+    this.userId = '';
+    this.update();
+  }
+
   /** The catalogue name of a country id; an id the catalogue lacks refuses the answer. */
   getcountry(id: string | undefined): string {
     const country = this.countryCatalogue.find((entry) => entry.id === id);

@@ -1,6 +1,7 @@
 import { commonVariable } from '../../core/common/CommonVariable';
 import { replaceStackWith } from '../../core/navigation/navigation';
 import { appSharedPreferences, PrefKeys } from '../../core/prefs/AppSharedPreferences';
+import { clearUserState } from '../../core/session/userSession';
 
 /** What a sign-out forgets; the language and speech choices stay. */
 export const LOGOUT_KEYS = [
@@ -11,9 +12,13 @@ export const LOGOUT_KEYS = [
   PrefKeys.logindate,
 ] as const;
 
-/** Forgets the sign-in, lets the update prompt show again, and opens the login page alone. */
+/**
+ * Forgets the sign-in and everything the user left in the app, lets the update prompt show
+ * again, and opens the login page alone.
+ */
 export async function logout(): Promise<void> {
   for (const key of LOGOUT_KEYS) await appSharedPreferences.remove(key);
   commonVariable.updateDialogShown = 0;
+  await clearUserState();
   replaceStackWith('/login');
 }

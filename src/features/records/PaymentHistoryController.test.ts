@@ -59,17 +59,19 @@ test('a next page appends; page "1" starts the collection again', async () => {
   expect(controller.expandedFlags).toHaveLength(20);
 });
 
-test('an empty history keeps the records on screen', async () => {
+test.each([
+  ['a first page empties the list', '1', []],
+  ['a later page keeps the records on screen', '2', seeded.slice(0, 20)],
+])('an empty history: %s', async (_, number, shown) => {
   const controller = new PaymentHistoryController();
   await controller.fetchData(page('1'));
   controller.toggleRecord(2);
   const flags = [...controller.expandedFlags];
   answerOnce({ status: 0, message: 'ok', body: { history: [], mobile: AARAV } });
-  await controller.fetchData(page('1'));
+  await controller.fetchData(page(number));
 
-  expect(shownIds(controller)).toEqual(seeded.slice(0, 20));
-  expect(controller.expandedFlags).toEqual(flags);
-  expect(controller.collectedHistory).toEqual([]);
+  expect(shownIds(controller)).toEqual(shown);
+  expect(controller.expandedFlags).toEqual(shown.length ? flags : []);
   expect(toast).not.toHaveBeenCalled();
 });
 
@@ -89,7 +91,7 @@ test('status 1 shows the message and keeps the previous answer and list', async 
 
 test.each([
   ['a body without "history"', { status: 0, message: 'ok', body: { mobile: AARAV } }],
-  ['a record of the wrong shape', { status: 0, body: { history: [{ qty: 'x' }] } }],
+  ['a record of the wrong shape', { status: 0, body: { history: [{ qty: 'x' }], mobile: AARAV } }],
 ])('%s is reported as "something went wrong" and changes nothing', async (_, json) => {
   const controller = new PaymentHistoryController();
   await controller.fetchData(page('1'));

@@ -31,8 +31,15 @@ export class PaymentHistoryController extends Controller {
             const history = answer.body?.history;
             if (!history) throw new ModelFormatError('The payment history answer has no records');
             this.historyResponse = answer;
-            if (request.page === '1') this.collectedHistory = [];
-            // An empty page keeps the records on screen.
+            if (request.page === '1') {
+              this.collectedHistory = [];
+              // A first page is the whole list: when it is empty, nothing is left to show.
+              if (history.length === 0) {
+                this.shownHistory = this.collectedHistory;
+                this.expandedFlags = [];
+              }
+            }
+            // A later empty page keeps the records on screen.
             if (history.length > 0) this.addinghistorydata();
           },
         ),
@@ -43,6 +50,16 @@ export class PaymentHistoryController extends Controller {
     this.collectedHistory.push(...(this.historyResponse.body?.history ?? []));
     this.expandedFlags = this.collectedHistory.map((_, index) => index === 0);
     this.shownHistory = this.collectedHistory;
+  }
+
+  /** Forgets the previous user's records. */
+  clear(): void {
+    this.historyResponse = new Paymenthistory();
+    this.historyLoader = false;
+    this.collectedHistory = [];
+    this.shownHistory = [];
+    this.expandedFlags = [];
+    this.update();
   }
 
   /** Opens or closes one shown record. */

@@ -34,6 +34,15 @@ export class TopperPageController extends Controller {
     );
   }
 
+  /** Forgets the boards fetched for the previous user, whose own rows they mark. */
+  clear(): void {
+    this.appToppers = new TransactionModel();
+    this.overallToppers = new TransactionModel();
+    this.appToppersLoader = false;
+    this.overallToppersLoader = false;
+    this.update();
+  }
+
   async fetchtopperData(request: CommonRequest): Promise<void> {
     await withLoader(
       this,

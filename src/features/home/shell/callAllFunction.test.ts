@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { globals } from '../../../core/common/globals';
+import * as navigation from '../../../core/navigation/navigation';
 import { toastQueue } from '../../../core/ui/toast/toastQueue';
 import { installFakeServices } from '../../../testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '../../../testing/testSandbox';
@@ -12,12 +13,22 @@ const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
 
 const env = withTestSandbox();
 beforeEach(() => {
+  toastQueue.clear();
   storeSignIn(installFakeServices(), AARAV, AARAV_TOKEN);
   globals.reset();
   commonVariable.mobile = AARAV;
   commonVariable.updateDialogShown = 0;
   commonVariable.packageInfo = { ...commonVariable.packageInfo, version: '1.0.8' };
 });
+
+// A whole banner answer, for someone else.
+const FOREIGN_BANNER = {
+  mobile: '9000000001',
+  paytmMid: 'mid',
+  paytmKey: 'pk',
+  razorPayId: 'rid',
+  razorPayKey: 'rk',
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const called = () => env.sandbox.state.requests.map((request) => request.path);
@@ -43,12 +54,23 @@ test('a due hard update stops the preload after the banner', async () => {
   expect(called()).toEqual(['banner']);
 });
 
-test('a failed banner fetch starts nothing else', async () => {
-  env.sandbox.state.queueFault({ endpoint: 'banner', kind: 'status', status: 500, times: 1 });
+test.each([
+  ['failed', { kind: 'status' as const, status: 500 }, 'Http status error'],
+  [
+    'for another user',
+    { kind: 'answer' as const, json: { status: 0, message: 'ok', body: FOREIGN_BANNER } },
+    undefined,
+  ],
+])('a banner answer %s starts nothing else', async (_, fault, toast) => {
+  const toLogin = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
+  env.sandbox.state.queueFault({ endpoint: 'banner', times: 1, ...fault });
   await callAllFunction(() => {});
-  await waitFor(() => expect(toastQueue.visible?.message).toBe('Http status error'));
+  await waitFor(() => expect(called()).toEqual(['banner']));
   await settle();
   expect(called()).toEqual(['banner']);
+  expect(toastQueue.visible?.message).toBe(toast);
+  expect(toLogin).toHaveBeenCalledTimes(toast ? 0 : 1);
+  toLogin.mockRestore();
 });
 
 describe('gateway credentials', () => {

@@ -1,0 +1,51 @@
+import { commonVariable } from '../core/common/CommonVariable';
+import { dropStoredSignIn } from '../core/http/signOut';
+import { CommonRequest } from '../core/models/CommonRequest';
+import * as navigation from '../core/navigation/navigation';
+import { Get } from '../core/state/registry';
+import { logout } from '../features/profile/logout';
+import { ProfileController } from '../features/profile/ProfileController';
+import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
+import { paymentRequest } from '../features/records/paymentRequest';
+import { TopperRequest } from '../features/toppers/models/TopperRequest';
+import { TopperPageController } from '../features/toppers/TopperPageController';
+import { AARAV, withSignedInSandbox } from '../testing/signedInSandbox';
+
+withSignedInSandbox();
+
+beforeEach(() => {
+  jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['logout', logout],
+  ['a dropped sign-in', () => dropStoredSignIn()],
+  ['a locked account', () => dropStoredSignIn({ keepMobile: true })],
+])('%s forgets what the user left in the app', async (_, signOut) => {
+  const history = Get.find(PaymentHistoryController);
+  const profile = Get.find(ProfileController);
+  const toppers = Get.find(TopperPageController);
+  await profile.ready;
+  await Promise.all([
+    history.fetchData(paymentRequest()),
+    profile.fetchData(new CommonRequest(AARAV)),
+    toppers.fetchTopperAppId(new TopperRequest(AARAV, '101')),
+    toppers.fetchtopperData(new CommonRequest(AARAV)),
+  ]);
+  expect(history.shownHistory.length).toBeGreaterThan(0);
+  expect(profile.userId).not.toBe('');
+  expect(toppers.overallToppers.body?.topperList?.length).toBeGreaterThan(0);
+
+  await signOut();
+
+  expect([history.shownHistory, history.collectedHistory, history.historyResponse.body]).toEqual([
+    [],
+    [],
+    undefined,
+  ]);
+  expect([profile.userId, profile.profileName, profile.profileEmail]).toEqual(['', '', '']);
+  expect(profile.profileResponse.body).toBeUndefined();
+  expect([toppers.appToppers.body, toppers.overallToppers.body]).toEqual([undefined, undefined]);
+  expect(commonVariable.mobile).toBe('');
+});

@@ -1,0 +1,20 @@
+import { commonVariable } from '../core/common/CommonVariable';
+import { Get } from '../core/state/registry';
+import type { UserStateClearer } from '../core/session/userSession';
+import { ProfileController } from '../features/profile/ProfileController';
+import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
+import { TopperPageController } from '../features/toppers/TopperPageController';
+
+/**
+ * Everything the signed-in user leaves in the app, forgotten at logout and whenever the stored
+ * sign-in is dropped, so the next user never sees it. New user-bound state adds its clearer here.
+ */
+export const userBoundState: readonly UserStateClearer[] = [
+  () => Get.find(PaymentHistoryController).clear(),
+  // The message lists' keys come from the profile.
+  () => Get.find(ProfileController).clear(),
+  () => Get.find(TopperPageController).clear(),
+  () => {
+    commonVariable.mobile = '';
+  },
+];
