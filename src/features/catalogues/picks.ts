@@ -19,3 +19,20 @@ export function pickState(statesProvider: StatesProvider, state: States): void {
   statesProvider.selectedStates = state;
   statesProvider.setSearchText('');
 }
+
+/** The pickers start from a known place: its country chosen, that country's states listed. */
+export function presetPlaces(
+  countryProvider: CountryProvider,
+  statesProvider: StatesProvider,
+  countryId: string | undefined,
+  stateId: string | undefined,
+): void {
+  const country = countryProvider.countries.find((entry) => entry.id === countryId);
+  if (country) countryProvider.selectedCountry = country;
+  countryProvider.setSearchText('');
+  countryProvider.resetSearch();
+  statesProvider.setSearchText('');
+  statesProvider._search();
+  const state = statesProvider.states.find((entry) => entry.id === stateId);
+  if (state) statesProvider.selectedStates = state;
+}

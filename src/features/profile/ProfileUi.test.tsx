@@ -11,7 +11,8 @@ import {
   loadedFixtureCatalogues,
 } from '../catalogues/catalogueFixture';
 import { CatalogueScope, type Catalogues } from '../catalogues/CatalogueScope';
-import { EMAIL_INVALID, FIELD_REQUIRED } from '../login/register/registerValidation';
+import { pickCountry, pickState } from '../catalogues/picks';
+import { EMAIL_INVALID, FIELD_REQUIRED, SELECT_STATE } from '../login/register/registerValidation';
 import { ProfileResponse } from './models/ProfileResponse';
 import { ProfileController } from './ProfileController';
 import { EMPTY_FIELDS, ProfileUi } from './ProfileUi';
@@ -120,26 +121,74 @@ test('saving blanks only: "Enter all the fields", no request, still editing', as
   expect(screen.getByText('save')).toBeOnTheScreen();
 });
 
-test('a picked country is shown and sent with the placeholder state giving the old state', async () => {
+const sentPlaces = () => {
+  const { country, state } = updates.mock.calls[0][0].toJson();
+  return { country, state };
+};
+
+test.each([
+  ['the catalogues as they start', () => {}],
+  [
+    'a country picked on the login form',
+    () => pickCountry(catalogues.countries, catalogues.states, catalogues.countries.countries[1]),
+  ],
+])('an e-mail-only save after %s sends the own places', async (_, before) => {
+  await act(before);
+  await showPage();
+  await enterEditMode();
+  await fireEvent.changeText(emailField(), 'new@example.in');
+  await fireEvent.press(screen.getByText('save'));
+  expect(sentPlaces()).toEqual({ country: '101', state: '3' });
+});
+
+test('a picked country needs one of its states before it is saved', async () => {
+  const toast = jest.spyOn(commonFunction, 'toast');
   await showPage();
   await enterEditMode();
   await fireEvent.press(screen.getByText('India'));
   expect(navigation.pushScreen).toHaveBeenCalledWith('SelectCountry');
-  await act(() => {
-    catalogues.countries.selectedCountry = catalogues.countries.countries[1];
-    catalogues.states.resetSearch();
-  });
+  const [indonesia] = catalogues.countries.countries.filter((c) => c.id === '99');
+  await act(() => pickCountry(catalogues.countries, catalogues.states, indonesia));
   expect(screen.getByText('Indonesia')).toBeOnTheScreen();
   expect(screen.getByText('Please Select State')).toBeOnTheScreen();
-  await fireEvent.changeText(emailField(), 'new@example.in');
+  await fireEvent.press(screen.getByText('save'));
+  expect(toast).toHaveBeenCalledWith(SELECT_STATE, Colors.red);
+  expect(updates).not.toHaveBeenCalled();
+
+  expect(catalogues.states.searchResults.map((s) => s.name)).toEqual([
+    'Please Select State',
+    'Bali',
+    'Java',
+  ]);
+  await act(() => pickState(catalogues.states, catalogues.states.searchResults[1]));
+  await fireEvent.press(screen.getByText('save'));
+  expect(sentPlaces()).toEqual({ country: '99', state: '2' });
+  expect(screen.queryByText('save')).toBeNull();
+});
+
+test('the state picker of an edit lists the own country, and typing outlives it', async () => {
+  await act(() =>
+    pickCountry(catalogues.countries, catalogues.states, catalogues.countries.countries[1]),
+  );
+  await showPage();
+  await enterEditMode();
+  await fireEvent.changeText(emailField(), 'typed@example.in');
+  await fireEvent.press(screen.getByText('Goa'));
+  expect(catalogues.states.searchResults.map((s) => s.name)).toEqual([
+    'Andhra Pradesh',
+    'Goa',
+    'Kerala',
+  ]);
+  const kerala = catalogues.states.searchResults[2];
+  await act(() => pickState(catalogues.states, kerala));
+  expect(emailField().props.value).toBe('typed@example.in');
+  expect(screen.getByText('Kerala')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('save'));
   expect(updates.mock.calls[0][0].toJson()).toMatchObject({
-    email: 'new@example.in',
-    country: '99',
-    state: '3',
-    name: 'Aarav Sharma',
+    email: 'typed@example.in',
+    country: '101',
+    state: '5',
   });
-  expect(screen.queryByText('save')).toBeNull();
 });
 
 test('"Privacy" opens the remote address in the app, then is highlighted', async () => {

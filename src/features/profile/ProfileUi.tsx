@@ -14,6 +14,10 @@ import { useScale } from '../../core/ui/scale';
 import { useTr } from '../../i18n/useTr';
 import { services } from '../../platform/services';
 import { useCountryProvider, useStatesProvider } from '../catalogues/CatalogueScope';
+import type { Country } from '../catalogues/models/Country';
+import type { States } from '../catalogues/models/States';
+import { presetPlaces } from '../catalogues/picks';
+import { SELECT_STATE } from '../login/register/registerValidation';
 import { SpeechButton } from '../speech/SpeechButton';
 import { useSpokenGuidance } from '../speech/useSpokenGuidance';
 import { ActionTiles } from './ActionTiles';
@@ -22,7 +26,7 @@ import { logout } from './logout';
 import { LogoutDialog } from './LogoutDialog';
 import { PlacePicker } from './PlacePicker';
 import { ProfileController } from './ProfileController';
-import { buildUpdateRequest, emailFieldError } from './profileEdit';
+import { buildUpdateRequest, emailFieldError, type PlacePicks } from './profileEdit';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileRow, RowText } from './ProfileRow';
 import { lanugagesspeech } from './profileSpeech';
@@ -45,9 +49,11 @@ export function ProfileUi() {
   const [profile] = useState(() => Get.find(ProfileController));
   useController(profile);
   const [editMode, setEditMode] = useState(false);
-  const [pickerUsed, setPickerUsed] = useState(false);
+  // The pickers' choices when this edit began: a different choice now was picked here.
+  const [editStart, setEditStart] = useState<{ country: Country; state: States }>();
   const [selectedTile, setSelectedTile] = useState(0);
-  const [draft, setDraft] = useState<{ text: string; at: string } | undefined>();
+  // What was typed in this edit; it lasts while the pickers come and go.
+  const [draft, setDraft] = useState<string>();
   const [logoutShown, setLogoutShown] = useState(false);
   const speech = useSpokenGuidance({
     words: lanugagesspeech(),
@@ -56,24 +62,35 @@ export function ProfileUi() {
   });
   const tileLabels = [tr('Logout'), tr('Profile Edit'), tr('Language'), tr('Privacy')];
 
-  // Typing lasts until the next redraw of the page, which shows the stored e-mail again:
-  // unsaved typing goes with edit mode.
-  const redraw = [
-    profile.version,
-    countries.version,
-    states.version,
-    editMode,
-    pickerUsed,
-    selectedTile,
-  ];
-  const at = redraw.join('|');
-  const typed = draft !== undefined && draft.at === at;
-  const email = typed ? draft.text : profile.profileEmail;
+  const leaveEdit = () => {
+    setEditMode(false);
+    setEditStart(undefined);
+    setDraft(undefined);
+  };
+
+  const typed = editMode && draft !== undefined;
+  const email = typed ? draft : profile.profileEmail;
+  const picks: PlacePicks = {
+    country:
+      editStart && countries.selectedCountry !== editStart.country
+        ? countries.selectedCountry
+        : undefined,
+    state:
+      editStart && states.selectedStates !== editStart.state ? states.selectedStates : undefined,
+  };
+
+  const startEdit = () => {
+    const own = profile.profileResponse.body;
+    presetPlaces(countries, states, own?.country, own?.state);
+    setEditStart({ country: countries.selectedCountry, state: states.selectedStates });
+    setDraft(undefined);
+    setEditMode(true);
+  };
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (commonVariable.currentPage !== PROFILE_PAGE) return false;
-      if (editMode) setEditMode(false);
+      if (editMode) leaveEdit();
       else goBack();
       return true;
     });
@@ -86,7 +103,7 @@ export function ProfileUi() {
         setLogoutShown(true);
         break;
       case 1:
-        setEditMode(true);
+        startEdit();
         break;
       case 2:
         pushScreen('SelectLanguage');
@@ -109,35 +126,22 @@ export function ProfileUi() {
       commonFunction.toast(EMPTY_FIELDS, Colors.red);
       return;
     }
-    const request = buildUpdateRequest(
-      profile.profileResponse.body,
-      email,
-      countries.selectedCountry,
-      states.selectedStates,
-    );
+    const request = buildUpdateRequest(profile.profileResponse.body, email, picks);
+    if (!request) {
+      commonFunction.toast(SELECT_STATE, Colors.red);
+      return;
+    }
     void profile.fetchupdatedata(request);
-    setEditMode(false);
-  };
-
-  const openPicker = (route: 'SelectCountry' | 'SelectStates') => {
-    pushScreen(route);
-    setPickerUsed(true);
+    leaveEdit();
   };
 
   const body = profile.profileResponse.body;
-  const countryLabel = pickerUsed
-    ? (countries.selectedCountry.name ?? 'name')
-    : profile.countryName;
-  const stateLabel = pickerUsed ? (states.selectedStates.name ?? 'name') : profile.stateName;
+  const countryLabel = picks.country ? (picks.country.name ?? 'name') : profile.countryName;
+  const stateLabel = picks.state ? (picks.state.name ?? 'name') : profile.stateName;
 
   return (
     <View style={styles.page} testID="profile-page">
-      <ProfileTopBar
-        title={tr('Profile')}
-        editMode={editMode}
-        onBack={() => setEditMode(false)}
-        onSave={save}
-      />
+      <ProfileTopBar title={tr('Profile')} editMode={editMode} onBack={leaveEdit} onSave={save} />
       <View style={styles.body}>
         {profile.profileLoader ? (
           <LoadingVeil visible />
@@ -161,19 +165,19 @@ export function ProfileUi() {
                     value={email}
                     editable={editMode}
                     error={typed ? emailFieldError(email) : undefined}
-                    onChangeText={(text) => setDraft({ text, at })}
+                    onChangeText={setDraft}
                   />
                 </ProfileRow>
                 <ProfileRow label={tr('Country')}>
                   {editMode ? (
-                    <PlacePicker label={countryLabel} onPress={() => openPicker('SelectCountry')} />
+                    <PlacePicker label={countryLabel} onPress={() => pushScreen('SelectCountry')} />
                   ) : (
                     <RowText>{profile.countryName}</RowText>
                   )}
                 </ProfileRow>
                 <ProfileRow label={tr('State')}>
                   {editMode ? (
-                    <PlacePicker label={stateLabel} onPress={() => openPicker('SelectStates')} />
+                    <PlacePicker label={stateLabel} onPress={() => pushScreen('SelectStates')} />
                   ) : (
                     <RowText>{profile.stateName}</RowText>
                   )}

@@ -16,14 +16,21 @@ test.each([
 
 const profile = new ProfileBody('Aarav Sharma', '101', '21', 'a@b.in', undefined, '9876543210');
 const country = (id: string) => new Country(id, 'x');
-const state = (id: string) => new States('x', id, '0');
+const state = (id: string, countryId: string) => new States('x', id, countryId);
 
 test.each([
-  ['no choice keeps the own places', country('0'), state('0'), '101', '21'],
-  ['a new country with the placeholder state', country('99'), state('0'), '99', '21'],
-  ['both chosen', country('99'), state('2'), '99', '2'],
-])('%s', (_, chosenCountry, chosenState, countryId, stateId) => {
-  expect(buildUpdateRequest(profile, ' new@b.in', chosenCountry, chosenState).toJson()).toEqual({
+  ['nothing picked keeps the own places', {}, '101', '21'],
+  ['a state of the own country', { state: state('5', '101') }, '101', '5'],
+  [
+    'a new country and one of its states',
+    { country: country('99'), state: state('2', '99') },
+    '99',
+    '2',
+  ],
+  ['the own country picked again keeps the own state', { country: country('101') }, '101', '21'],
+  ['the placeholder country changes nothing', { country: country('0') }, '101', '21'],
+])('%s', (_, picks, countryId, stateId) => {
+  expect(buildUpdateRequest(profile, ' new@b.in', picks)?.toJson()).toEqual({
     name: 'Aarav Sharma',
     email: ' new@b.in',
     mobile: '9876543210',
@@ -32,4 +39,12 @@ test.each([
     country: countryId,
     state: stateId,
   });
+});
+
+test.each([
+  ['a new country without a state', { country: country('99') }],
+  ['a new country with the placeholder state', { country: country('99'), state: state('0', '0') }],
+  ['a state of another country', { state: state('2', '99') }],
+])('%s gives no request: the state would not belong to the country', (_, picks) => {
+  expect(buildUpdateRequest(profile, 'a@b.in', picks)).toBeUndefined();
 });

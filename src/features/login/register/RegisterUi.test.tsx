@@ -17,8 +17,8 @@ import { CountryProvider } from '../../catalogues/CountryProvider';
 import { StatesProvider } from '../../catalogues/StatesProvider';
 import { LoginController } from '../LoginController';
 import { RegisterRequest } from '../models/RegisterRequest';
-import { RegisterUi, SELECT_COUNTRY, SELECT_STATE } from './RegisterUi';
-import { EMAIL_INVALID, FIELD_REQUIRED } from './registerValidation';
+import { RegisterUi } from './RegisterUi';
+import { EMAIL_INVALID, FIELD_REQUIRED, SELECT_COUNTRY, SELECT_STATE } from './registerValidation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

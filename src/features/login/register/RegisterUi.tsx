@@ -14,12 +14,15 @@ import { LoginController } from '../LoginController';
 import { RegisterRequest } from '../models/RegisterRequest';
 import { verifyOtplogintoHomescreen } from '../signIn';
 import { PickerRow } from './PickerRow';
-import { validateRegisterFields, type RegisterErrors } from './registerValidation';
+import {
+  SELECT_COUNTRY,
+  SELECT_STATE,
+  validateRegisterFields,
+  type RegisterErrors,
+} from './registerValidation';
 import { UnderlinedField } from './UnderlinedField';
 import { InputLimits } from '../../../core/common/inputLimits';
 
-export const SELECT_COUNTRY = 'Please select Country';
-export const SELECT_STATE = 'Please select State';
 const COUNTRY_FIELD = 'register-country';
 const STATE_FIELD = 'register-state';
 

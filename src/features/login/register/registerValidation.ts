@@ -1,5 +1,7 @@
 export const FIELD_REQUIRED = 'This field cannot be empty.';
 export const EMAIL_INVALID = 'This field requires a valid email address.';
+export const SELECT_COUNTRY = 'Please select Country';
+export const SELECT_STATE = 'Please select State';
 
 // Dot-separated atoms before "@"; domain labels of letters, digits and inner "-", "." or "_";
 // the last label starts and ends with a letter. Letters include those beyond ASCII.
