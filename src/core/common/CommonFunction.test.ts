@@ -50,7 +50,7 @@ test("https links, the click-to-chat link and the sandbox build's own pages open
   await commonFunction.launchInWebViewWithJavaScript(sandboxPage);
   expect(fakes.links.opened).toEqual([
     { url: 'https://example.in/deal?x=1', where: 'app' },
-    { url: 'http://wa.me/+910000000000?text=hi', where: 'external' },
+    { url: 'https://wa.me/+910000000000?text=hi', where: 'external' },
     { url: sandboxPage, where: 'app' },
   ]);
   expect(log).toEqual([]);

@@ -111,7 +111,7 @@ describe('MessageList', () => {
 describe('MessageUi', () => {
   test('the support link opens the chat outside the app with "hi" ready', async () => {
     const { whatsappHost, supportNumber } = settings();
-    expect(supportLink()).toBe(`http://${whatsappHost}/+${supportNumber}?text=hi`);
+    expect(supportLink()).toBe(`https://${whatsappHost}/+${supportNumber}?text=hi`);
     await render(<MessageUi />);
     expect(screen.getByRole('header')).toHaveTextContent('Message');
     await fireEvent.press(screen.getByText('Support'));

@@ -1,5 +1,5 @@
-import { settings } from '../../config';
 import { commonFunction } from '../../core/common/CommonFunction';
+import { supportChatLink } from '../messages/supportLink';
 import type { History } from './models/History';
 
 /** The order's details as compact JSON, members in the order support reads them. */
@@ -14,10 +14,9 @@ export function enquiryText(record: History): string {
   });
 }
 
-/** Support's click-to-chat link; the opener percent-encodes what a URL cannot hold. */
+/** Support's click-to-chat link with the order's details. */
 export function enquiryLink(record: History): string {
-  const { whatsappHost, supportNumber } = settings();
-  return `http://${whatsappHost}/+${supportNumber}?text=${enquiryText(record)}`;
+  return supportChatLink(enquiryText(record));
 }
 
 /** Opens a chat with support, outside the app, with the order's details filled in. */

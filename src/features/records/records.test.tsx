@@ -6,7 +6,7 @@ import { globals } from '../../core/common/globals';
 import { Get } from '../../core/state/registry';
 import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '../../testing/testSandbox';
-import { enquiryLink, enquiryText } from './enquiry';
+import { enquiryText, startEnquiry } from './enquiry';
 import { History } from './models/History';
 import { Paymenthistory } from './models/Paymenthistory';
 import { Myrecordsitem } from './Myrecordsitem';
@@ -63,8 +63,6 @@ describe('record texts', () => {
     const text =
       '{"orderId":"A1","customerId":"77","appname":"X","diamonds":100,"price":50,"status":"success"}';
     expect(enquiryText(record)).toBe(text);
-    const { whatsappHost, supportNumber } = settings();
-    expect(enquiryLink(record)).toBe(`http://${whatsappHost}/+${supportNumber}?text=${text}`);
     expect(JSON.parse(enquiryText(History.fromJson({ orderId: 'A2' })))).toEqual({
       orderId: 'A2',
       customerId: null,
@@ -74,6 +72,29 @@ describe('record texts', () => {
       status: null,
     });
   });
+});
+
+test.each([
+  ['a player ID with "#"', { customerId: 'Ravi#1234' }],
+  ['a player ID with "&"', { customerId: 'tom&jerry' }],
+  ['an app name with "&" and blanks', { appName: 'Cats & Dogs' }],
+  ['"+" and "%" in the status', { paymentStatus: '+100% done' }],
+  ['text beyond ASCII', { appName: 'खेल ✓' }],
+])('the enquiry reaches support whole: %s', async (_, fields) => {
+  const record = History.fromJson({ orderId: 'A1', qty: 100, price: 50, ...fields });
+  await startEnquiry(record);
+  const [{ url, where }] = fakes.links.opened;
+  const opened = new URL(url);
+  const { whatsappHost, supportNumber } = settings();
+  expect([where, opened.protocol, opened.host, opened.pathname]).toEqual([
+    'external',
+    'https:',
+    whatsappHost,
+    `/+${supportNumber}`,
+  ]);
+  expect([...opened.searchParams.keys()]).toEqual(['text']);
+  expect(opened.hash).toBe('');
+  expect(opened.searchParams.get('text')).toBe(enquiryText(record));
 });
 
 describe('Myrecordsitem', () => {
