@@ -140,6 +140,8 @@ export function nativeBuildConfig(config: ExpoConfig, inputs: NativeBuildInputs)
       ...firebasePlugins,
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-system-ui',
+      // The notification sound that local notifications name "bell".
+      ['./plugins/withAndroidRawSounds', { sounds: ['./assets/sounds/bell.wav'] }],
       ...(paytmMerchantId
         ? [['./plugins/withPaytmAppInvoke', { merchantId: paytmMerchantId }] as [string, unknown]]
         : []),

@@ -105,6 +105,11 @@ export async function checkAndroidProject(root, { scheme }) {
     "Android: Paytm's Maven repository is not configured",
   );
 
+  expect(
+    existsSync(join(root, 'android/app/src/main/res/raw/bell.wav')),
+    'Android: the notification sound "bell" is not a raw resource',
+  );
+
   const strings = readText(join(root, 'android/app/src/main/res/values/strings.xml'));
   expect(
     faults,
