@@ -43,6 +43,7 @@ describe('native build settings', () => {
     for (const name of [
       '@react-native-firebase/auth',
       '@react-native-firebase/messaging',
+      '@react-native-firebase/analytics',
       './plugins/withFirebaseConfigure',
       'expo-system-ui',
     ]) {

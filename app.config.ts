@@ -114,6 +114,8 @@ export function nativeBuildConfig(config: ExpoConfig, inputs: NativeBuildInputs)
         ['@react-native-firebase/app', { ios: { disableSPM: true } }],
         '@react-native-firebase/auth',
         '@react-native-firebase/messaging',
+        // Analytics is here only because Remote Config needs it: no advertising id on iOS.
+        ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
         './plugins/withFirebaseConfigure',
       ]
     : [];

@@ -15,7 +15,14 @@ import {
 } from './native-placeholders.mjs';
 
 // What the app config reads when it is evaluated: everything else stays behind.
-const CONFIG_INPUTS = ['app.json', 'app.config.ts', 'package.json', 'plugins', 'assets'];
+const CONFIG_INPUTS = [
+  'app.json',
+  'app.config.ts',
+  'firebase.json',
+  'package.json',
+  'plugins',
+  'assets',
+];
 
 const repo = resolve(import.meta.dirname, '..');
 const keep = process.argv.includes('--keep');

@@ -12,6 +12,10 @@ const UNUSED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Merged in by Firebase's measurement library; the app shows no advertising.
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
 ];
 // Every React Native Firebase pod the app uses: all must link statically.
 const FIREBASE_PODS = ['RNFBApp', 'RNFBAuth', 'RNFBMessaging', 'RNFBFirestore', 'RNFBRemoteConfig'];
@@ -180,6 +184,11 @@ export function checkIosProject(root, { scheme, paytmMerchantId, googleAppId, re
     faults,
     podfile.includes('$RNFirebaseDisableSPM = true'),
     'iOS: React Native Firebase still resolves through SPM, which static frameworks cannot link',
+  );
+
+  expect(
+    podfile.includes('$RNFirebaseAnalyticsWithoutAdIdSupport = true'),
+    'iOS: Firebase Analytics is built with advertising id support',
   );
 
   const appDelegate = IOSConfig.Paths.getAppDelegate(root).contents;
