@@ -62,3 +62,59 @@ test('"Enter Valid Id" goes as soon as the ID is valid and never reaches the gat
   await expect(page.getByTestId('payment-gateways')).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveCount(0);
 });
+
+test('browser back walks the stack; a reload on a deep screen lands on home', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
+  await page.getByRole('button', { name: 'Recharge' }).click();
+  await expect(page.getByText('₹ 240')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/packs$/);
+
+  await page.goBack();
+  await expect(page.getByTestId('recharge-app-info')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('app-grid')).toBeInViewport();
+  await page.goForward();
+  await expect(page.getByTestId('recharge-app-info')).toBeVisible();
+  await page.getByRole('button', { name: 'Recharge' }).click();
+  await expect(page.getByText('₹ 240')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('app-grid')).toBeInViewport({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveTitle('Veltro Agency');
+});
+
+test('a link to a home page opens it after the launch', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/records');
+  await expect(page.getByTestId('records-page')).toBeInViewport({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await snap(page, 'linked-records');
+});
+
+test('signed out, a link to a home page waits for the sign-in', async ({ page, sandboxGet }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('choosesplashlanguage', 'true');
+    localStorage.setItem('language', 'English');
+  });
+  await page.goto('/toppers');
+  await page.getByTestId('EnterPhone-TextFormField').fill('9876543210');
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  const { code } = (await sandboxGet('auth/code?phone=%2B919876543210')) as { code: string };
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByRole('button', { name: 'VERIFY' }).click();
+  await expect(page.getByTestId('toppers-tab-1')).toBeInViewport({ timeout: 15_000 });
+});
+
+test('browser back on the code screen returns to the number', async ({ page }) => {
+  await toLogin(page);
+  await page.getByTestId('EnterPhone-TextFormField').fill('9876543210');
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible();
+  await expect(page.getByTestId('otp-input')).toHaveCount(0);
+});

@@ -19,8 +19,12 @@ import { CatalogueScope } from '../features/catalogues/CatalogueScope';
 import { NotificationBannerHost } from '../features/notifications/NotificationBannerHost';
 import { UpdateDialogHost } from '../features/update/UpdateDialogHost';
 import { AppPages } from './AppPages';
+import { linking } from './linking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every start, a reload included, runs the launch from "/": screens below need what it sets up.
+const START = { routes: [{ name: '/' as const }] };
 
 // One light theme whatever the system's mode.
 const theme = {
@@ -60,6 +64,9 @@ export function MyApp() {
               <NavigationContainer
                 ref={navigationRef}
                 theme={theme}
+                linking={linking}
+                initialState={START}
+                documentTitle={{ formatter: () => 'Veltro Agency' }}
                 onStateChange={(state) => {
                   Get.retainRoutes(routeKeys(state));
                   toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);

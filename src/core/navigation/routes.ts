@@ -1,3 +1,5 @@
+import type { HomePage } from './homeLinks';
+
 /** The three texts an application's screens receive from its dashboard tile. */
 export interface AppParams {
   idType?: string;
@@ -18,7 +20,8 @@ export interface GatewayOffer {
 export type RootStackParamList = {
   '/': undefined;
   '/login': undefined;
-  '/home': { notification?: string; liveRequest?: string } | undefined;
+  /** `page`: the pager page a link opened. */
+  '/home': { notification?: string; liveRequest?: string; page?: HomePage } | undefined;
   SplashScreen: undefined;
   SelectLanguage: undefined;
   /** The login page opened by the code screen to show the registration form. */

@@ -1,11 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConnectionStatus';
+import { HOME_PAGES } from '../../../core/navigation/homeLinks';
+import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Colors } from '../../../core/ui/colors';
 import { noInternetConnection } from '../../connectivity/offlinePage';
 import { MessageUi } from '../../messages/MessageUi';
@@ -57,6 +65,17 @@ export function Home() {
   useEffect(() => {
     commonVariable.currentContext = 'home';
   });
+
+  // A link to one of the pages while the shell is up ("veltro://records"): show it, then drop
+  // the parameter so the address follows the user's own taps again.
+  const linkedPage = useRoute<RouteProp<RootStackParamList, '/home'>>().params?.page;
+  const navigation = useNavigation<NavigationProp<RootStackParamList, '/home'>>();
+  useEffect(() => {
+    if (linkedPage === undefined) return;
+    _onTappedBar(HOME_PAGES.indexOf(linkedPage));
+    navigation.setParams({ page: undefined });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- its helpers are stable
+  }, [linkedPage, navigation]);
 
   // A jump made while other screens covered the shell (a finished purchase opens the records)
   // moved the pager only: its bar item follows on return.

@@ -1,6 +1,7 @@
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { globals } from '../../../core/common/globals';
 import { CommonRequest } from '../../../core/models/CommonRequest';
+import { takeStartPage } from '../../../core/navigation/homeLinks';
 import { Get } from '../../../core/state/registry';
 import { ProfileController } from '../../profile/ProfileController';
 import { PaymentHistoryController } from '../../records/PaymentHistoryController';
@@ -47,8 +48,9 @@ async function afterBanner(body: BannerBody, redraw: () => void): Promise<void> 
   });
   if (!goOn) return;
   setTimeout(() => {
-    commonVariable.currentPage = 0;
-    commonVariable.pageController.jumpToPage(0);
+    const page = takeStartPage();
+    commonVariable.currentPage = page;
+    commonVariable.pageController.jumpToPage(page);
     redraw();
   }, PAGE_RESET_MS);
   void Get.find(AppListController).fetchData(new CommonRequest(commonVariable.mobile));
