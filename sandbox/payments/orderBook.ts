@@ -1,4 +1,5 @@
 import type { HistoryRecord } from '../fixtures/history';
+import type { EndpointResult } from '../rest/types';
 import type { SandboxState } from '../state';
 
 export type Gateway = 'razorpay' | 'paytm';
@@ -20,8 +21,10 @@ export interface PaymentOrder {
   token?: string;
   /** Set by the checkout simulator once the payer paid. */
   paymentId?: string;
-  /** The app reported the outcome; a second report is refused. */
-  reported: boolean;
+  /** Set by the checkout simulator when the payer cancelled. */
+  cancelled?: boolean;
+  /** The answer that settled the order; a report sent again gets it once more. */
+  settlement?: EndpointResult;
 }
 
 export interface SessionBase {

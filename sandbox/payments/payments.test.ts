@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import { createContext, runInContext, Script } from 'node:vm';
 import { startSandbox, type Sandbox } from '../server';
 import { httpFetch } from '../testing/httpFetch';
+import { UNVERIFIED } from '../rest/endpoints/razorPayPurchase';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
@@ -154,7 +155,8 @@ describe('Razorpay', () => {
       status: 0,
       message: `Payment received: 310 diamonds are on their way to ${PLAYER}`,
     });
-    expect(await rest('razor_pay_purchase', report)).toMatchObject({ status: 1 });
+    // Sent again, as after a lost answer: the same answer.
+    expect(await rest('razor_pay_purchase', report)).toMatchObject({ status: 0 });
     expect((await control(`razorpay/sessions/${sessionId}/failure`)).status).toBe(409);
 
     const [newest, seeded] = await history();
@@ -173,7 +175,6 @@ describe('Razorpay', () => {
   });
 
   test.each([
-    ['a failed payment', 'failure', () => ({ paymentId: null, signature: null })],
     [
       'a forged signature',
       'success',
@@ -192,19 +193,35 @@ describe('Razorpay', () => {
         signature: signature('sandbox_razorpay_secret', orderId, 'pay_AAAAAAAAAAAAAA'),
       }),
     ],
-  ])('%s is refused and filed as failed', async (_, outcome, proof) => {
+  ])('%s is refused with a clear word and the order stays open', async (_, outcome, proof) => {
     const { order, result } = await payByRazorpay(outcome);
     const paymentId = String(result.json.razorpay_payment_id);
     const report = { mobile: AARAV, orderId: order.orderId, ...proof(paymentId, order.orderId) };
     expect(await rest('razor_pay_purchase', report)).toMatchObject({
       status: 1,
-      message: 'Payment failed',
+      message: UNVERIFIED,
     });
-    expect((await history())[0]).toMatchObject({
-      orderId: order.orderId,
-      paymentStatus: 'failed',
-      productStatus: 'not delivered',
+    expect((await history())[0]).not.toMatchObject({ orderId: order.orderId });
+    // The order is still open: a later report settles it.
+    expect(
+      await rest('razor_pay_purchase', { ...report, paymentId: null, signature: null }),
+    ).toMatchObject({ status: outcome === 'success' ? 0 : 1 });
+  });
+
+  test.each([
+    ['a failed payment', 'failure', 1, 'Payment failed', 'failed'],
+    ['a cancelled checkout', 'cancel', 1, 'Payment cancelled', 'cancelled'],
+    // The gateway took the money though the app only knew of a failure.
+    ['a payment the app missed', 'success', 0, 'Payment received', 'success'],
+  ])('%s reported as a failure is settled by what the gateway knows', async (...row) => {
+    const [, outcome, status, message, paymentStatus] = row;
+    const { order } = await payByRazorpay(outcome);
+    const report = { mobile: AARAV, orderId: order.orderId, paymentId: null, signature: null };
+    expect(await rest('razor_pay_purchase', report)).toMatchObject({
+      status,
+      message: expect.stringContaining(message),
     });
+    expect((await history())[0]).toMatchObject({ orderId: order.orderId, paymentStatus });
   });
 
   test.each([
@@ -251,7 +268,7 @@ describe('Razorpay', () => {
 });
 
 describe('Paytm', () => {
-  test('a paid transaction is reported as received; a second report is refused', async () => {
+  test('a paid transaction is reported as received; a second report gets the same answer', async () => {
     const { order, sessionId, result } = await payByPaytm('success');
     expect(order).toMatchObject({
       amount: 80,
@@ -279,11 +296,14 @@ describe('Paytm', () => {
       status: 0,
       message: `Payment received: 100 diamonds are on their way to ${PLAYER}`,
     });
-    expect(await rest('paytm_purchase', report)).toMatchObject({ status: 1 });
-    expect((await history())[0]).toMatchObject({ paymentMode: 'Paytm', paymentStatus: 'success' });
+    // Sent again, as after a lost answer: the same answer, and still one record.
+    expect(await rest('paytm_purchase', report)).toMatchObject({ status: 0 });
+    const records = await history();
+    expect(records[0]).toMatchObject({ paymentMode: 'Paytm', paymentStatus: 'success' });
+    expect(records.filter((record) => record.orderId === order.orderId)).toHaveLength(1);
   });
 
-  test('a cancelled transaction is reported as failed; no order id is an invalid order', async () => {
+  test('a cancelled transaction is reported as cancelled; no order id is an invalid order', async () => {
     const { order, result } = await payByPaytm('cancel');
     expect(result.json).toEqual({ event: 'error', message: 'onBackPressedCancelTransaction' });
     expect(await rest('paytm_purchase', { mobile: AARAV, orderId: null })).toMatchObject({
@@ -292,12 +312,12 @@ describe('Paytm', () => {
     });
     expect(await rest('paytm_purchase', { mobile: AARAV, orderId: order.orderId })).toMatchObject({
       status: 1,
-      message: 'Payment failed',
+      message: 'Payment cancelled',
     });
     expect((await history())[0]).toMatchObject({
       orderId: order.orderId,
       paymentMode: 'Paytm',
-      paymentStatus: 'failed',
+      paymentStatus: 'cancelled',
     });
   });
 

@@ -86,6 +86,7 @@ export const resolvePaytmSession: ControlHandler = ({ state, params }) => {
       });
     }
     case 'cancel':
+      order.cancelled = true;
       return json({ event: 'error', message: 'onBackPressedCancelTransaction' });
     default:
       return json({

@@ -73,7 +73,6 @@ export function placeOrder(
     qty: pack.qty,
     price: pack.price,
     customerId: request.customerId,
-    reported: false,
   };
   orderBook(state).orders.set(order.orderId, order);
   return { order };

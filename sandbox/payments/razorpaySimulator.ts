@@ -88,6 +88,7 @@ export const resolveRazorpaySession: ControlHandler = ({ state, params }) => {
     case 'wallet':
       return json({ event: 'external_wallet', external_wallet: 'paytm' });
     case 'cancel':
+      order.cancelled = true;
       return json({ event: 'error', code: 0, description: 'Payment cancelled by the payer' });
     default:
       return json({ event: 'error', code: 1, description: 'Payment failed' });

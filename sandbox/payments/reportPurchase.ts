@@ -8,7 +8,7 @@ import { indianStamp } from './stamp';
 
 const PAYMENT_MODES: Readonly<Record<Gateway, string>> = { razorpay: 'Razorpay', paytm: 'Paytm' };
 
-/** The signed-in user's not yet reported order of that gateway, or the refusal. */
+/** The signed-in user's not yet settled order of that gateway, or the answer to give. */
 export function reportableOrder(
   state: SandboxState,
   user: SandboxUser,
@@ -19,7 +19,8 @@ export function reportableOrder(
   const order = typeof orderId === 'string' ? orderBook(state).orders.get(orderId) : undefined;
   if (!order || order.mobile !== mobile || order.gateway !== gateway)
     return { refusal: fail(200, 'Invalid order', { mobile }) };
-  if (order.reported) return { refusal: fail(200, 'This order was already reported', { mobile }) };
+  // A report sent again (its first answer was lost on the way) gets the same answer.
+  if (order.settlement) return { refusal: order.settlement };
   return { order };
 }
 
@@ -29,21 +30,22 @@ export function settleOrder(
   order: PaymentOrder,
   paid: boolean,
 ): EndpointResult {
-  order.reported = true;
+  const status = paid ? 'success' : order.cancelled ? 'cancelled' : 'failed';
   const record: HistoryRecord = {
     orderId: order.orderId,
     appName: order.appName,
     paymentMode: PAYMENT_MODES[order.gateway],
     price: order.price,
     qty: order.qty,
-    paymentStatus: paid ? 'success' : 'failed',
+    paymentStatus: status,
     paymentDate: indianStamp(Date.now()),
     productStatus: paid ? 'processing' : 'not delivered',
     customerId: order.customerId,
   };
   addHistory(state, order.mobile, record);
   const body = { mobile: order.mobile };
-  return paid
+  order.settlement = paid
     ? ok(body, `Payment received: ${order.qty} diamonds are on their way to ${order.customerId}`)
-    : fail(200, 'Payment failed', body);
+    : fail(200, order.cancelled ? 'Payment cancelled' : 'Payment failed', body);
+  return order.settlement;
 }

@@ -11,7 +11,7 @@ export function payableOrder(
 ): PaymentOrder | 'unknown' | 'closed' {
   const order = typeof orderId === 'string' ? orderBook(state).orders.get(orderId) : undefined;
   if (order?.gateway !== gateway) return 'unknown';
-  return order.paymentId !== undefined || order.reported ? 'closed' : order;
+  return order.paymentId !== undefined || order.settlement ? 'closed' : order;
 }
 
 export const newSessionId = (): string => hex(12);

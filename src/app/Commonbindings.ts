@@ -5,6 +5,7 @@ import { BannerController } from '../features/home/dashboard/BannerController';
 import { LoginController } from '../features/login/LoginController';
 import { ProfileController } from '../features/profile/ProfileController';
 import { AppInfoController } from '../features/recharge/AppInfoController';
+import { PurchaseOutbox } from '../features/recharge/PurchaseOutbox';
 import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
 import { TopperPageController } from '../features/toppers/TopperPageController';
 import { RegisterController } from '../features/login/RegisterController';
@@ -25,6 +26,7 @@ export class Commonbindings {
     Get.put(TopperPageController, new TopperPageController(), { permanent: true });
     Get.put(RegisterController, new RegisterController(), { permanent: true });
     Get.put(AppInfoController, new AppInfoController(), { permanent: true });
+    Get.put(PurchaseOutbox, new PurchaseOutbox(), { permanent: true });
     setUserStateClearers(userBoundState);
   }
 }

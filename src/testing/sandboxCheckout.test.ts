@@ -3,7 +3,7 @@ import { razorpayOptions, paytmTransaction } from '../features/recharge/paymentR
 import { PaytmProvider } from '../features/recharge/providers/PaytmProvider';
 import { RazorPayProvider } from '../features/recharge/providers/RazorPayProvider';
 import { RazorPayOrderRequest } from '../features/recharge/models/RazorPayOrderRequest';
-import { razorpaySignature } from '../features/recharge/razorpayHandlers';
+import { razorpaySignature } from '../../sandbox/payments/signature';
 import { paytmThroughSandbox, razorpayThroughSandbox } from './sandboxCheckout';
 import { AARAV, withSignedInSandbox } from './signedInSandbox';
 

@@ -1,5 +1,7 @@
 import { commonVariable } from '../core/common/CommonVariable';
 import { globals } from '../core/common/globals';
+import { Get } from '../core/state/registry';
+import { PurchaseOutbox } from '../features/recharge/PurchaseOutbox';
 import { installFakeServices, type FakeServices } from './fakeServices';
 import { storeSignIn, withTestSandbox, type TestSandbox } from './testSandbox';
 
@@ -19,6 +21,8 @@ export function withSignedInSandbox(mobile = AARAV): SignedInSandbox {
   beforeEach(() => {
     globals.reset();
     env.fakes = installFakeServices();
+    // The kept reports live in the fakes' store, new with them.
+    Get.put(PurchaseOutbox, new PurchaseOutbox(), { permanent: true, replace: true });
     storeSignIn(env.fakes, mobile, env.sandbox.state.users.get(mobile)?.token ?? '');
     commonVariable.mobile = mobile;
   });

@@ -1,12 +1,17 @@
 import { reportableOrder, settleOrder } from '../../payments/reportPurchase';
 import { razorpaySignature } from '../../payments/signature';
-import { isRecord } from '../envelope';
+import { fail, isRecord } from '../envelope';
 import type { UserEndpoint } from '../types';
 
 /**
- * The app's report after the Razorpay checkout. Paid means the simulator took the payment
- * with that id and the signature checks out under the current key secret.
+ * The app's report after the Razorpay checkout. A success is paid when the simulator took the
+ * payment with that id and the signature checks out under the current key secret; one that
+ * does not verify is refused and the order stays open. A failure report is settled by what
+ * the gateway knows, as a real server asks it: paid when the simulator took the payment.
  */
+export const UNVERIFIED =
+  'We could not verify this payment. If you were charged, contact support with your order ID.';
+
 export const razorPayPurchaseEndpoint: UserEndpoint = {
   name: 'razor_pay_purchase',
   method: 'POST',
@@ -17,12 +22,16 @@ export const razorPayPurchaseEndpoint: UserEndpoint = {
     if ('refusal' in found) return found.refusal;
     const { order } = found;
     const { paymentId, signature } = input;
+    if (paymentId === undefined || paymentId === null) {
+      return settleOrder(state, order, order.paymentId !== undefined);
+    }
     const secret = state.remoteConfig.rpk ?? '';
-    const paid =
+    const verified =
       typeof paymentId === 'string' &&
       typeof signature === 'string' &&
       order.paymentId === paymentId &&
       signature === razorpaySignature(secret, order.orderId, paymentId);
-    return settleOrder(state, order, paid);
+    if (!verified) return fail(200, UNVERIFIED, { mobile: user.mobile });
+    return settleOrder(state, order, true);
   },
 };

@@ -32,6 +32,15 @@ export function popRoutes(count: number): void {
   }
 }
 
+/** Goes back to a route lower in the stack; false when the stack does not hold it. */
+export function popToRoute(name: RouteName): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (!routes.some((route) => route.name === name)) return false;
+  navigationRef.dispatch(StackActions.popTo(name));
+  return true;
+}
+
 /** Opens a named route; one that is already on top is not opened again. */
 export function openNamed(name: RouteName): void {
   if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === name) return;

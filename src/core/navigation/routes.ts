@@ -36,7 +36,16 @@ export type RootStackParamList = {
   /** An action of an application that has no screen of its own yet. */
   RechargePage: { title: string };
   /** The gateways of the chosen pack, for the player ID confirmed. */
-  PaymentGateWayScreen: { appId: number; offers: readonly GatewayOffer[]; customerId: string };
+  PaymentGateWayScreen: {
+    appId: number;
+    offers: readonly GatewayOffer[];
+    customerId: string;
+    /** What is being paid, shown above the cards. */
+    appName?: string;
+    qty?: number;
+    price?: number;
+    displayName?: string;
+  };
   /** One of the message centre's live lists. */
   MessageList: { category: 'announcement' | 'recharge' | 'offer' };
 };

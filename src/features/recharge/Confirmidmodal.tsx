@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
@@ -18,12 +19,19 @@ export function Confirmidmodal({ playerId, displayName, onCancel, onSubmit }: Co
   const tr = useTr();
   const scale = useScale();
   const line = [styles.line, { fontSize: scale.sp(18) }];
+  // A second tap before the dialog closes would open a second gateway screen.
+  const submitted = useRef(false);
+  const submit = () => {
+    if (submitted.current) return;
+    submitted.current = true;
+    onSubmit();
+  };
   return (
     <PlayerIdCard
       title={tr('Are You Sure?')}
       onCancel={onCancel}
       actionLabel={tr('Submit')}
-      onAction={onSubmit}
+      onAction={submit}
       testID="player-id-confirm"
     >
       <Text style={line}>{`${tr('App Id :')} ${playerId}`}</Text>

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { GatewayOffer, RootStackParamList } from '../../core/navigation/routes';
 import { Get } from '../../core/state/registry';
+import { toastQueue } from '../../core/ui/toast/toastQueue';
 import { installFakeServices } from '../../testing/fakeServices';
+import { PurchaseOutbox } from './PurchaseOutbox';
 import { Paymentlistcontroller } from './Paymentlistcontroller';
 import { RazorpayCheckout } from './RazorpayCheckout';
 import { razorpayHandlers } from './razorpayHandlers';
@@ -17,6 +19,7 @@ let paytmOrders: jest.SpyInstance;
 
 beforeEach(() => {
   installFakeServices();
+  Get.put(PurchaseOutbox, new PurchaseOutbox(), { replace: true });
   controller = Get.put(Paymentlistcontroller, new Paymentlistcontroller());
   Get.put(RazorpayCheckout, new RazorpayCheckout(razorpayHandlers(controller)));
   // Only which road starts is looked at here; the roads themselves run against the sandbox.
@@ -63,7 +66,7 @@ test('a lone Razorpay offer is faded and matched whatever its spelling', async (
 
   await fireEvent.press(card);
   expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
-  expect(razorpayOrders).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(razorpayOrders).toHaveBeenCalledTimes(1));
   expect(razorpayOrders.mock.calls[0][0].toJson()).toEqual({
     mobile: expect.any(String),
     appId: 101,
@@ -74,10 +77,20 @@ test('a lone Razorpay offer is faded and matched whatever its spelling', async (
   });
 });
 
-test('a Razorpay card whose offer does not name Razorpay only shows the loader', async () => {
+test('a Razorpay card whose offer does not name Razorpay says so and lifts the loader', async () => {
   await renderGateways([{ ...razorpay, gatewayName: 'Cards' }, paytm]);
   await fireEvent.press(screen.getByTestId('gateway-razorpay'));
-  expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+  await waitFor(() => expect(toastQueue.visible?.message).toBe('something went wrong'));
+  expect(screen.queryByTestId('loading-veil')).toBeNull();
   expect(razorpayOrders).not.toHaveBeenCalled();
+  expect(paytmOrders).not.toHaveBeenCalled();
+});
+
+test('taps while a road runs start nothing more', async () => {
+  await renderGateways([razorpay, paytm]);
+  await fireEvent.press(screen.getByTestId('gateway-razorpay'));
+  await fireEvent.press(screen.getByTestId('gateway-razorpay'));
+  await fireEvent.press(screen.getByTestId('gateway-paytm'));
+  await waitFor(() => expect(razorpayOrders).toHaveBeenCalledTimes(1));
   expect(paytmOrders).not.toHaveBeenCalled();
 });

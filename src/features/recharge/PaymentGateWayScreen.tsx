@@ -1,11 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { commonVariable } from '../../core/common/CommonVariable';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
+import { ConfirmDialog } from '../../core/ui/ConfirmDialog';
 import { LoadingVeil } from '../../core/ui/LoadingVeil';
 import { useScale } from '../../core/ui/scale';
 import { useTr } from '../../i18n/useTr';
@@ -13,7 +15,11 @@ import { PAYMENT_PAGE, Paymentlistcontroller } from './Paymentlistcontroller';
 import { RechargeAppBar } from './RechargeAppBar';
 import { GatewayCard } from './GatewayCard';
 import { paymentIdentity, type GatewayName, type PaymentOrder } from './paymentRoads';
+import { PurchaseOutbox } from './PurchaseOutbox';
 import { RazorpayCheckout } from './RazorpayCheckout';
+import { resendReports } from './resendReports';
+import { PurchaseSummary } from './PurchaseSummary';
+import { useHoldWhileReporting } from './useHoldWhileReporting';
 
 type Route = RouteProp<RootStackParamList, 'PaymentGateWayScreen'>;
 
@@ -36,11 +42,49 @@ export function PaymentGateWayScreen() {
   );
   const { controller } = order;
   useController(controller, PAYMENT_PAGE);
+  useHoldWhileReporting(controller);
   const { offers } = params;
+  // A gateway waiting for the user's word: a payment for this player is still unconfirmed.
+  const [payAgain, setPayAgain] = useState<GatewayName>();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
-  const pay = (gateway: GatewayName) => {
+  const startOrder = (gateway: GatewayName) => {
     controller.paymentLoaderUpdate(true);
     paymentIdentity(order, offers, gateway);
+  };
+
+  // Reports still waiting go out first; one for the same player makes the user decide.
+  const beforeOrder = async (gateway: GatewayName) => {
+    await resendReports();
+    if (!shown.current) return controller.endRoad();
+    const unanswered = Get.find(PurchaseOutbox)
+      .pendingOf(commonVariable.mobile)
+      .some(
+        ({ purchase }) =>
+          purchase.appId === params.appId && purchase.customerId === params.customerId,
+      );
+    if (!unanswered) return startOrder(gateway);
+    controller.paymentLoaderUpdate(false);
+    setPayAgain(gateway);
+  };
+
+  const pay = (gateway: GatewayName) => {
+    const started = controller.startRoad({
+      appId: params.appId,
+      appName: params.appName,
+      customerId: params.customerId,
+      qty: params.qty,
+      price: params.price,
+    });
+    if (!started) return;
+    controller.paymentLoaderUpdate(true);
+    void beforeOrder(gateway);
   };
 
   return (
@@ -56,6 +100,15 @@ export function PaymentGateWayScreen() {
             data={offers}
             keyExtractor={(_, index) => String(index)}
             contentContainerStyle={styles.list}
+            ListHeaderComponent={
+              <PurchaseSummary
+                appName={params.appName}
+                qty={params.qty}
+                price={params.price}
+                playerId={params.customerId}
+                displayName={params.displayName}
+              />
+            }
             renderItem={({ item }) => {
               const gateway = CARDS[item.gatewayId ?? -1];
               if (!gateway) return null;
@@ -71,6 +124,21 @@ export function PaymentGateWayScreen() {
         )}
         <LoadingVeil visible={controller.paymentLoader} />
       </View>
+      <ConfirmDialog
+        visible={payAgain !== undefined}
+        title={tr('Are You Sure?')}
+        content={tr('A payment for this player is still being confirmed. Pay again?')}
+        noLabel={tr('No')}
+        yesLabel={tr('Yes')}
+        onNo={() => {
+          setPayAgain(undefined);
+          controller.endRoad();
+        }}
+        onYes={() => {
+          setPayAgain(undefined);
+          if (payAgain) startOrder(payAgain);
+        }}
+      />
     </View>
   );
 }

@@ -1,10 +1,14 @@
 import { commonFunction } from '../../core/common/CommonFunction';
+import { commonVariable } from '../../core/common/CommonVariable';
 import { FALLBACK_ERROR, showErrorToast } from '../../core/http/errorToast';
+import { debugLog } from '../../core/log/debugLog';
 import { CommonResponse } from '../../core/models/CommonResponse';
 import { Controller } from '../../core/state/Controller';
 import { fetchModel } from '../../core/state/fetchModel';
 import { withLoader } from '../../core/state/withLoader';
+import { Get } from '../../core/state/registry';
 import { Colors } from '../../core/ui/colors';
+import { PendingReport, type PendingRequest, type PurchaseContext } from './models/PendingReport';
 import type { PaytmPurchaseRequest } from './models/PaytmPurchaseRequest';
 import { Paytmorder } from './models/Paytmorder';
 import type { RazorPayOrderRequest } from './models/RazorPayOrderRequest';
@@ -15,6 +19,7 @@ import { RazorPayProvider } from './providers/RazorPayProvider';
 import type { PaymentListRequest } from './models/PaymentListRequest';
 import { PaymentlistResponse } from './models/PaymentlistResponse';
 import { PaymentlistProvider } from './providers/PaymentlistProvider';
+import { PurchaseOutbox } from './PurchaseOutbox';
 
 /** Update id that redraws the gateway screen. */
 export const PAYMENT_PAGE = 'paymentpage';
@@ -36,6 +41,16 @@ export class Paymentlistcontroller extends Controller {
   reportedPurchase = new CommonResponse();
   /** Up while a payment step runs; the screens show their veil. */
   paymentLoader = false;
+  /** From a gateway card's tap until its road ends: further taps are ignored. */
+  paying = false;
+  /** Up while a purchase report is on its way; leaving the screens waits for it. */
+  reporting = false;
+  /** The last report could not be delivered: it is kept and will be sent again. */
+  reportPending = false;
+  /** Whether the last report told of a payment the gateway took. */
+  reportedPaid = false;
+  /** What the road being paid buys. */
+  purchase: PurchaseContext = {};
 
   async fetchData(request: PaymentListRequest): Promise<void> {
     await withLoader(
@@ -50,42 +65,62 @@ export class Paymentlistcontroller extends Controller {
     );
   }
 
-  async fertchRazorPayOrder(request: RazorPayOrderRequest): Promise<void> {
-    await this.paymentStep(async () => {
-      const answer = await new RazorPayProvider().razorPayOrder(request.toJson());
-      // The server's own refusal text is not shown for this order.
-      if (answer.status !== 0) return commonFunction.toast(FALLBACK_ERROR, Colors.red);
-      this.razorPayOrderResponse = answer;
-      this.update([RAZOR_PAY_ORDER]);
-    });
+  /** Takes a tap for the road; false while another tap's road is still running. */
+  startRoad(purchase: PurchaseContext): boolean {
+    if (this.paying) return false;
+    this.paying = true;
+    this.purchase = purchase;
+    return true;
   }
 
-  async purchaseRazorPay(request: RazorPayPurchaseRequest): Promise<void> {
+  /** The road ended without a report (refused, failed, or nothing to pay through). */
+  endRoad(): void {
+    this.paying = false;
+    this.paymentLoaderUpdate(false);
+  }
+
+  async fertchRazorPayOrder(request: RazorPayOrderRequest): Promise<void> {
+    let ready = false;
     await this.paymentStep(async () => {
-      this.razorPayPurchaseResponse = await new RazorPayProvider().razorPayPurchase(
-        request.toJson(),
-      );
-      this.reportPurchase(this.razorPayPurchaseResponse);
+      const answer = await new RazorPayProvider().razorPayOrder(request.toJson());
+      const body = answer.body;
+      // The server's own refusal text is not shown for this order; an order without its id
+      // or amount cannot be paid.
+      if (answer.status !== 0 || !body?.orderId || !((body.amount ?? 0) > 0)) {
+        return commonFunction.toast(FALLBACK_ERROR, Colors.red);
+      }
+      this.razorPayOrderResponse = answer;
+      ready = true;
+      this.update([RAZOR_PAY_ORDER]);
     });
+    if (!ready) this.endRoad();
+  }
+
+  purchaseRazorPay(request: RazorPayPurchaseRequest, paid = false): Promise<void> {
+    return this.sendReport({ gateway: 'razorpay', request }, paid);
   }
 
   async paytymorderapifetch(request: RazorPayOrderRequest): Promise<void> {
+    let ready = false;
     await this.paymentStep(async () => {
       await fetchModel(
         () => new PaytmProvider().paytmOrder(request.toJson()),
         (answer) => {
+          const body = answer.body;
+          if (!body?.orderId || !((body.amount ?? 0) > 0)) {
+            return commonFunction.toast(FALLBACK_ERROR, Colors.red);
+          }
           this.paytmorder = answer;
+          ready = true;
           this.update([PAYTM_ORDER]);
         },
       );
     });
+    if (!ready) this.endRoad();
   }
 
-  async purchasePaytmPay(request: PaytmPurchaseRequest): Promise<void> {
-    await this.paymentStep(async () => {
-      this.paytmPurchaseResponse = await new PaytmProvider().paytmPurchase(request.toJson());
-      this.reportPurchase(this.paytmPurchaseResponse);
-    });
+  purchasePaytmPay(request: PaytmPurchaseRequest, paid = false): Promise<void> {
+    return this.sendReport({ gateway: 'paytm', request }, paid);
   }
 
   paymentLoaderUpdate(value: boolean): void {
@@ -93,9 +128,41 @@ export class Paymentlistcontroller extends Controller {
     this.update([PAYMENT_PAGE]);
   }
 
-  /** Every answer of a report closes the road, whatever its status: the server decides. */
-  private reportPurchase(answer: CommonResponse): void {
-    this.reportedPurchase = answer;
+  /**
+   * Keeps the report, then sends it. Every answer closes the road, whatever its status: the
+   * server decides. An undelivered report closes it too: it stays kept and goes out later.
+   */
+  private async sendReport(report: PendingRequest, paid: boolean): Promise<void> {
+    this.reporting = true;
+    this.paymentLoaderUpdate(true);
+    this.update();
+    const outbox = Get.find(PurchaseOutbox);
+    const time = Date.now();
+    const orderId = report.request.orderId ?? '';
+    const pending = new PendingReport(
+      `${report.gateway}-${orderId}-${time}`,
+      report,
+      commonVariable.mobile,
+      time,
+      this.purchase,
+    );
+    let answer: CommonResponse | undefined;
+    try {
+      await outbox.keep(pending);
+      answer = await outbox.deliver(pending);
+    } catch (error) {
+      debugLog(`report of ${orderId} kept for later: ${String(error)}`);
+    }
+    if (report.gateway === 'razorpay')
+      this.razorPayPurchaseResponse = answer ?? new CommonResponse();
+    else this.paytmPurchaseResponse = answer ?? new CommonResponse();
+    this.reportedPurchase = answer ?? new CommonResponse();
+    this.reportPending = answer === undefined;
+    this.reportedPaid = paid;
+    this.reporting = false;
+    this.paying = false;
+    this.paymentLoaderUpdate(false);
+    this.update();
     this.update([PAYTM_PAY_PURCHASE]);
   }
 

@@ -59,7 +59,7 @@ test('a trimmed ID is looked up, confirmed with its name and submitted', async (
   expect(screen.queryByTestId('identer')).toBeNull();
 
   await fireEvent.press(screen.getByText('Submit'));
-  expect(onSubmit).toHaveBeenCalledWith('12345');
+  expect(onSubmit).toHaveBeenCalledWith('12345', 'GoldenNinja72');
   expect(screen.queryByText('Are You Sure?')).toBeNull();
   expect(onClose).not.toHaveBeenCalled();
 });

@@ -10,6 +10,9 @@ export interface PlayerIdOrder {
   appId: number;
   appName: string;
   offers: readonly PaymentGatwayList[];
+  /** The tapped pack, shown again on the gateway screen. */
+  qty?: number;
+  price?: number;
 }
 
 type Step =
@@ -35,7 +38,7 @@ export function PlayerIdDialogs({
 }: {
   order: PlayerIdOrder | undefined;
   onClose: () => void;
-  onSubmit: (customerId: string) => void;
+  onSubmit: (customerId: string, displayName: string) => void;
 }) {
   const [flow, setFlow] = useState<Flow>({ order, visit: 0, step: ENTRY });
   if (flow.order !== order) {
@@ -77,7 +80,7 @@ export function PlayerIdDialogs({
         onCancel={cancel}
         onSubmit={() => {
           finish();
-          onSubmit(step.playerId);
+          onSubmit(step.playerId, step.displayName);
         }}
       />
     );

@@ -3,8 +3,14 @@ import type { RazorpayOptions } from '../../platform/razorpay/types';
 
 /** What the pack screen does with each way a checkout can end. */
 export interface RazorpayHandlers {
-  _handlePaymentSuccess(paymentId: string, orderId: string, signature: string): void;
-  _handlePaymentError(code: number, message: string): void;
+  /** `openedOrderId` is the order the checkout was opened with. */
+  _handlePaymentSuccess(
+    paymentId: string,
+    orderId: string,
+    signature: string,
+    openedOrderId: string,
+  ): void;
+  _handlePaymentError(code: number, message: string, openedOrderId: string): void;
   _handleExternalWallet(walletName: string): void;
 }
 
@@ -24,9 +30,10 @@ export class RazorpayCheckout {
           outcome.paymentId,
           outcome.orderId,
           outcome.signature,
+          options.order_id,
         );
       case 'error':
-        return this.handlers._handlePaymentError(outcome.code, outcome.message);
+        return this.handlers._handlePaymentError(outcome.code, outcome.message, options.order_id);
       case 'externalWallet':
         return this.handlers._handleExternalWallet(outcome.walletName);
     }

@@ -21,6 +21,7 @@ import { PAYMENT_PAGE, PAYTM_PAY_PURCHASE, Paymentlistcontroller } from './Payme
 import { purchaseDone } from './purchaseDone';
 import { RechargeAppBar } from './RechargeAppBar';
 import type { RechargeStackParamList } from './rechargeRoutes';
+import { useHoldWhileReporting } from './useHoldWhileReporting';
 
 type Route = RouteProp<RechargeStackParamList, 'Recharge'>;
 
@@ -48,6 +49,7 @@ export function Recharge() {
   );
   useController(controller);
   useController(controller, PAYMENT_PAGE);
+  useHoldWhileReporting(controller);
   const [order, setOrder] = useState<PlayerIdOrder>();
 
   // Before the first paint, so the veil shows at once rather than an empty page.
@@ -67,10 +69,20 @@ export function Recharge() {
       appId,
       appName: params.appName ?? '',
       offers: pack.paymentGatwayList ?? [],
+      qty: pack.qty,
+      price: pack.price,
     });
-  const openGateways = (customerId: string) => {
+  const openGateways = (customerId: string, displayName: string) => {
     setOrder(undefined);
-    pushScreen('PaymentGateWayScreen', { appId, offers: order?.offers ?? [], customerId });
+    pushScreen('PaymentGateWayScreen', {
+      appId,
+      offers: order?.offers ?? [],
+      customerId,
+      appName: order?.appName,
+      qty: order?.qty,
+      price: order?.price,
+      displayName,
+    });
   };
 
   const packs = controller.paymentlistResponse.body?.paymentList ?? [];

@@ -1,21 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { commonVariable } from '../../core/common/CommonVariable';
-import { globals } from '../../core/common/globals';
-import { navigationRef } from '../../core/navigation/navigation';
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { Get } from '../../core/state/registry';
 import { Colors } from '../../core/ui/colors';
 import { toastQueue } from '../../core/ui/toast/toastQueue';
-import { currentLocale } from '../../i18n/LocalizationService';
-import { ENGLISH_US } from '../../i18n/locales';
-import { PaymentHistoryController } from '../records/PaymentHistoryController';
-import { AppInfoController } from './AppInfoController';
-import { Recharge } from './Recharge';
-import { RechargeAppInfoPage } from './RechargeAppInfoPage';
+import type { PaymentHistoryController } from '../records/PaymentHistoryController';
+import { UNVERIFIED } from '../../../sandbox/rest/endpoints/razorPayPurchase';
 import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import {
   paytmThroughSandbox,
@@ -23,67 +12,34 @@ import {
   type PaytmButton,
   type RazorpayButton,
 } from '../../testing/sandboxCheckout';
-import { PaymentGateWayScreen } from './PaymentGateWayScreen';
+import {
+  PLAYER,
+  preparePurchase,
+  reachGateways,
+  requestsTo,
+  routeNames,
+} from '../../testing/purchaseRoad';
 
-const PLAYER = '5123409876';
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const env = withSignedInSandbox();
 let history: PaymentHistoryController;
 
 beforeEach(() => {
-  currentLocale.set(ENGLISH_US);
-  const config = env.sandbox.state.remoteConfig;
-  globals.razorPayId = config.rpid ?? '';
-  globals.razorPayKey = config.rpk ?? '';
-  globals.paytmMid = config.pm ?? '';
-  commonVariable.pageController.jumpToPage(0);
-  Get.put(AppInfoController, new AppInfoController(), { replace: true });
-  history = Get.put(PaymentHistoryController, new PaymentHistoryController(), { replace: true });
+  history = preparePurchase(env);
 });
 
-function HomeStub() {
-  return <Text>home shell</Text>;
-}
+const reported = (endpoint: string) => requestsTo(env, endpoint);
 
-/** From the home shell through the actions, a pack and the player ID to the gateway screen. */
-async function reachGateways() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/home" component={HomeStub} />
-        <Stack.Screen name="RechargeAppInfoPage" component={RechargeAppInfoPage} />
-        <Stack.Screen name="Recharge" component={Recharge} />
-        <Stack.Screen name="PaymentGateWayScreen" component={PaymentGateWayScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(() =>
-    navigationRef.navigate('RechargeAppInfoPage', {
-      idType: '0',
-      appId: '101',
-      appName: 'Emberfall',
-    }),
-  );
-  await fireEvent.press(await screen.findByText('Recharge'));
-  await fireEvent.press(await screen.findByText('₹ 240'));
-  await fireEvent.changeText(screen.getByTestId('identer'), ` ${PLAYER} `);
-  await fireEvent.press(screen.getByText('Proceed'));
-  await fireEvent.press(await screen.findByText('Submit'));
-  expect(await screen.findByTestId('payment-gateways')).toBeOnTheScreen();
-}
+const RECEIVED = `Payment received: 310 diamonds are on their way to ${PLAYER}`;
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const reported = (endpoint: string) =>
-  env.sandbox.state.requests.filter((request) => request.path.endsWith(endpoint));
-
-test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string]>([
-  ['a Razorpay payment', 'RAZORPAY', 'success', Colors.green],
-  ['a failed Razorpay payment', 'RAZORPAY', 'failure', Colors.red],
-  ['a Paytm payment', 'PAYTM', 'success', Colors.green],
-  ['a cancelled Paytm transaction', 'PAYTM', 'cancel', Colors.red],
+test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string, string]>([
+  ['a Razorpay payment', 'RAZORPAY', 'success', Colors.green, RECEIVED],
+  ['a failed Razorpay payment', 'RAZORPAY', 'failure', Colors.red, 'Payment failed'],
+  ['a cancelled Razorpay checkout', 'RAZORPAY', 'cancel', Colors.red, 'Payment cancelled'],
+  ['a Paytm payment', 'PAYTM', 'success', Colors.green, RECEIVED],
+  ['a cancelled Paytm transaction', 'PAYTM', 'cancel', Colors.red, 'Payment cancelled'],
 ])(
   "%s is reported and lands on the records with the server's word",
-  async (_, gateway, button, colour) => {
+  async (_, gateway, button, colour, message) => {
     if (gateway === 'RAZORPAY') {
       env.fakes.razorpay.respond = razorpayThroughSandbox(
         env.sandbox.url,
@@ -98,12 +54,7 @@ test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string]>(
     expect(await screen.findByText('home shell')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['/home']);
     expect(commonVariable.pageController.page).toBe(1);
-    await waitFor(() => expect(toastQueue.visible?.background).toBe(colour));
-    if (colour === Colors.green) {
-      expect(toastQueue.visible?.message).toBe(
-        `Payment received: 310 diamonds are on their way to ${PLAYER}`,
-      );
-    }
+    await waitFor(() => expect(toastQueue.visible).toMatchObject({ message, background: colour }));
     // The records are fetched again and the new order leads them.
     await waitFor(() => expect(history.shownHistory[0]?.customerId).toBe(PLAYER));
     const [order] = reported(gateway === 'RAZORPAY' ? 'razor_pay_order' : 'paytm_order');
@@ -115,7 +66,11 @@ test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string]>(
   },
 );
 
-test('a cancelled Paytm transaction reports the order the server issued', async () => {
+test.each([
+  ['a cancelled Paytm transaction', undefined],
+  ['a Paytm result without its order id', () => ({ STATUS: 'TXN_SUCCESS' })],
+])('%s reports the order the server issued', async (_, respond) => {
+  if (respond) env.fakes.paytm.respond = respond;
   await reachGateways();
   await fireEvent.press(screen.getByTestId('gateway-paytm'));
   await screen.findByText('home shell');
@@ -126,22 +81,81 @@ test('a cancelled Paytm transaction reports the order the server issued', async 
   ]);
 });
 
-test.each([
-  ['an external wallet', () => undefined],
-  // The key changed since the order, so the checkout's signature no longer matches.
-  ['a payment whose signature does not match', () => (globals.razorPayKey = 'another secret')],
-])('%s leaves the gateway screen as it was, nothing reported', async (_, change) => {
-  env.fakes.razorpay.respond = razorpayThroughSandbox(
-    env.sandbox.url,
-    change() === undefined ? 'wallet' : 'success',
-  );
+test('an external wallet is refused with a word; the gateway screen stays, nothing reported', async () => {
+  env.fakes.razorpay.respond = razorpayThroughSandbox(env.sandbox.url, 'wallet');
   await reachGateways();
   await fireEvent.press(screen.getByTestId('gateway-razorpay'));
 
-  await waitFor(() => expect(env.fakes.razorpay.opened).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
+  await waitFor(() => expect(toastQueue.visible?.message).toBe('This wallet cannot be used here'));
+  expect(screen.queryByTestId('loading-veil')).toBeNull();
   expect(screen.getByTestId('payment-gateways')).toBeOnTheScreen();
   expect(reported('razor_pay_purchase')).toEqual([]);
+});
+
+test('a payment whose signature the server cannot verify still reaches it and the user hears why', async () => {
+  const pay = razorpayThroughSandbox(env.sandbox.url, 'success');
+  env.fakes.razorpay.respond = async (options) => {
+    const outcome = await pay(options);
+    // The secret was rotated between the payment and its report.
+    env.sandbox.state.remoteConfig.rpk = 'rotated secret';
+    return outcome;
+  };
+  await reachGateways();
+  await fireEvent.press(screen.getByTestId('gateway-razorpay'));
+
+  expect(await screen.findByText('home shell')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(toastQueue.visible).toMatchObject({ message: UNVERIFIED, background: Colors.red }),
+  );
+  const [report] = reported('razor_pay_purchase');
+  expect(report.body).toMatchObject({
+    orderId: env.fakes.razorpay.opened[0].order_id,
+    paymentId: expect.stringMatching(/^pay_/),
+    signature: expect.stringMatching(/^[0-9a-f]{64}$/),
+  });
+});
+
+test('a double tap places one order and opens one checkout', async () => {
+  env.fakes.razorpay.respond = razorpayThroughSandbox(env.sandbox.url, 'failure');
+  await reachGateways();
+  const card = screen.getByTestId('gateway-razorpay');
+  await fireEvent.press(card);
+  await fireEvent.press(card);
+  await screen.findByText('home shell');
+  expect(reported('razor_pay_order')).toHaveLength(1);
+  expect(env.fakes.razorpay.opened).toHaveLength(1);
+  // The failure report names the order the checkout was opened with.
+  expect(reported('razor_pay_purchase')[0].body).toMatchObject({
+    orderId: env.fakes.razorpay.opened[0].order_id,
+  });
+});
+
+test.each([
+  ['razor_pay_order', 'gateway-razorpay', { amount: 24000 }],
+  ['razor_pay_order', 'gateway-razorpay', { amount: 0, orderId: 'order_X' }],
+  ['paytm_order', 'gateway-paytm', { amount: 240, token: 'tok' }],
+])('an order answer of %s with %#: no id or amount opens nothing', async (endpoint, card, body) => {
+  env.sandbox.state.queueFault({
+    endpoint,
+    kind: 'answer',
+    json: { status: 0, message: 'Order created', body: { mobile: AARAV, ...body } },
+    times: 1,
+  });
+  await reachGateways();
+  await fireEvent.press(screen.getByTestId(card));
+  await waitFor(() => expect(toastQueue.visible?.message).toBe('something went wrong'));
+  expect(screen.queryByTestId('loading-veil')).toBeNull();
+  expect(env.fakes.razorpay.opened).toEqual([]);
+  expect(env.fakes.paytm.started).toEqual([]);
+});
+
+test('a checkout that cannot open says so and lifts the loader', async () => {
+  env.fakes.razorpay.openFailure = new Error('No activity');
+  await reachGateways();
+  await fireEvent.press(screen.getByTestId('gateway-razorpay'));
+  await waitFor(() => expect(toastQueue.visible?.message).toBe('something went wrong'));
+  expect(screen.queryByTestId('loading-veil')).toBeNull();
+  expect(screen.getByTestId('payment-gateways')).toBeOnTheScreen();
 });
 
 test('an order the server refuses says "something went wrong" and the user may tap again', async () => {

@@ -1,12 +1,9 @@
-import { createHmac } from 'node:crypto';
-
 import { overrideSettings } from '../../config';
 import { globals } from '../../core/common/globals';
 import { Paytymbody } from './models/Paytmorder';
 import { RazorPayOrderBody } from './models/RazorPayOrderResponse';
 import { RazorPayPurchaseRequest } from './models/RazorPayPurchaseRequest';
 import { paytmTransaction, razorpayOptions } from './paymentRoads';
-import { razorpaySignature } from './razorpayHandlers';
 
 beforeEach(() => {
   globals.reset();
@@ -42,12 +39,6 @@ test('the Paytm transaction: amount as text, the callback ending in the raw orde
 
 test('a Paytm order without its token cannot start', () => {
   expect(() => paytmTransaction(new Paytymbody('', '', 100, 'PTM1'))).toThrow();
-});
-
-test('the payment signature is HMAC-SHA256 of "order|payment" under the key secret', () => {
-  const expected = createHmac('sha256', 'sekret').update('order_1|pay_2').digest('hex');
-  expect(razorpaySignature('sekret', 'order_1', 'pay_2')).toBe(expected);
-  expect(razorpaySignature('sekret', 'order_1', 'pay_3')).not.toBe(expected);
 });
 
 test('a failed payment report sends its missing ids as JSON null', () => {

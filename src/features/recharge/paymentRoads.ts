@@ -1,5 +1,8 @@
+import { commonFunction } from '../../core/common/CommonFunction';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { globals } from '../../core/common/globals';
+import { FALLBACK_ERROR } from '../../core/http/errorToast';
+import { Colors } from '../../core/ui/colors';
 import { settings } from '../../config';
 import { services } from '../../platform/services';
 import type { PaytmTransaction } from '../../platform/paytm/types';
@@ -22,7 +25,7 @@ export interface PaymentOrder {
   customerId: string;
 }
 
-/** Picks the first offer of that gateway and starts its road; without one nothing happens. */
+/** Picks the first offer of that gateway and starts its road; without one the road ends. */
 export function paymentIdentity(
   order: PaymentOrder,
   offers: readonly GatewayOffer[],
@@ -31,7 +34,11 @@ export function paymentIdentity(
   const offer = offers.find((candidate) =>
     (candidate.gatewayName ?? '').toLowerCase().includes(gateway.toLowerCase()),
   );
-  if (!offer) return;
+  if (!offer) {
+    commonFunction.toast(FALLBACK_ERROR, Colors.red);
+    order.controller.endRoad();
+    return;
+  }
   const road = gateway === 'PAYTM' ? paytmpay : razorpay;
   road(order, offer.modeId, offer.packId, offer.gatewayId);
 }
@@ -59,7 +66,7 @@ export function razorpay(
   gatewayId?: number,
 ) {
   void order.controller.fertchRazorPayOrder(orderRequest(order, modeId, packId, gatewayId));
-  // A second tap replaces the pending handler, so one order opens one checkout.
+  // Registered anew for each order, so one order opens one checkout.
   order.controller.onceId(RAZOR_PAY_ORDER, () => openRazorpayCheckout(order));
 }
 
@@ -87,8 +94,10 @@ export function razorpayOptions(key: string, body: RazorPayOrderBody | undefined
 
 function openRazorpayCheckout({ controller, checkout }: PaymentOrder): void {
   const options = razorpayOptions(globals.razorPayId, controller.razorPayOrderResponse.body);
-  // Only the checkout's three endings are acted on; a checkout that cannot open changes nothing.
-  checkout.open(options).catch(() => controller.paymentLoaderUpdate(false));
+  checkout.open(options).catch(() => {
+    commonFunction.toast(FALLBACK_ERROR, Colors.red);
+    controller.endRoad();
+  });
   controller.paymentLoaderUpdate(false);
 }
 
@@ -117,12 +126,21 @@ export function paytmTransaction(body: Paytymbody): PaytmTransaction {
 /** Runs the transaction and reports it in every case; the server decides whether it was paid. */
 async function startPaytmTransaction(controller: Paymentlistcontroller): Promise<void> {
   const body = controller.paytmorder.body;
-  let reportedId = body?.orderId;
+  const issuedId = body?.orderId;
+  let reportedId = issuedId;
+  let paid = false;
   try {
     const result = body && (await services().paytm.startTransaction(paytmTransaction(body)));
-    if (result) reportedId = typeof result.ORDERID === 'string' ? result.ORDERID : undefined;
+    // A result without its own id still settles the order the server issued.
+    if (result && typeof result.ORDERID === 'string' && result.ORDERID !== '') {
+      reportedId = result.ORDERID;
+    }
+    paid = result?.STATUS === 'TXN_SUCCESS';
   } catch {
     // A failed or cancelled transaction is reported with the order the server issued.
   }
-  await controller.purchasePaytmPay(new PaytmPurchaseRequest(commonVariable.mobile, reportedId));
+  await controller.purchasePaytmPay(
+    new PaytmPurchaseRequest(commonVariable.mobile, reportedId),
+    paid,
+  );
 }

@@ -1,31 +1,35 @@
+import { commonFunction } from '../../core/common/CommonFunction';
 import { commonVariable } from '../../core/common/CommonVariable';
-import { globals } from '../../core/common/globals';
-import { hmacSha256Hex } from '../../core/crypto/hmacSha256Hex';
+import { Colors } from '../../core/ui/colors';
+import { tr } from '../../i18n/LocalizationService';
 import type { Paymentlistcontroller } from './Paymentlistcontroller';
 import { RazorPayPurchaseRequest } from './models/RazorPayPurchaseRequest';
 import type { RazorpayHandlers } from './RazorpayCheckout';
 
-/** Razorpay's signature of a payment: the order and payment ids signed with the key secret. */
-export function razorpaySignature(key: string, orderId: string, paymentId: string): string {
-  return hmacSha256Hex(key, `${orderId}|${paymentId}`);
-}
-
 /** The pack screen's answers to the checkout's three endings. */
 export function razorpayHandlers(controller: Paymentlistcontroller): RazorpayHandlers {
   return {
-    _handlePaymentSuccess(paymentId, orderId, signature) {
-      // The key is read now: remote config or the banner may have replaced it since the order.
-      if (razorpaySignature(globals.razorPayKey, orderId, paymentId) !== signature) return;
+    _handlePaymentSuccess(paymentId, orderId, signature, openedOrderId) {
+      // The server checks the signature with the gateway's secret, which the app never holds;
+      // an answer without its order id still names the order the checkout was opened with.
       void controller.purchaseRazorPay(
-        new RazorPayPurchaseRequest(commonVariable.mobile, orderId, paymentId, signature),
+        new RazorPayPurchaseRequest(
+          commonVariable.mobile,
+          orderId || openedOrderId,
+          paymentId,
+          signature,
+        ),
+        true,
       );
     },
-    _handlePaymentError() {
-      const orderId = controller.razorPayOrderResponse.body?.orderId;
-      void controller.purchaseRazorPay(new RazorPayPurchaseRequest(commonVariable.mobile, orderId));
+    _handlePaymentError(_code, _message, openedOrderId) {
+      void controller.purchaseRazorPay(
+        new RazorPayPurchaseRequest(commonVariable.mobile, openedOrderId),
+      );
     },
     _handleExternalWallet() {
-      controller.paymentLoaderUpdate(false);
+      commonFunction.toast(tr('This wallet cannot be used here'), Colors.red);
+      controller.endRoad();
     },
   };
 }

@@ -6,6 +6,7 @@ import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
 import { useTr } from '../../i18n/useTr';
 import { PaymentHistoryController } from './PaymentHistoryController';
+import { PendingPurchases } from './PendingPurchases';
 import { APP_COLUMN_WIDTH, ICON_SIZE, RecordPanel, STATUS_COLUMN_WIDTH } from './RecordPanel';
 
 const TITLES_HEIGHT = 40;
@@ -45,6 +46,7 @@ export function Myrecordsitem() {
         </Text>
       </ScrollView>
       <View style={styles.records}>
+        <PendingPurchases />
         {records.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{tr('No Data')}</Text>

@@ -23,6 +23,7 @@ import { PageList } from '../../toppers/PageList';
 import { Dashboard } from '../dashboard/Dashboard';
 import { BackHint } from './BackHint';
 import { decideBack, EXIT_WINDOW_MS } from './backPress';
+import { resendReports } from '../../recharge/resendReports';
 import { callAllFunction } from './callAllFunction';
 import { CurvedNavigationBar, type BarItem } from './CurvedNavigationBar';
 import { HomePager } from './HomePager';
@@ -92,6 +93,7 @@ export function Home() {
     const unsubscribe = status.connectionChange.listen((online) => {
       commonVariable.networkAvailable = online;
       void noInternetConnection();
+      if (online) void resendReports();
     });
     status.initialize();
     void callAllFunction(redraw);

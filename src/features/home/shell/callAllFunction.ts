@@ -4,6 +4,7 @@ import { CommonRequest } from '../../../core/models/CommonRequest';
 import { takeStartPage } from '../../../core/navigation/homeLinks';
 import { Get } from '../../../core/state/registry';
 import { ProfileController } from '../../profile/ProfileController';
+import { resendReports } from '../../recharge/resendReports';
 import { PaymentHistoryController } from '../../records/PaymentHistoryController';
 import { paymentRequest } from '../../records/paymentRequest';
 import { runUpdateDecision } from '../../update/runUpdateDecision';
@@ -55,5 +56,8 @@ async function afterBanner(body: BannerBody, redraw: () => void): Promise<void> 
   }, PAGE_RESET_MS);
   void Get.find(AppListController).fetchData(new CommonRequest(commonVariable.mobile));
   void Get.find(ProfileController).fetchData(new CommonRequest(commonVariable.mobile));
-  void Get.find(PaymentHistoryController).fetchData(paymentRequest());
+  // A purchase report still waiting from an earlier visit goes first, so the records show it.
+  void resendReports({ refreshRecords: false }).finally(
+    () => void Get.find(PaymentHistoryController).fetchData(paymentRequest()),
+  );
 }

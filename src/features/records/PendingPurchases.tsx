@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { commonVariable } from '../../core/common/CommonVariable';
+import { Get } from '../../core/state/registry';
+import { useController } from '../../core/state/useController';
+import { Colors } from '../../core/ui/colors';
+import { useTr } from '../../i18n/useTr';
+import { PurchaseOutbox } from '../recharge/PurchaseOutbox';
+import { PaymentHistoryController } from './PaymentHistoryController';
+import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from './RecordPanel';
+
+/**
+ * Purchases whose report the server has not answered yet, above the records: each stays
+ * "confirming" until the server's history lists its order.
+ */
+export function PendingPurchases() {
+  const tr = useTr();
+  const [outbox] = useState(() => Get.find(PurchaseOutbox));
+  const [history] = useState(() => Get.find(PaymentHistoryController));
+  useController(outbox);
+  useController(history);
+  const listed = new Set(history.shownHistory.map((record) => record.orderId));
+  const pending = outbox
+    .pendingOf(commonVariable.mobile)
+    .filter((report) => !listed.has(report.orderId));
+  if (pending.length === 0) return null;
+  return (
+    <View testID="pending-purchases">
+      {pending.map(({ id, time, purchase }) => (
+        <View key={id} style={styles.row} testID="pending-purchase">
+          <Text style={styles.date}>{format(time, 'dd/MM/yyyy')}</Text>
+          <Text style={[styles.cell, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
+            {purchase.appName ?? purchase.customerId ?? ''}
+          </Text>
+          <Text style={[styles.cell, styles.status]} numberOfLines={1} ellipsizeMode="tail">
+            {tr('Confirming')}
+          </Text>
+          <MaterialIcons name="hourglass-top" size={ICON_SIZE} color={Colors.brown} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 6,
+    marginVertical: 4,
+    paddingVertical: 12,
+    paddingLeft: 10,
+    paddingRight: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.brown,
+    borderStyle: 'dashed',
+  },
+  date: { flex: 1, color: Colors.black, fontSize: 13 },
+  cell: { color: Colors.black, fontSize: 13, paddingHorizontal: 4 },
+  status: { width: STATUS_COLUMN_WIDTH, color: Colors.brown, fontWeight: 'bold' },
+});

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { commonVariable } from '../core/common/CommonVariable';
+import { globals } from '../core/common/globals';
+import { navigationRef } from '../core/navigation/navigation';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { Get } from '../core/state/registry';
+import { currentLocale } from '../i18n/LocalizationService';
+import { ENGLISH_US } from '../i18n/locales';
+import { AppInfoController } from '../features/recharge/AppInfoController';
+import { PaymentGateWayScreen } from '../features/recharge/PaymentGateWayScreen';
+import { Recharge } from '../features/recharge/Recharge';
+import { RechargeAppInfoPage } from '../features/recharge/RechargeAppInfoPage';
+import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
+import type { SignedInSandbox } from './signedInSandbox';
+
+/** The player the purchase roads pay for. */
+export const PLAYER = '5123409876';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function HomeStub() {
+  return <Text>home shell</Text>;
+}
+
+/** The gateway credentials from the sandbox's remote config, English, the home pager at 0. */
+export function preparePurchase(env: SignedInSandbox): PaymentHistoryController {
+  currentLocale.set(ENGLISH_US);
+  const config = env.sandbox.state.remoteConfig;
+  globals.razorPayId = config.rpid ?? '';
+  globals.paytmMid = config.pm ?? '';
+  commonVariable.pageController.jumpToPage(0);
+  Get.put(AppInfoController, new AppInfoController(), { replace: true });
+  return Get.put(PaymentHistoryController, new PaymentHistoryController(), { replace: true });
+}
+
+/** From the home shell through the actions, a pack and the player ID to the gateway screen. */
+export async function reachGateways(): Promise<void> {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/home" component={HomeStub} />
+        <Stack.Screen name="RechargeAppInfoPage" component={RechargeAppInfoPage} />
+        <Stack.Screen name="Recharge" component={Recharge} />
+        <Stack.Screen name="PaymentGateWayScreen" component={PaymentGateWayScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await walkToGateways();
+}
+
+/** From the home shell already shown, through the actions, a pack and the player ID. */
+export async function walkToGateways(): Promise<void> {
+  await act(() =>
+    navigationRef.navigate('RechargeAppInfoPage', {
+      idType: '0',
+      appId: '101',
+      appName: 'Emberfall',
+    }),
+  );
+  await fireEvent.press(await screen.findByText('Recharge'));
+  await fireEvent.press(await screen.findByText('₹ 240'));
+  await fireEvent.changeText(screen.getByTestId('identer'), ` ${PLAYER} `);
+  await fireEvent.press(screen.getByText('Proceed'));
+  await fireEvent.press(await screen.findByText('Submit'));
+  expect(await screen.findByTestId('payment-gateways')).toBeOnTheScreen();
+}
+
+export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The requests the sandbox received at that endpoint, in order. */
+export const requestsTo = (env: SignedInSandbox, endpoint: string) =>
+  env.sandbox.state.requests.filter((request) => request.path.endsWith(endpoint));
