@@ -44,7 +44,7 @@ test('a Razorpay payment lands on the records with the new order first', async (
   await snap(page, 'records-after-payment');
 });
 
-test('a cancelled Paytm transaction is still reported and shown as failed', async ({
+test('a cancelled Paytm transaction is still reported and shown as cancelled', async ({
   page,
   sandboxGet,
 }) => {
@@ -55,7 +55,7 @@ test('a cancelled Paytm transaction is still reported and shown as failed', asyn
   await snap(page, 'paytm-checkout');
   await checkout.getByRole('button', { name: 'Cancel' }).click();
 
-  await expect(page.getByText('Payment failed')).toBeVisible();
+  await expect(page.getByText('Payment cancelled')).toBeVisible();
   await expect(page.getByTestId('records-page')).toBeInViewport();
   const requests = (await sandboxGet('requests')) as { path: string; body: unknown }[];
   const report = requests.find((request) => request.path.endsWith('paytm_purchase'));
@@ -72,4 +72,31 @@ test('an ill-formed player ID is refused and the dialog keeps it', async ({ page
   await page.getByText('Proceed').click();
   await expect(page.getByText('Enter Valid Id')).toBeVisible();
   await expect(page.getByTestId('identer')).toHaveValue('12a45');
+});
+
+test('a reload between the payment and its report loses nothing: the next start sends it', async ({
+  page,
+  sandbox,
+}) => {
+  await reachGateways(page);
+  await page.getByTestId('gateway-razorpay').click();
+  const checkout = page.frameLocator('iframe');
+  await expect(checkout.getByRole('button', { name: 'Pay ₹ 240.00' })).toBeVisible();
+  // The report will hang on its way; the page is reloaded before any answer.
+  await sandbox('latency', { ms: 4000 });
+  await checkout.getByRole('button', { name: 'Pay ₹ 240.00' }).click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('purchaseOutbox') ?? ''))
+    .toContain('"gateway":"razorpay"');
+  await page.reload();
+  await sandbox('latency', { ms: 0 });
+
+  await expect(
+    page.getByText(`Payment received: 310 diamonds are on their way to ${PLAYER}`),
+  ).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('purchaseOutbox'))).toBe('[]');
+  await page.getByRole('tab', { name: 'My Records' }).click();
+  await expect(page.getByTestId('records-page')).toBeInViewport();
+  await expect(page.getByText(PLAYER).first()).toBeVisible();
+  await snap(page, 'records-after-reload');
 });
