@@ -38,13 +38,8 @@ export function MessageBubble({ message }: { message: FeedMessage }) {
             <MessageImage uri={message.imageUrl} width={contentWidth} height={height * 0.25} />
           )}
           {message.titile !== '' && (
-            <Text
-              style={[styles.title, { maxWidth: contentWidth }]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
-              {message.titile}
-            </Text>
+            // Wrapped, never cut: a long title is read in full.
+            <Text style={[styles.title, { maxWidth: contentWidth }]}>{message.titile}</Text>
           )}
           {message.description !== '' && (
             <Text style={[styles.description, { maxWidth: contentWidth }]}>

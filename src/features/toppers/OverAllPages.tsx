@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { commonVariable } from '../../core/common/CommonVariable';
 import { CommonRequest } from '../../core/models/CommonRequest';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
-import { useScale } from '../../core/ui/scale';
 import { BoardSpinner } from './BoardSpinner';
 import { TopperBoard } from './TopperBoard';
 import { TopperPageController } from './TopperPageController';
 
 /** The "Overall" tab: the board over every application, fetched again on every showing. */
 export function OverAllPages() {
-  const scale = useScale();
   const [controller] = useState(() => Get.find(TopperPageController));
   const { overallToppersLoader, overallToppers } = useController(controller);
 
@@ -21,7 +19,8 @@ export function OverAllPages() {
   }, [controller]);
 
   return (
-    <View style={{ height: scale.h(600) }} testID="overall-page">
+    // As tall as the page, so the board runs down to the bottom bar.
+    <View style={styles.page} testID="overall-page">
       {overallToppersLoader || !overallToppers.body ? (
         <BoardSpinner />
       ) : (
@@ -30,3 +29,7 @@ export function OverAllPages() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +15,8 @@ const CAROUSEL_HEIGHT = 300;
 // The panel rises 10 units over the carousel's foot.
 const PANEL_TOP = 290;
 const PANEL_SHARE = 0.45;
+// The strip under the grid where the scroll badges sit, so no tile is ever behind one.
+const BADGE_STRIP = 43;
 
 /** Page 0 of the home shell: the banner carousel with the application grid below. */
 export function Dashboard() {
@@ -23,7 +26,9 @@ export function Dashboard() {
   const { showDownArrow, showUpArrow, _scrollListener } = useScrollArrows();
   const screenHeight = scale.h(DESIGN_SIZE.height);
   const panelTop = scale.h(PANEL_TOP);
-  const panelHeight = screenHeight * PANEL_SHARE;
+  // The panel reaches down to the bottom bar; on a short screen it keeps its share and scrolls.
+  const [viewport, setViewport] = useState(0);
+  const panelHeight = Math.max(viewport - panelTop, screenHeight * PANEL_SHARE);
 
   return (
     <View style={styles.page} testID="dashboard">
@@ -32,8 +37,12 @@ export function Dashboard() {
           {tr('Veltro Agency')}
         </Text>
       </View>
-      <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-        <View style={[styles.backdrop, { height: Math.max(screenHeight, panelTop + panelHeight) }]}>
+      <ScrollView
+        style={styles.page}
+        showsVerticalScrollIndicator={false}
+        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+      >
+        <View style={[styles.backdrop, { height: panelTop + panelHeight }]}>
           <View style={{ height: scale.h(CAROUSEL_HEIGHT) }}>
             <BannerShow />
           </View>
@@ -49,8 +58,10 @@ export function Dashboard() {
             ]}
           >
             <AppGrid onScroll={_scrollListener} onOpen={openApp} />
-            {showUpArrow ? <ScrollBadge direction="up" /> : null}
-            {showDownArrow ? <ScrollBadge direction="down" /> : null}
+            <View style={styles.badges}>
+              {showUpArrow ? <ScrollBadge direction="up" /> : null}
+              {showDownArrow ? <ScrollBadge direction="down" /> : null}
+            </View>
           </View>
         </View>
       </ScrollView>
@@ -74,5 +85,12 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
+  },
+  badges: {
+    height: BADGE_STRIP,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 12,
   },
 });

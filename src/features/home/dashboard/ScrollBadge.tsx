@@ -28,11 +28,7 @@ export function ScrollBadge({ direction }: { direction: 'up' | 'down' }) {
     <Animated.View
       testID={`scroll-${direction}-badge`}
       pointerEvents="none"
-      style={[
-        styles.badge,
-        direction === 'up' ? styles.top : styles.bottom,
-        { transform: [{ scale }] },
-      ]}
+      style={[styles.badge, { transform: [{ scale }] }]}
     >
       <MaterialIcons
         name={direction === 'up' ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
@@ -45,8 +41,6 @@ export function ScrollBadge({ direction }: { direction: 'up' | 'down' }) {
 
 const styles = StyleSheet.create({
   badge: {
-    position: 'absolute',
-    alignSelf: 'center',
     width: 35,
     height: 35,
     borderRadius: 17.5,
@@ -54,6 +48,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  top: { top: 6 },
-  bottom: { bottom: 6 },
 });

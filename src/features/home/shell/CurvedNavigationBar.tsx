@@ -103,7 +103,8 @@ export function CurvedNavigationBar({
 }
 
 const styles = StyleSheet.create({
-  host: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  // Clear: the pages show through above the bar, with no band over their last lines.
+  host: { backgroundColor: 'transparent' },
   bar: { position: 'absolute', left: 0 },
   button: {
     position: 'absolute',
