@@ -28,6 +28,15 @@ function readText(file) {
   return existsSync(file) ? readFileSync(file, 'utf8') : '';
 }
 
+function readEntitlements(root) {
+  const path = IOSConfig.Paths.getEntitlementsPath(root);
+  return path ? plist.parse(readFileSync(path, 'utf8')) : {};
+}
+
+function readPodfileProperties(root) {
+  return JSON.parse(readText(join(root, 'ios/Podfile.properties.json')) || '{}');
+}
+
 function schemesOf(intentFilters) {
   return (intentFilters ?? []).flatMap((filter) =>
     (filter.data ?? []).map((data) => data.$['android:scheme']).filter(Boolean),
@@ -162,15 +171,14 @@ export function checkIosProject(root, { scheme, paytmMerchantId, googleAppId, re
     'iOS: Face ID is asked for, although nothing uses it',
   );
 
-  const entitlementsPath = IOSConfig.Paths.getEntitlementsPath(root);
-  const entitlements = entitlementsPath ? plist.parse(readFileSync(entitlementsPath, 'utf8')) : {};
+  const entitlements = readEntitlements(root);
   expect(
     faults,
     entitlements['aps-environment'] === 'production',
     'iOS: the push entitlement (aps-environment production) is missing',
   );
 
-  const properties = JSON.parse(readText(join(root, 'ios/Podfile.properties.json')) || '{}');
+  const properties = readPodfileProperties(root);
   expect(
     faults,
     properties['ios.useFrameworks'] === 'static',
@@ -215,4 +223,29 @@ export function checkIosProject(root, { scheme, paytmMerchantId, googleAppId, re
     'iOS: GoogleService-Info.plist is not a bundled resource',
   );
   return faults;
+}
+
+/** A development build given no deployment inputs: no Firebase parts that need the files. */
+export function checkDevelopmentProjects(root) {
+  const appGradle = readText(join(root, 'android/app/build.gradle'));
+  const appDelegate = IOSConfig.Paths.getAppDelegate(root).contents;
+  const checks = [
+    [
+      !appGradle.includes('com.google.gms.google-services'),
+      'Android development build: the Google services plugin is applied with no google-services.json',
+    ],
+    [
+      !appDelegate.includes('FirebaseApp.configure()'),
+      'iOS development build: Firebase is started with no GoogleService-Info.plist',
+    ],
+    [
+      readEntitlements(root)['aps-environment'] === 'development',
+      'iOS development build: the push entitlement is not the development one',
+    ],
+    [
+      readPodfileProperties(root)['ios.useFrameworks'] === 'static',
+      'iOS development build: the Podfile does not use static frameworks (the Firebase pods are still linked)',
+    ],
+  ];
+  return checks.filter(([holds]) => !holds).map(([, fault]) => fault);
 }
