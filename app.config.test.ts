@@ -6,6 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { nativeBuildConfig, readNativeBuildInputs } from './app.config';
 import appJson from './app.json';
+import { linking } from './src/app/linking';
 import easJson from './eas.json';
 
 let root: string;
@@ -108,6 +109,10 @@ describe('native build settings', () => {
     expect(config.scheme).toBe('veltro');
     expect(config.android?.permissions).toContain('android.permission.POST_NOTIFICATIONS');
     expect(config.android?.blockedPermissions).toContain('android.permission.SYSTEM_ALERT_WINDOW');
+  });
+
+  it('declares the link scheme the app answers', () => {
+    expect(linking.prefixes).toContain(`${build(complete).config.scheme}://`);
   });
 
   it('refuses an unknown build variant', () => {
