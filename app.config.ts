@@ -101,7 +101,9 @@ export function readNativeBuildInputs(
         : 'Firebase (runs only against the sandbox: EXPO_PUBLIC_APP_BACKEND=sandbox)',
       inputs.paytmMerchantId ? '' : 'the Paytm app invoke',
     ].filter(Boolean);
-    warn(`This development build leaves out ${left.join(' and ')}:\n- ${problems.join('\n- ')}`);
+    warn(
+      `A native development build from this config leaves out ${left.join(' and ')}:\n- ${problems.join('\n- ')}`,
+    );
   }
   return inputs;
 }
