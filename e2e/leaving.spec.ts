@@ -41,14 +41,19 @@ test('the sign-in sub-screens lead back; a field snackbar goes once its field is
   await expect(phone).toBeVisible();
 });
 
-test('"Enter Valid Id" goes as soon as the ID is valid and never reaches the gateways', async ({
-  page,
-}) => {
+/** Signed in, from the dashboard to the player-ID dialog of Emberfall's 310 pack. */
+async function toPlayerId(page: Page) {
   await signedIn(page);
   await page.goto('/');
   await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
   await page.getByRole('button', { name: 'Recharge' }).click();
   await page.getByText('₹ 240').click();
+}
+
+test('"Enter Valid Id" goes as soon as the ID is valid and never reaches the gateways', async ({
+  page,
+}) => {
+  await toPlayerId(page);
   await page.getByTestId('identer').fill('12ab');
   await page.getByText('Proceed').click();
   const warning = page.getByTestId('toast').filter({ hasText: 'Enter Valid Id' });
@@ -61,6 +66,25 @@ test('"Enter Valid Id" goes as soon as the ID is valid and never reaches the gat
   await page.getByText('Submit').click();
   await expect(page.getByTestId('payment-gateways')).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
+test('"Recharge Details" opened right after a purchase shows it', async ({ page }) => {
+  await toPlayerId(page);
+  await page.getByTestId('identer').fill('5123409876');
+  await page.getByText('Proceed').click();
+  await page.getByText('Submit').click();
+  await page.getByTestId('gateway-razorpay').click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay ₹ 240.00' }).click();
+  await expect(page.getByTestId('records-page')).toBeInViewport();
+
+  await page.getByRole('tab', { name: 'Message' }).click();
+  await page.getByText('Recharge Details').click();
+  const newest = page.getByTestId('message-item').first();
+  await expect(newest).toContainText(
+    'Your 310 diamonds for Emberfall are on their way to 5123409876.',
+  );
+  await page.waitForTimeout(400);
+  await snap(page, 'recharge-details-after-purchase');
 });
 
 test('browser back walks the stack; a reload on a deep screen lands on home', async ({ page }) => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createHmac } from 'node:crypto';
 import { createContext, runInContext, Script } from 'node:vm';
+import { messageBoard } from '../messages/board';
 import { startSandbox, type Sandbox } from '../server';
 import { httpFetch } from '../testing/httpFetch';
 import { UNVERIFIED } from '../rest/endpoints/razorPayPurchase';
@@ -10,6 +11,7 @@ const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
 const PRIYA = '9123456780';
 const PRIYA_TOKEN = '5eed0b2b5eed0b2b5eed0b2b5eed0b2b';
 const PLAYER = '5123409876';
+const AARAV_RECHARGES = 'recharge-VC543210';
 
 // Emberfall's 310 diamonds for 240 rupees by Razorpay, and 100 for 80 by Paytm.
 const RAZORPAY_OFFER = { appId: 101, modeId: 1, gatewayId: 2, packId: 10103 };
@@ -222,6 +224,10 @@ describe('Razorpay', () => {
       message: expect.stringContaining(message),
     });
     expect((await history())[0]).toMatchObject({ orderId: order.orderId, paymentStatus });
+    // Only a taken payment gets a recharge note, newest first in the payer's list.
+    const [note] = messageBoard(sandbox.state).newest(AARAV_RECHARGES);
+    expect(note.id === order.orderId).toBe(status === 0);
+    if (status === 0) expect(note.description).toContain(`310 diamonds for Emberfall`);
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { fail, ok } from '../rest/envelope';
 import type { EndpointResult } from '../rest/types';
 import type { SandboxState } from '../state';
 import { addHistory, orderBook, type Gateway, type PaymentOrder } from './orderBook';
+import { publishRechargeNote } from './rechargeNote';
 import { indianStamp } from './stamp';
 
 const PAYMENT_MODES: Readonly<Record<Gateway, string>> = { razorpay: 'Razorpay', paytm: 'Paytm' };
@@ -43,6 +44,7 @@ export function settleOrder(
     customerId: order.customerId,
   };
   addHistory(state, order.mobile, record);
+  if (paid) publishRechargeNote(state, order);
   const body = { mobile: order.mobile };
   order.settlement = paid
     ? ok(body, `Payment received: ${order.qty} diamonds are on their way to ${order.customerId}`)
