@@ -1,6 +1,9 @@
 import axios from 'axios';
 
 import { Commonbindings } from './src/app/Commonbindings';
+import { commonVariable } from './src/core/common/CommonVariable';
+import { globals } from './src/core/common/globals';
+import { NetworkConnectionStatus } from './src/core/connectivity/NetworkConnectionStatus';
 import { setDebugLogSink } from './src/core/log/debugLog';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
 
@@ -9,6 +12,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Every test starts from a fresh process's app-wide state.
+beforeEach(() => {
+  commonVariable.reset();
+  globals.reset();
+  NetworkConnectionStatus.reset();
+});
 afterEach(() => toastQueue.clear());
 
 // Tests run as a development build pointed at the sandbox, on loopback.

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonVariable } from '../core/common/CommonVariable';
 import { debugLog } from '../core/log/debugLog';
 import { DoubleBounceSpinner } from '../core/ui/DoubleBounceSpinner';
 import { Colors } from '../core/ui/colors';
@@ -33,7 +32,6 @@ export function OnboardingPage() {
 
   useEffect(() => {
     if (!outcome.done) return;
-    commonVariable.currentContext = 'onboarding';
     // After the first frame of the chosen screen, as the overlay then exists.
     const frame = requestAnimationFrame(() => void noInternetConnectionPage(rootOverlay));
     return () => cancelAnimationFrame(frame);

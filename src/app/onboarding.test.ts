@@ -6,7 +6,6 @@ import { onboarding } from './onboarding';
 let fakes: FakeServices;
 
 beforeEach(() => {
-  globals.reset();
   fakes = installFakeServices();
 });
 

@@ -4,6 +4,7 @@ import type { UserStateClearer } from '../core/session/userSession';
 import { ProfileController } from '../features/profile/ProfileController';
 import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
 import { TopperPageController } from '../features/toppers/TopperPageController';
+import { allowUpdateDialogAgain } from '../features/update/appUpdate';
 
 /**
  * Everything the signed-in user leaves in the app, forgotten at logout and whenever the stored
@@ -17,4 +18,6 @@ export const userBoundState: readonly UserStateClearer[] = [
   () => {
     commonVariable.mobile = '';
   },
+  // The next sign-in is offered the update again.
+  allowUpdateDialogAgain,
 ];

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { commonVariable } from '../core/common/CommonVariable';
 import { globals } from '../core/common/globals';
 import { navigationRef } from '../core/navigation/navigation';
 import type { RootStackParamList } from '../core/navigation/routes';
@@ -26,13 +25,12 @@ function HomeStub() {
   return <Text>home shell</Text>;
 }
 
-/** The gateway credentials from the sandbox's remote config, English, the home pager at 0. */
+/** The gateway credentials from the sandbox's remote config, English, fresh controllers. */
 export function preparePurchase(env: SignedInSandbox): PaymentHistoryController {
   currentLocale.set(ENGLISH_US);
   const config = env.sandbox.state.remoteConfig;
   globals.razorPayId = config.rpid ?? '';
   globals.paytmMid = config.pm ?? '';
-  commonVariable.pageController.jumpToPage(0);
   Get.put(AppInfoController, new AppInfoController(), { replace: true });
   return Get.put(PaymentHistoryController, new PaymentHistoryController(), { replace: true });
 }

@@ -1,5 +1,4 @@
 import { commonVariable } from '../core/common/CommonVariable';
-import { globals } from '../core/common/globals';
 import { Get } from '../core/state/registry';
 import { PurchaseOutbox } from '../features/recharge/PurchaseOutbox';
 import { installFakeServices, type FakeServices } from './fakeServices';
@@ -19,7 +18,6 @@ export interface SignedInSandbox extends TestSandbox {
 export function withSignedInSandbox(mobile = AARAV): SignedInSandbox {
   const env = withTestSandbox() as SignedInSandbox;
   beforeEach(() => {
-    globals.reset();
     env.fakes = installFakeServices();
     // The kept reports live in the fakes' store, new with them.
     Get.put(PurchaseOutbox, new PurchaseOutbox(), { permanent: true, replace: true });

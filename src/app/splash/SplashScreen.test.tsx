@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
 import { commonVariable } from '../../core/common/CommonVariable';
-import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
 import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
 import * as decision from './navigationPage';
 import { SplashScreen } from './SplashScreen';
@@ -12,8 +11,6 @@ let navigationPage: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   fakes = installFakeServices();
-  NetworkConnectionStatus.reset();
-  commonVariable.networkAvailable = true;
   navigationPage = jest.spyOn(decision, 'navigationPage').mockResolvedValue('login');
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { commonVariable } from '../../core/common/CommonVariable';
 import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '../../core/log/debugLog';
 import { Colors } from '../../core/ui/colors';
-import { noInternetConnection } from '../../features/connectivity/offlinePage';
+import { noInternetConnection, setNetworkAvailable } from '../../features/connectivity/offlinePage';
 import { navigationPage } from './navigationPage';
 
 const logo = require('../../../assets/images/logo2.png');
@@ -20,7 +20,6 @@ export function SplashScreen() {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    commonVariable.currentContext = 'splash';
     let at = 0;
     const tracking = progress.addListener(({ value }) => (at = value));
     let growth: Animated.CompositeAnimation | undefined;
@@ -29,7 +28,7 @@ export function SplashScreen() {
     let unsubscribe: (() => void) | undefined;
 
     const onConnectivity = (online: boolean) => {
-      commonVariable.networkAvailable = online;
+      void setNetworkAvailable(online);
       if (online) {
         growth = Animated.timing(progress, {
           toValue: 1,
@@ -47,7 +46,6 @@ export function SplashScreen() {
       } else {
         growth?.stop();
       }
-      void noInternetConnection();
     };
 
     const watch = setTimeout(() => {

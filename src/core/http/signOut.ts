@@ -1,4 +1,3 @@
-import { commonVariable } from '../common/CommonVariable';
 import { replaceStackWith } from '../navigation/navigation';
 import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
 import { clearUserState } from '../session/userSession';
@@ -8,7 +7,6 @@ export async function dropStoredSignIn({ keepMobile = false } = {}): Promise<voi
   await appSharedPreferences.remove(PrefKeys.bearer);
   await appSharedPreferences.remove(PrefKeys.token);
   if (!keepMobile) await appSharedPreferences.remove(PrefKeys.mobile);
-  commonVariable.updateDialogShown = 0;
   await clearUserState();
   replaceStackWith('/login');
 }

@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   ApiClient().timeoutMs = 60_000;
-  globals.reset();
 });
 
 /** A controller's fetch of "profile" whose model is kept in `stored`. */

@@ -5,17 +5,14 @@ import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnecti
 import { Overlay } from '../../core/ui/overlay/Overlay';
 import { OverlayHost } from '../../core/ui/overlay/OverlayHost';
 import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { noInternetConnection, noInternetConnectionPage } from './offlinePage';
+import { noInternetConnection, noInternetConnectionPage, setNetworkAvailable } from './offlinePage';
 
 let fakes: FakeServices;
 let overlay: Overlay;
 
 beforeEach(async () => {
   fakes = installFakeServices();
-  NetworkConnectionStatus.reset();
   overlay = new Overlay();
-  commonVariable.networkAvailable = true;
-  commonVariable.offlineShown = 0;
   await noInternetConnectionPage(overlay);
 });
 
@@ -25,8 +22,7 @@ function watch(): boolean[] {
   const status = NetworkConnectionStatus.getInstance();
   status.connectionChange.listen((online) => {
     seen.push(online);
-    commonVariable.networkAvailable = online;
-    void noInternetConnection();
+    void setNetworkAvailable(online);
   });
   status.initialize();
   return seen;

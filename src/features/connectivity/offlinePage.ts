@@ -24,12 +24,15 @@ export async function noInternetConnection(): Promise<void> {
   }
 }
 
+/** Records a probe's result; the offline page comes or goes to match. */
+export function setNetworkAvailable(online: boolean): Promise<void> {
+  commonVariable.networkAvailable = online;
+  return noInternetConnection();
+}
+
 /** Probes again; a probe that passes lifts the offline page at once. */
 export async function retryConnection(): Promise<boolean> {
   const online = await NetworkConnectionStatus.getInstance().checkConnection();
-  if (online) {
-    commonVariable.networkAvailable = true;
-    await noInternetConnection();
-  }
+  if (online) await setNetworkAvailable(true);
   return online;
 }

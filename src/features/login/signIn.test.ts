@@ -18,7 +18,6 @@ const login = () => Get.find(LoginController);
 
 beforeEach(() => {
   fakes = installFakeServices();
-  commonVariable.registerRequest = undefined;
   commonVariable.loginRequest = LoginRequest.fromJson({ mobile: AARAV });
   commonVariable.verificationId = 'fake-verification-id';
   jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});

@@ -1,4 +1,3 @@
-import { commonVariable } from '../../core/common/CommonVariable';
 import { replaceStackWith } from '../../core/navigation/navigation';
 import { appSharedPreferences, PrefKeys } from '../../core/prefs/AppSharedPreferences';
 import { clearUserState } from '../../core/session/userSession';
@@ -18,7 +17,6 @@ export const LOGOUT_KEYS = [
  */
 export async function logout(): Promise<void> {
   for (const key of LOGOUT_KEYS) await appSharedPreferences.remove(key);
-  commonVariable.updateDialogShown = 0;
   await clearUserState();
   replaceStackWith('/login');
 }

@@ -6,7 +6,6 @@ import { RazorPayPurchaseRequest } from './models/RazorPayPurchaseRequest';
 import { paytmTransaction, razorpayOptions } from './paymentRoads';
 
 beforeEach(() => {
-  globals.reset();
   overrideSettings({ merchantName: 'Veltro Agency', paytmGatewayUrl: 'https://pay.example.in' });
 });
 

@@ -30,9 +30,6 @@ beforeEach(() => {
   currentLocale.set(ENGLISH_US);
   Get.put(AppInfoController, new AppInfoController(), { replace: true });
 });
-afterEach(() => {
-  commonVariable.mobile = '';
-});
 
 async function renderActions(params: AppParams = EMBERFALL) {
   await render(

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { settings } from '../../config';
 import { commonVariable } from '../../core/common/CommonVariable';
-import { globals } from '../../core/common/globals';
 import { Get } from '../../core/state/registry';
 import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '../../testing/testSandbox';
@@ -152,7 +151,6 @@ describe('RechareDetailsUi', () => {
   const env = withTestSandbox();
 
   beforeEach(() => {
-    globals.reset();
     storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
     commonVariable.mobile = AARAV;
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
 import { Get } from '../../core/state/registry';
 import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import { AppListController } from '../home/dashboard/AppListController';
@@ -15,9 +14,6 @@ beforeEach(() => {
   // The start-up bindings register both for good: each test starts from empty ones.
   appList = Get.put(AppListController, new AppListController(), { replace: true });
   Get.put(TopperPageController, new TopperPageController(), { replace: true });
-});
-afterEach(() => {
-  commonVariable.mobile = '';
 });
 
 /** The first three applications of the sandbox catalogue. */

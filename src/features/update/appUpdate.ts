@@ -18,3 +18,8 @@ export function appUpdate(
   const show = force === 1 || (force === 0 && isOlder(commonVariable.packageInfo.version, version));
   if (show) updateDialog.open(type === HARD_UPDATE);
 }
+
+/** The sign-in ended: the next one may be offered the update dialog once more. */
+export function allowUpdateDialogAgain(): void {
+  commonVariable.updateDialogShown = 0;
+}

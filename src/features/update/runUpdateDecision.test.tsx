@@ -15,9 +15,7 @@ let fakes: FakeServices;
 
 beforeEach(() => {
   fakes = installFakeServices();
-  commonVariable.updateDialogShown = 0;
   commonVariable.packageInfo = { ...commonVariable.packageInfo, version: '1.0.8' };
-  commonVariable.appUpdateInfo = undefined;
   updateDialog.close();
 });
 

@@ -15,7 +15,7 @@ import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConne
 import { HOME_PAGES } from '../../../core/navigation/homeLinks';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Colors } from '../../../core/ui/colors';
-import { noInternetConnection } from '../../connectivity/offlinePage';
+import { setNetworkAvailable } from '../../connectivity/offlinePage';
 import { MessageUi } from '../../messages/MessageUi';
 import { ProfileUi } from '../../profile/ProfileUi';
 import { RechareDetailsUi } from '../../records/RechareDetailsUi';
@@ -63,10 +63,6 @@ export function Home() {
     pageController.jumpToPage(index);
   };
 
-  useEffect(() => {
-    commonVariable.currentContext = 'home';
-  });
-
   // A link to one of the pages while the shell is up ("veltro://records"): show it, then drop
   // the parameter so the address follows the user's own taps again.
   const linkedPage = useRoute<RouteProp<RootStackParamList, '/home'>>().params?.page;
@@ -91,8 +87,7 @@ export function Home() {
   useEffect(() => {
     const status = NetworkConnectionStatus.getInstance();
     const unsubscribe = status.connectionChange.listen((online) => {
-      commonVariable.networkAvailable = online;
-      void noInternetConnection();
+      void setNetworkAvailable(online);
       if (online) void resendReports();
     });
     status.initialize();

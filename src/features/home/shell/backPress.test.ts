@@ -1,11 +1,6 @@
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { decideBack, EXIT_WINDOW_MS } from './backPress';
 
-beforeEach(() => {
-  commonVariable.networkAvailable = true;
-  commonVariable.currentPage = 0;
-});
-
 test.each([
   ['a first press on the first page shows the hint', 0, undefined, 10_000, 'hint'],
   ['a second press within three seconds leaves', 0, 10_000, 10_000 + EXIT_WINDOW_MS, 'leave'],

@@ -15,9 +15,7 @@ const env = withTestSandbox();
 beforeEach(() => {
   toastQueue.clear();
   storeSignIn(installFakeServices(), AARAV, AARAV_TOKEN);
-  globals.reset();
   commonVariable.mobile = AARAV;
-  commonVariable.updateDialogShown = 0;
   commonVariable.packageInfo = { ...commonVariable.packageInfo, version: '1.0.8' };
 });
 

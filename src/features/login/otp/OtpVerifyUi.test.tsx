@@ -62,7 +62,6 @@ test('the phone number is shown in the sentence that announces the code', async 
   expect(
     screen.getByText(`We have Send  OTP On your Number (${isolated(PHONE)})`),
   ).toBeOnTheScreen();
-  expect(commonVariable.currentContext).toBe('otp');
 });
 
 test('in Hindi the sentence and the countdown read translated around the number', async () => {

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { commonVariable } from '../../../core/common/CommonVariable';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Get } from '../../../core/state/registry';
 import { useController } from '../../../core/state/useController';
@@ -30,10 +29,6 @@ export function OtpVerifyUi() {
   const [login] = useState(() => Get.find(LoginController));
   useController(login);
   const otp = useOtpVerifyState(phone, purpose);
-
-  useEffect(() => {
-    commonVariable.currentContext = 'otp';
-  });
 
   // Back from the registration page this screen opened: its veil must not stay on.
   const leftOnce = useRef(false);

@@ -17,7 +17,6 @@ let back: Parameters<typeof BackHandler.addEventListener>[1];
 
 beforeEach(() => {
   fakes = installFakeServices();
-  commonVariable.networkAvailable = true;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     back = handler;
     return { remove: () => {} };

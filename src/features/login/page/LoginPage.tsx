@@ -14,7 +14,7 @@ import { useScale } from '../../../core/ui/scale';
 import { tr } from '../../../i18n/LocalizationService';
 import { useTr } from '../../../i18n/useTr';
 import { services } from '../../../platform/services';
-import { noInternetConnection } from '../../connectivity/offlinePage';
+import { setNetworkAvailable } from '../../connectivity/offlinePage';
 import { SpeechButton } from '../../speech/SpeechButton';
 import { useSpokenGuidance } from '../../speech/useSpokenGuidance';
 import { LoginController } from '../LoginController';
@@ -38,17 +38,12 @@ export function LoginPage() {
   });
 
   useEffect(() => {
-    commonVariable.currentContext = 'login';
-  });
-
-  useEffect(() => {
     commonVariable.registerRequest = undefined;
     commonVariable.loginRequest = undefined;
     const status = NetworkConnectionStatus.getInstance();
-    const unsubscribe = status.connectionChange.listen((online) => {
-      commonVariable.networkAvailable = online;
-      void noInternetConnection();
-    });
+    const unsubscribe = status.connectionChange.listen(
+      (online) => void setNetworkAvailable(online),
+    );
     status.initialize();
     commonVariable.firebaseAuth
       .signOut()

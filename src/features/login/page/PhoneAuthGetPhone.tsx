@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { commonFunction } from '../../../core/common/CommonFunction';
@@ -31,10 +31,6 @@ export function PhoneAuthGetPhone() {
   const [login] = useState(() => Get.find(LoginController));
   const [number, setNumber] = useState('');
   const dial = dialCode(countries.selectedCountry.phoneCode);
-
-  useEffect(() => {
-    commonVariable.currentContext = 'register-phone';
-  }, []);
 
   const sendOtp = () => {
     const trimmed = number.trim();

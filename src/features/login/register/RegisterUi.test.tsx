@@ -27,10 +27,9 @@ let catalogues: Catalogues;
 beforeEach(async () => {
   installFakeServices();
   currentLocale.set(ENGLISH_US);
-  // Without a messaging token the sign-in completion stops at once: the form is tested alone.
-  commonVariable.fcmToken = '';
+  // Without a messaging token (a fresh process has none) the sign-in completion stops at
+  // once: the form is tested alone.
   commonVariable.registerMobile = '9876543210';
-  commonVariable.registerRequest = undefined;
   const countries = new CountryProvider(() => [
     { id: 0, sortname: null, name: 'Please Select Country', phoneCode: 0, flag: null },
     { id: 101, sortname: 'IN', name: 'India', phoneCode: 91, flag: null },
