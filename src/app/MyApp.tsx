@@ -12,6 +12,7 @@ import { Get } from '../core/state/registry';
 import { Colors } from '../core/ui/colors';
 import { rootOverlay } from '../core/ui/overlay/Overlay';
 import { OverlayHost } from '../core/ui/overlay/OverlayHost';
+import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { DESIGN_SIZE, ScaleProvider } from '../core/ui/scale';
 import { ToastHost } from '../core/ui/toast/ToastHost';
 import { toastQueue } from '../core/ui/toast/toastQueue';
@@ -60,30 +61,32 @@ export function MyApp() {
       <View style={styles.outside}>
         <View style={styles.phone} onLayout={onLayout}>
           <ScaleProvider width={size.width} height={size.height}>
-            <CatalogueScope>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={theme}
-                linking={linking}
-                initialState={START}
-                documentTitle={{ formatter: () => 'Veltro Agency' }}
-                onStateChange={(state) => {
-                  Get.retainRoutes(routeKeys(state));
-                  toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
-                }}
-              >
-                <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                  {AppPages.routes.map((route) => (
-                    <Stack.Screen
-                      key={route.name}
-                      name={route.name}
-                      component={route.component}
-                      options={route.options}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </CatalogueScope>
+            <ErrorBoundary name="app">
+              <CatalogueScope>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme}
+                  linking={linking}
+                  initialState={START}
+                  documentTitle={{ formatter: () => 'Veltro Agency' }}
+                  onStateChange={(state) => {
+                    Get.retainRoutes(routeKeys(state));
+                    toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
+                  }}
+                >
+                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                    {AppPages.routes.map((route) => (
+                      <Stack.Screen
+                        key={route.name}
+                        name={route.name}
+                        component={route.component}
+                        options={route.options}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </CatalogueScope>
+            </ErrorBoundary>
             <OverlayHost overlay={rootOverlay} />
             <UpdateDialogHost />
             <NotificationBannerHost />

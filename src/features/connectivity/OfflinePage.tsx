@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
+import { pillButton } from '../../core/ui/pillButton';
 import { useTr } from '../../i18n/useTr';
 import { useReprobe } from './useReprobe';
 import { WifiOffIcon } from './WifiOffIcon';
@@ -18,9 +19,9 @@ export function OfflinePage() {
         disabled={probing}
         accessibilityRole="button"
         accessibilityState={{ disabled: probing, busy: probing }}
-        style={[styles.button, probing && styles.busy]}
+        style={[pillButton.button, probing && styles.busy]}
       >
-        <Text style={styles.buttonText}>{tr('Try again')}</Text>
+        <Text style={pillButton.text}>{tr('Try again')}</Text>
       </Pressable>
     </View>
   );
@@ -35,15 +36,5 @@ const styles = StyleSheet.create({
     zIndex: 950,
   },
   text: { marginTop: 12, color: Colors.red, fontSize: 16, fontWeight: '700' },
-  button: {
-    marginTop: 24,
-    minWidth: 160,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-  },
   busy: { opacity: 0.6 },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '700' },
 });

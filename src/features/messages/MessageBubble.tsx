@@ -23,11 +23,14 @@ function openLink(url: string): void {
 export function MessageBubble({ message }: { message: FeedMessage }) {
   const { width, height } = useWindowDimensions();
   const contentWidth = width * 0.75;
+  const time = messageTime(message.timeStamp);
   return (
     <View style={styles.item} testID="message-item">
-      <View style={styles.chip}>
-        <Text style={styles.chipText}>{messageTime(message.timeStamp)}</Text>
-      </View>
+      {time !== '' && (
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>{time}</Text>
+        </View>
+      )}
       <View style={styles.row}>
         <View style={styles.avatar}>
           <Image source={logo} style={styles.logo} contentFit="contain" />

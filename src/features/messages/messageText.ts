@@ -1,8 +1,12 @@
 import { format } from 'date-fns/format';
 
-/** The message time in local time: two-digit day, short month, hour 01-24, minutes. */
+/**
+ * The message time in local time: two-digit day, short month, hour 01-24, minutes; blank for a
+ * time no calendar holds.
+ */
 export function messageTime(timeStamp: number): string {
-  return format(new Date(timeStamp), 'dd MMM kk:mm');
+  const time = new Date(timeStamp);
+  return Number.isNaN(time.getTime()) ? '' : format(time, 'dd MMM kk:mm');
 }
 
 /** The stored description writes a line break as a backslash followed by n. */

@@ -87,6 +87,15 @@ describe('MessageList', () => {
     expect(screen.queryByTestId('message-image-retry')).toBeNull();
   });
 
+  test('a time beyond the calendar leaves the time out and the rest of the list standing', async () => {
+    fakes.messagesFeed.put('announcement', message({ id: 'far', titile: 'Far', timeStamp: 1e20 }));
+    fakes.messagesFeed.put('announcement', message({ id: 'ok', titile: 'Fine', timeStamp: 1000 }));
+    await render(<MessageList category="announcement" />);
+    const [far, fine] = screen.getAllByTestId('message-item');
+    expect(far).toHaveTextContent(/^Far$/);
+    expect(fine).toHaveTextContent(`${messageTime(1000)}Fine`);
+  });
+
   test('breaks the description at backslash-n and opens the link in the app', async () => {
     fakes.messagesFeed.put(
       'announcement',

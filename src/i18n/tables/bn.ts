@@ -7,6 +7,7 @@ export const bn: TranslationTable = {
   Logout: 'লগ আউট',
   Cancel: 'বাতিল',
   'Try again': 'আবার চেষ্টা করুন',
+  'something went wrong': 'কিছু একটা ভুল হয়েছে',
   Name: 'নাম',
   'Mobile No': 'মোবাইল নম্বর',
   'User ID': 'ব্যবহারকারী আইডি',

@@ -7,6 +7,7 @@ export const enUS = {
   Logout: 'Logout',
   Cancel: 'Cancel',
   'Try again': 'Try again',
+  'something went wrong': 'something went wrong',
   Name: 'Name',
   'Mobile No': 'Mobile No',
   'User ID': 'User ID',

@@ -7,6 +7,7 @@ export const hi: TranslationTable = {
   Logout: 'लॉग आउट',
   Cancel: 'रद्द करें',
   'Try again': 'फिर से कोशिश करें',
+  'something went wrong': 'कुछ गलत हो गया',
   Name: 'नाम',
   'Mobile No': 'मोबाइल नंबर',
   'User ID': 'उपयोगकर्ता आईडी',

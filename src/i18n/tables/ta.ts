@@ -7,6 +7,7 @@ export const ta: TranslationTable = {
   Logout: 'வெளியேறு',
   Cancel: 'ரத்துசெய்',
   'Try again': 'மீண்டும் முயற்சிக்கவும்',
+  'something went wrong': 'ஏதோ தவறு நடந்துவிட்டது',
   Name: 'பெயர்',
   'Mobile No': 'மொபைல் எண்',
   'User ID': 'பயனர் ID',

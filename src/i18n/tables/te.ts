@@ -7,6 +7,7 @@ export const te: TranslationTable = {
   Logout: 'లాగ్ అవుట్',
   Cancel: 'రద్దు చేయి',
   'Try again': 'మళ్ళీ ప్రయత్నించండి',
+  'something went wrong': 'ఏదో తప్పు జరిగింది',
   Name: 'పేరు',
   'Mobile No': 'మొబైల్ నంబర్',
   'User ID': 'వినియోగదారు ID',

@@ -7,6 +7,7 @@ export const ur: TranslationTable = {
   Logout: 'لاگ آؤٹ',
   Cancel: 'منسوخ کریں',
   'Try again': 'دوبارہ کوشش کریں',
+  'something went wrong': 'کچھ غلط ہو گیا',
   Name: 'نام',
   'Mobile No': 'موبائل نمبر',
   'User ID': 'صارف آئی ڈی',

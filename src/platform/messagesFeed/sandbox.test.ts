@@ -1,3 +1,4 @@
+import { messageBoard, type StoredMessage } from '../../../sandbox/messages/board';
 import type { Sandbox } from '../../../sandbox/server';
 import { httpFetch } from '../../../sandbox/testing/httpFetch';
 import { installNodeEventSource } from '../../testing/nodeEventSource';
@@ -87,6 +88,23 @@ describe('sandbox messages feed', () => {
     expect(last?.[0]).toBe('m20');
     expect(last).not.toContain('m0');
     expect(others).toHaveLength(1);
+  });
+
+  it('leaves out a document of another shape and shows the rest', async () => {
+    const events = watch('offer-42');
+    await until(() => events.length === 1);
+    const good = { id: 'g', titile: 'Good', description: '', imageUrl: '', url: '', timeStamp: 2 };
+    const board = messageBoard(sandbox.state);
+    board.put('offer-42', good);
+    // Documents written by hand in the console can hold anything.
+    board.put('offer-42', {
+      ...good,
+      id: 'bad',
+      titile: 7,
+      timeStamp: 1,
+    } as unknown as StoredMessage);
+    await until(() => events.length === 3);
+    expect(titles(events[2])).toEqual(['Good']);
   });
 
   it.each([

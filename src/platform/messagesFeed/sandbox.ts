@@ -1,16 +1,26 @@
-import { read, readMap } from '../../core/models/json';
+import { isJsonMap, read, readMap } from '../../core/models/json';
 import { settings } from '../../config';
 import { openEventStream } from '../messaging/eventStream';
 import { readFeedMessage } from './readMessage';
 import type { FeedMessage, MessagesFeed } from './types';
 
+// A document of another shape is left out rather than failing the whole list.
+function readDocument(document: unknown): FeedMessage[] {
+  if (!isJsonMap(document)) return [];
+  try {
+    const id = read.string(document, 'id');
+    return id === undefined ? [] : [readFeedMessage(id, document)];
+  } catch {
+    return [];
+  }
+}
+
 function readSnapshot(data: string): FeedMessage[] {
-  return readMap(JSON.parse(data), (json) =>
-    (read.list(json, 'messages', (message) => message) ?? []).flatMap((message) => {
-      const id = read.string(message, 'id');
-      return id === undefined ? [] : [readFeedMessage(id, message)];
-    }),
-  );
+  return readMap(JSON.parse(data), (json) => {
+    const documents: unknown = json.messages ?? [];
+    if (!Array.isArray(documents)) throw new Error('The snapshot holds no list of messages');
+    return documents.flatMap(readDocument);
+  });
 }
 
 /** The sandbox's messages collection, streamed as whole snapshots (GET /__sandbox/messages/stream). */

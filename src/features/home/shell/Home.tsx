@@ -15,6 +15,7 @@ import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConne
 import { HOME_PAGES } from '../../../core/navigation/homeLinks';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Colors } from '../../../core/ui/colors';
+import { ErrorBoundary } from '../../../core/ui/ErrorBoundary';
 import { setNetworkAvailable } from '../../connectivity/offlinePage';
 import { MessageUi } from '../../messages/MessageUi';
 import { ProfileUi } from '../../profile/ProfileUi';
@@ -41,13 +42,18 @@ const barItems: readonly BarItem[] = [
   { key: 'profile', label: 'Profile', icon: icon('person') },
 ];
 
+// A page that fails to draw shows so on its own; the bar and the other pages stay.
 const pages = [
   <Dashboard key="dashboard" />,
   <RechareDetailsUi key="records" />,
   <PageList key="toppers" />,
   <MessageUi key="messages" />,
   <ProfileUi key="profile" />,
-];
+].map((page) => (
+  <ErrorBoundary key={page.key} name={`home page ${page.key}`}>
+    {page}
+  </ErrorBoundary>
+));
 
 /** The signed-in main screen: five pages behind the curved bar, the preload, a two-step exit. */
 export function Home() {

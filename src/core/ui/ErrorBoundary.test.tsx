@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { currentLocale } from '../../i18n/LocalizationService';
+import { ENGLISH_US, locales } from '../../i18n/locales';
+import { setDebugLogSink } from '../log/debugLog';
+import { ErrorBoundary } from './ErrorBoundary';
+
+let broken = true;
+function Fragile() {
+  if (broken) throw new RangeError('Invalid time value');
+  return <Text>drawn</Text>;
+}
+
+const log: string[] = [];
+beforeEach(() => {
+  broken = true;
+  log.length = 0;
+  setDebugLogSink((line) => log.push(line));
+  // React reports the caught failure on the console too.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  setDebugLogSink(undefined);
+  currentLocale.set(ENGLISH_US);
+  jest.restoreAllMocks();
+});
+
+test('a part that fails to draw says so, logs why and draws again on "Try again"', async () => {
+  await render(
+    <>
+      <Text>neighbour</Text>
+      <ErrorBoundary name="records">
+        <Fragile />
+      </ErrorBoundary>
+    </>,
+  );
+  expect(screen.getByText('neighbour')).toBeOnTheScreen();
+  expect(screen.getByRole('alert')).toHaveTextContent('something went wrong');
+  expect(log.join('\n')).toMatch(/^records failed to draw: RangeError: Invalid time value/);
+
+  broken = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('drawn')).toBeOnTheScreen();
+});
+
+test('the message is in the chosen language', async () => {
+  await act(async () => currentLocale.set(locales[3]));
+  await render(
+    <ErrorBoundary name="profile">
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByRole('alert')).toHaveTextContent('کچھ غلط ہو گیا');
+  expect(screen.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeOnTheScreen();
+});

@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTr } from '../../i18n/useTr';
+import { debugLog } from '../log/debugLog';
+import { Colors } from './colors';
+import { pillButton } from './pillButton';
+
+interface ErrorBoundaryProps {
+  /** Names the part in the development log. */
+  name: string;
+  children: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+}
+
+/** What stands where a part failed to draw: the message and a way to draw it again. */
+function FailedPart({ onRetry }: { onRetry: () => void }) {
+  const tr = useTr();
+  return (
+    <View style={styles.page} testID="error-boundary">
+      <MaterialIcons
+        name="error-outline"
+        size={64}
+        color={Colors.primary}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.text} accessibilityRole="alert">
+        {tr('something went wrong')}
+      </Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={pillButton.button}>
+        <Text style={pillButton.text}>{tr('Try again')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Keeps a failure while drawing inside `children` from taking the rest of the app with it. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    debugLog(`${this.props.name} failed to draw: ${String(error)}${info.componentStack ?? ''}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <FailedPart onRetry={() => this.setState({ failed: false })} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  text: {
+    marginTop: 12,
+    color: Colors.primary,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
