@@ -13,12 +13,10 @@ test('first run: remote values become the gateway credentials and the base URL',
   fakes.remoteConfig.values = { bu: '', rpid: 'rzp_id', rpk: 'rzp_key', pm: 'MID', pk: 'PK' };
   expect(await onboarding()).toEqual({ redirect: 'onboard' });
   expect(globals.serverUri).toBe(settings().restHost);
-  expect([globals.razorPayId, globals.razorPayKey, globals.paytmMid, globals.paytmKey]).toEqual([
-    'rzp_id',
-    'rzp_key',
-    'MID',
-    'PK',
-  ]);
+  expect([globals.razorPayId, globals.paytmMid]).toEqual(['rzp_id', 'MID']);
+  // The secrets stay with the server.
+  expect(Object.values(globals)).not.toContain('rzp_key');
+  expect(Object.values(globals)).not.toContain('PK');
   expect(fakes.remoteConfig.settings).toEqual({
     fetchTimeoutMillis: 60_000,
     minimumFetchIntervalMillis: 60_000,

@@ -23,10 +23,9 @@ export async function onboarding(): Promise<OnboardingResult> {
   // Only a bare host[:port] replaces the built-in one; anything else could smuggle in another host.
   const host = bareHost(remoteConfig.getString('bu'));
   if (host !== undefined) globals.serverUri = host;
+  // Only the ids: the gateways' secrets stay on the server, which verifies the payments.
   globals.razorPayId = remoteConfig.getString('rpid');
-  globals.razorPayKey = remoteConfig.getString('rpk');
   globals.paytmMid = remoteConfig.getString('pm');
-  globals.paytmKey = remoteConfig.getString('pk');
   globals.domain = buildDomain(globals.serverUri, globals.apiVersion);
   const firstRunDone = await appSharedPreferences.getBooleanValue();
   return { redirect: firstRunDone ? 'splash' : 'onboard' };

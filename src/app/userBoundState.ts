@@ -2,6 +2,7 @@ import { commonVariable } from '../core/common/CommonVariable';
 import { Get } from '../core/state/registry';
 import type { UserStateClearer } from '../core/session/userSession';
 import { ProfileController } from '../features/profile/ProfileController';
+import { forgetRememberedPlayers } from '../features/recharge/rememberedPlayers';
 import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
 import { TopperPageController } from '../features/toppers/TopperPageController';
 import { allowUpdateDialogAgain } from '../features/update/appUpdate';
@@ -15,6 +16,8 @@ export const userBoundState: readonly UserStateClearer[] = [
   // The message lists' keys come from the profile.
   () => Get.find(ProfileController).clear(),
   () => Get.find(TopperPageController).clear(),
+  // Kept purchase reports are not cleared: they wait for their own number's next sign-in.
+  () => forgetRememberedPlayers(),
   () => {
     commonVariable.mobile = '';
   },

@@ -12,9 +12,7 @@ class ProcessTexts {
   private domainValue: string | undefined;
   readonly apiVersion = 'v1';
   razorPayId = '';
-  razorPayKey = '';
   paytmMid = '';
-  paytmKey = '';
   readonly historyPage = '1';
   readonly historyLength = '20';
 
@@ -42,9 +40,7 @@ class ProcessTexts {
     this.serverUriValue = undefined;
     this.domainValue = undefined;
     this.razorPayId = '';
-    this.razorPayKey = '';
     this.paytmMid = '';
-    this.paytmKey = '';
   }
 }
 

@@ -9,8 +9,15 @@ afterEach(() => jest.restoreAllMocks());
 test('logout forgets exactly the sign-in values and opens the login page alone', async () => {
   const fakes = installFakeServices();
   storeSignIn(fakes, '9876543210', 'token-1');
-  const kept = { language: 'hi', speechcode: 'hi-IN', choosesplashlanguage: 'true' };
-  for (const [key, value] of Object.entries({ ...kept, giftVersion: '3', logindate: '2024-01-01' }))
+  // A purchase report still on its way waits for this user's next sign-in.
+  const kept = {
+    language: 'hi',
+    speechcode: 'hi-IN',
+    choosesplashlanguage: 'true',
+    purchaseOutbox: '[]',
+  };
+  const forgotten = { giftVersion: '3', logindate: '2024-01-01', rememberedPlayers: '{}' };
+  for (const [key, value] of Object.entries({ ...kept, ...forgotten }))
     fakes.keyValueStore.data.set(key, value);
   commonVariable.updateDialogShown = 1;
   const replace = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});

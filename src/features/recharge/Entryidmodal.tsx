@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { commonFunction } from '../../core/common/CommonFunction';
@@ -7,13 +7,17 @@ import { useScale } from '../../core/ui/scale';
 import { useTr } from '../../i18n/useTr';
 import { fetchDisplayName } from './customerDetails';
 import { keyboardFor, validPlayerId } from './idKinds';
+import type { RememberedPlayer } from './models/RememberedPlayers';
 import { PlayerIdCard } from './PlayerIdCard';
+import { RecentPlayers } from './RecentPlayers';
+import { rememberedPlayers, rememberPlayer } from './rememberedPlayers';
 import { InputLimits } from '../../core/common/inputLimits';
 
 const PLAYER_ID_FIELD = 'player-id';
 
 interface EntryidmodalProps {
   appIdType: string;
+  appId: number;
   appName: string;
   onCancel: () => void;
   /** An accepted ID and the name the lookup gave for it. */
@@ -21,26 +25,49 @@ interface EntryidmodalProps {
 }
 
 /** Asks for the player ID, checks its form by the ID kind and looks it up. */
-export function Entryidmodal({ appIdType, appName, onCancel, onLookedUp }: EntryidmodalProps) {
+export function Entryidmodal({
+  appIdType,
+  appId,
+  appName,
+  onCancel,
+  onLookedUp,
+}: EntryidmodalProps) {
   const tr = useTr();
   const scale = useScale();
   const [typed, setTyped] = useState('');
   // A second tap while the lookup runs would open the confirmation twice.
   const lookingUp = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [recent, setRecent] = useState<readonly RememberedPlayer[]>([]);
 
-  const proceed = async () => {
+  useEffect(() => {
+    let shown = true;
+    void rememberedPlayers(appId).then((players) => shown && setRecent(players));
+    return () => {
+      shown = false;
+    };
+  }, [appId]);
+
+  // A remembered choice is looked up again like a typed one.
+  const proceed = async (text = typed) => {
     if (lookingUp.current) return;
-    const playerId = validPlayerId(appIdType, typed);
+    const playerId = validPlayerId(appIdType, text);
     if (playerId === undefined) {
       commonFunction.fieldToast('Enter Valid Id', PLAYER_ID_FIELD, { textcolor: Colors.white });
       return;
     }
     commonFunction.fieldValid(PLAYER_ID_FIELD);
     lookingUp.current = true;
+    setBusy(true);
     try {
-      onLookedUp(playerId, await fetchDisplayName(appName, playerId));
+      const displayName = await fetchDisplayName(appName, playerId);
+      if (displayName !== '' && displayName !== 'N/A') {
+        await rememberPlayer(appId, { playerId, displayName });
+      }
+      onLookedUp(playerId, displayName);
     } finally {
       lookingUp.current = false;
+      setBusy(false);
     }
   };
 
@@ -50,6 +77,7 @@ export function Entryidmodal({ appIdType, appName, onCancel, onLookedUp }: Entry
       onCancel={onCancel}
       actionLabel={tr('Proceed')}
       onAction={() => void proceed()}
+      busy={busy}
       testID="player-id-entry"
     >
       <TextInput
@@ -66,6 +94,13 @@ export function Entryidmodal({ appIdType, appName, onCancel, onLookedUp }: Entry
         autoCorrect={false}
         autoFocus
         style={[styles.field, { fontSize: scale.sp(16) }]}
+      />
+      <RecentPlayers
+        players={recent}
+        onPick={(playerId) => {
+          setTyped(playerId);
+          void proceed(playerId);
+        }}
       />
     </PlayerIdCard>
   );

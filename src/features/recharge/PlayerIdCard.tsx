@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
 import { DialogFrame } from '../../core/ui/DialogFrame';
@@ -12,6 +19,8 @@ interface PlayerIdCardProps {
   onCancel: () => void;
   actionLabel: string;
   onAction: () => void;
+  /** The action's work is running: a spinner stands in for its label. */
+  busy?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -22,6 +31,7 @@ export function PlayerIdCard({
   onCancel,
   actionLabel,
   onAction,
+  busy = false,
   testID,
   children,
 }: PlayerIdCardProps) {
@@ -41,8 +51,18 @@ export function PlayerIdCard({
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
           <Text style={buttonText}>{tr('Cancel')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onAction} style={styles.button}>
-          <Text style={buttonText}>{actionLabel}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={actionLabel}
+          accessibilityState={{ busy }}
+          onPress={onAction}
+          style={styles.button}
+        >
+          {busy ? (
+            <ActivityIndicator color={Colors.white} size="small" testID="action-spinner" />
+          ) : (
+            <Text style={buttonText}>{actionLabel}</Text>
+          )}
         </Pressable>
       </View>
     </DialogFrame>

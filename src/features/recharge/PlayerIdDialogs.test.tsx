@@ -1,11 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { gamerName } from '../../../sandbox/customers/displayNames';
 import { httpFetch } from '../../../sandbox/testing/httpFetch';
+import { overrideSettings, settings } from '../../config';
+import { commonVariable } from '../../core/common/CommonVariable';
 import { Colors } from '../../core/ui/colors';
 import { toastQueue } from '../../core/ui/toast/toastQueue';
 import { currentLocale } from '../../i18n/LocalizationService';
 import { ENGLISH_US } from '../../i18n/locales';
+import { installFakeServices } from '../../testing/fakeServices';
 import { withTestSandbox } from '../../testing/testSandbox';
 import { PaymentGatwayList } from './models/PaymentGatwayList';
 import { PlayerIdDialogs, type PlayerIdOrder } from './PlayerIdDialogs';
@@ -19,7 +25,7 @@ const order = (appIdType: string, appName = 'Emberfall'): PlayerIdOrder => ({
 
 const env = withTestSandbox();
 let onClose: jest.Mock<void, []>;
-let onSubmit: jest.Mock<void, [string]>;
+let onSubmit: jest.Mock<void, [string, string]>;
 
 beforeEach(() => {
   currentLocale.set(ENGLISH_US);
@@ -111,4 +117,51 @@ test('a new order opens the entry again with an empty field', async () => {
 test('the player ID takes at most 64 characters', async () => {
   await render(<PlayerIdDialogs order={order('2')} onClose={onClose} onSubmit={onSubmit} />);
   expect(screen.getByTestId('identer')).toHaveProp('maxLength', 64);
+});
+
+test('while the lookup runs "Proceed" shows a spinner and takes no second tap', async () => {
+  const silent = createServer(() => undefined);
+  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  const { port } = silent.address() as AddressInfo;
+  const { customerDetailsUrl } = settings();
+  overrideSettings({ customerDetailsUrl: `http://127.0.0.1:${port}/cds` });
+  const lookups = jest.fn();
+  silent.on('request', lookups);
+  await open(order('0'), '12345');
+  expect(await screen.findByTestId('action-spinner')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Proceed' })).toBeBusy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  await waitFor(() => expect(lookups).toHaveBeenCalledTimes(1));
+
+  // The service goes away: the user confirms without a name.
+  silent.closeAllConnections();
+  silent.close();
+  expect(await screen.findByText('DisplayName : ')).toBeOnTheScreen();
+  expect(lookups).toHaveBeenCalledTimes(1);
+  overrideSettings({ customerDetailsUrl });
+});
+
+test('a player the lookup named is offered again, and a tap looks it up anew', async () => {
+  installFakeServices();
+  commonVariable.mobile = '9876543210';
+  const name = gamerName('Emberfall', '12345');
+  const view = await render(
+    <PlayerIdDialogs order={order('0')} onClose={onClose} onSubmit={onSubmit} />,
+  );
+  expect(screen.queryByTestId('recent-players')).toBeNull();
+  await fireEvent.changeText(screen.getByTestId('identer'), '12345');
+  await fireEvent.press(screen.getByText('Proceed'));
+  await fireEvent.press(await screen.findByText('Submit'));
+  expect(onSubmit).toHaveBeenCalledWith('12345', name);
+
+  // The next pack of the same application.
+  await view.rerender(<PlayerIdDialogs order={order('0')} onClose={onClose} onSubmit={onSubmit} />);
+  // The player renamed meanwhile: the confirmation shows what the lookup says now.
+  await httpFetch(`${env.sandbox.url}/__sandbox/customers`, {
+    method: 'POST',
+    body: JSON.stringify({ appName: 'Emberfall', playerId: '12345', displayName: 'Renamed' }),
+  });
+  await fireEvent.press(await screen.findByRole('button', { name: `${name}, 12345` }));
+  expect(await screen.findByText('DisplayName : Renamed')).toBeOnTheScreen();
+  expect(screen.getByText('App Id : 12345')).toBeOnTheScreen();
 });

@@ -60,6 +60,7 @@ export function PlayerIdDialogs({
       <Entryidmodal
         key={visit}
         appIdType={order.appIdType}
+        appId={order.appId}
         appName={order.appName}
         onCancel={cancel}
         onLookedUp={(playerId, displayName) =>

@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { gamerName } from '../../../sandbox/customers/displayNames';
 import { httpFetch } from '../../../sandbox/testing/httpFetch';
 import { overrideSettings } from '../../config';
@@ -43,6 +46,19 @@ test.each([
 ])('a wrong %p is refused and shows no name', async (_, wrong) => {
   overrideSettings(wrong);
   expect(await fetchDisplayName('Emberfall', '12345')).toBe('');
+});
+
+test('a service that never answers shows no name once the time-out passes', async () => {
+  const silent = createServer(() => undefined);
+  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  const { port } = silent.address() as AddressInfo;
+  overrideSettings({ customerDetailsUrl: `http://127.0.0.1:${port}/cds` });
+  try {
+    expect(await fetchDisplayName('Emberfall', '12345', 200)).toBe('');
+  } finally {
+    silent.closeAllConnections();
+    silent.close();
+  }
 });
 
 test('an unreachable service shows no name', async () => {

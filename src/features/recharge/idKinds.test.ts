@@ -14,6 +14,10 @@ test.each([
   ['constructor', 'x', 'x'],
   ['0', '   ', undefined],
   ['2', '', undefined],
+  // Path steps would ask the lookup service for another resource.
+  ['2', ' . ', undefined],
+  ['2', '..', undefined],
+  ['2', '...', '...'],
 ])('kind %p takes %p as %p', (kind, typed, expected) => {
   expect(validPlayerId(kind, typed)).toBe(expected);
 });

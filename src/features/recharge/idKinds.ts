@@ -1,6 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-// Kinds not listed take any non-empty text.
+// Kinds not listed take any non-empty text but "." and "..", which would name another
+// resource of the lookup service.
+const PATH_STEPS = new Set(['.', '..']);
 const PATTERNS = new Map<string, RegExp>([
   ['0', /^-?[0-9]+$/],
   ['1', /^[a-zA-Z0-9]+$/],
@@ -14,7 +16,7 @@ export function keyboardFor(appIdType: string): KeyboardTypeOptions {
 /** The typed text, trimmed, when the application's ID kind accepts it; otherwise undefined. */
 export function validPlayerId(appIdType: string, typed: string): string | undefined {
   const playerId = typed.trim();
-  if (playerId === '') return undefined;
+  if (playerId === '' || PATH_STEPS.has(playerId)) return undefined;
   const pattern = PATTERNS.get(appIdType);
   return pattern === undefined || pattern.test(playerId) ? playerId : undefined;
 }

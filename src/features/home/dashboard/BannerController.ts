@@ -25,13 +25,12 @@ export class BannerController extends Controller {
         fetchModel(
           () => new BannerProvider().fetchBannerData(request.toJson()),
           (model) => {
-            const { paytmMid, paytmKey } = model.body ?? {};
+            const { paytmMid, hasPaytmKey } = model.body ?? {};
             // The Paytm checkout cannot work without them: the fetch counts as failed.
-            if (paytmMid === undefined || paytmKey === undefined)
+            if (paytmMid === undefined || !hasPaytmKey)
               throw new ModelFormatError('The banner answer lacks the Paytm credentials');
             this.bannerResponse = model;
             globals.paytmMid = paytmMid;
-            globals.paytmKey = paytmKey;
           },
         ),
     );

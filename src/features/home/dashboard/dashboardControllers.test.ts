@@ -41,7 +41,8 @@ describe('BannerController', () => {
     expect(body?.bannerData?.length).toBeGreaterThanOrEqual(3);
     expect(body).toMatchObject({ mobile: AARAV, androidVersion: '1.0.8', updateIosType: 'Soft' });
     expect(banner.isLoading).toBe(false);
-    expect([globals.paytmMid, globals.paytmKey]).toEqual([body?.paytmMid, body?.paytmKey]);
+    expect(globals.paytmMid).toBe(body?.paytmMid);
+    expect(body?.hasPaytmKey).toBe(true);
     expect(globals.paytmMid).not.toBe('');
     expect(seen).toEqual({ plain: 2, bannerResponse: 1 });
     expect(toast).not.toHaveBeenCalled();
@@ -64,7 +65,7 @@ describe('BannerController', () => {
       expect(seen).toEqual({ plain: 2, bannerResponse: 0 });
       expect(banner.bannerResponse.body).toBeUndefined();
       expect(banner.isLoading).toBe(true);
-      expect([globals.paytmMid, globals.paytmKey]).toEqual(['', '']);
+      expect(globals.paytmMid).toBe('');
     },
   );
 

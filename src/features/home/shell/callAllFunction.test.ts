@@ -72,25 +72,31 @@ test.each([
 });
 
 describe('gateway credentials', () => {
-  test('Razorpay values from remote config stay; Paytm values are the banner’s', async () => {
-    Object.assign(globals, {
-      razorPayId: 'rc_id',
-      razorPayKey: 'rc_key',
-      paytmMid: 'rc_mid',
-      paytmKey: 'rc_pk',
-    });
+  test('the Razorpay id from remote config stays; the Paytm id is the banner’s', async () => {
+    Object.assign(globals, { razorPayId: 'rc_id', paytmMid: 'rc_mid' });
     await callAllFunction(() => {});
     await waitFor(() => expect(called()).toContain('appList'));
-    expect([globals.razorPayId, globals.razorPayKey]).toEqual(['rc_id', 'rc_key']);
+    expect(globals.razorPayId).toBe('rc_id');
     expect(globals.paytmMid).not.toBe('rc_mid');
-    expect(globals.paytmKey).not.toBe('rc_pk');
   });
 
-  test('one Razorpay value missing: both come from the banner', async () => {
-    Object.assign(globals, { razorPayId: 'rc_id', razorPayKey: '' });
+  test('without a Razorpay id it comes from the banner, and no secret is kept', async () => {
     await callAllFunction(() => {});
     await waitFor(() => expect(called()).toContain('appList'));
-    expect(globals.razorPayId).not.toBe('rc_id');
-    expect(globals.razorPayKey).not.toBe('');
+    expect(globals.razorPayId).not.toBe('');
+    expect(Object.keys(globals).join()).not.toMatch(/key/i);
+  });
+
+  test('a banner without the Razorpay key secret stops the preload', async () => {
+    const { razorPayKey: _, ...withoutSecret } = { ...FOREIGN_BANNER, mobile: AARAV };
+    env.sandbox.state.queueFault({
+      endpoint: 'banner',
+      kind: 'answer',
+      json: { status: 0, message: 'ok', body: withoutSecret },
+      times: 1,
+    });
+    await callAllFunction(() => {});
+    await settle();
+    expect(called()).toEqual(['banner']);
   });
 });

@@ -32,14 +32,11 @@ export async function callAllFunction(redraw: () => void): Promise<void> {
 async function afterBanner(body: BannerBody, redraw: () => void): Promise<void> {
   if (body.mobile === undefined) return;
   commonVariable.mobile = body.mobile;
-  if (globals.paytmMid === '' || globals.paytmKey === '') {
-    globals.paytmMid = body.paytmMid ?? '';
-    globals.paytmKey = body.paytmKey ?? '';
-  }
-  if (globals.razorPayId === '' || globals.razorPayKey === '') {
-    if (body.razorPayId === undefined || body.razorPayKey === undefined) return;
+  if (globals.paytmMid === '') globals.paytmMid = body.paytmMid ?? '';
+  // The key secret must be there, though the app keeps only the key id.
+  if (globals.razorPayId === '') {
+    if (body.razorPayId === undefined || !body.hasRazorPayKey) return;
     globals.razorPayId = body.razorPayId;
-    globals.razorPayKey = body.razorPayKey;
   }
   const goOn = await runUpdateDecision({
     androidVersion: body.androidVersion,

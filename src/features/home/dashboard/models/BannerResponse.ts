@@ -4,7 +4,8 @@ import { BannerData } from './BannerData';
 
 /**
  * The banner answer's body: the banners, the newest app versions and update kinds, the
- * payment gateways' credentials and the user's number as the server knows it.
+ * payment gateways' ids and the user's number as the server knows it. The gateways' secrets
+ * are only checked for presence: the server verifies payments, the app keeps no secret.
  */
 export class BannerBody {
   constructor(
@@ -14,9 +15,9 @@ export class BannerBody {
     readonly updateAndroidType?: string,
     readonly updateIosType?: string,
     readonly razorPayId?: string,
-    readonly razorPayKey?: string,
+    readonly hasRazorPayKey = false,
     readonly paytmMid?: string,
-    readonly paytmKey?: string,
+    readonly hasPaytmKey = false,
     readonly mobile?: string,
   ) {}
 
@@ -28,14 +29,14 @@ export class BannerBody {
       read.string(json, 'updateAndroidType'),
       read.string(json, 'updateIosType'),
       read.string(json, 'razorPayId'),
-      read.string(json, 'razorPayKey'),
+      read.string(json, 'razorPayKey') !== undefined,
       read.string(json, 'paytmMid'),
-      read.string(json, 'paytmKey'),
+      read.string(json, 'paytmKey') !== undefined,
       read.string(json, 'mobile'),
     );
   }
 
-  /** An absent banner list is left out; absent texts are written as null. */
+  /** An absent banner list is left out; absent texts are written as null; no secret. */
   toJson(): JsonMap {
     const json: JsonMap = {};
     if (this.bannerData) json.bannerData = this.bannerData.map((banner) => banner.toJson());
@@ -46,9 +47,7 @@ export class BannerBody {
       updateAndroidType: orNull(this.updateAndroidType),
       updateIosType: orNull(this.updateIosType),
       razorPayId: orNull(this.razorPayId),
-      razorPayKey: orNull(this.razorPayKey),
       paytmMid: orNull(this.paytmMid),
-      paytmKey: orNull(this.paytmKey),
       mobile: orNull(this.mobile),
     };
   }
