@@ -100,3 +100,40 @@ test('a reload between the payment and its report loses nothing: the next start 
   await expect(page.getByText(PLAYER).first()).toBeVisible();
   await snap(page, 'records-after-reload');
 });
+
+test('a player looked up once is offered again and still confirmed before paying', async ({
+  page,
+}) => {
+  await reachGateways(page);
+  await page.goBack();
+  await expect(page.getByTestId('recharge-packs')).toBeVisible();
+  await page.getByText('₹ 80').click();
+  const choice = page.getByTestId('recent-players').getByRole('button');
+  await expect(choice).toHaveCount(1);
+  await expect(choice).toContainText(PLAYER);
+  await page.waitForTimeout(400);
+  await snap(page, 'player-id-remembered');
+  await choice.click();
+  await expect(page.getByText('Are You Sure?')).toBeVisible();
+  await page.getByText('Submit').click();
+  await expect(page.getByTestId('purchase-summary')).toContainText(PLAYER);
+  await expect(page.getByTestId('purchase-summary')).toContainText('₹ 80');
+  await snap(page, 'payment-gateways-summary');
+});
+
+test('a report that cannot be delivered shows the payment as confirming on the records', async ({
+  page,
+  sandbox,
+}) => {
+  await reachGateways(page);
+  await page.getByTestId('gateway-paytm').click();
+  const checkout = page.frameLocator('iframe');
+  await expect(checkout.getByRole('button', { name: 'Pay ₹ 240' })).toBeVisible();
+  await sandbox('faults', { endpoint: 'paytm_purchase', kind: 'status', status: 503 });
+  await checkout.getByRole('button', { name: 'Pay ₹ 240' }).click();
+
+  await expect(page.getByText('Payment received. It is being confirmed.')).toBeVisible();
+  await expect(page.getByTestId('records-page')).toBeInViewport();
+  await expect(page.getByTestId('pending-purchase')).toContainText('Confirming');
+  await snap(page, 'records-confirming');
+});

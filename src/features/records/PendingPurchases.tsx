@@ -35,7 +35,7 @@ export function PendingPurchases() {
           <Text style={[styles.cell, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
             {purchase.appName ?? purchase.customerId ?? ''}
           </Text>
-          <Text style={[styles.cell, styles.status]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[styles.cell, styles.status]} numberOfLines={2}>
             {tr('Confirming')}
           </Text>
           <MaterialIcons name="hourglass-top" size={ICON_SIZE} color={Colors.brown} />
@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   },
   date: { flex: 1, color: Colors.black, fontSize: 13 },
   cell: { color: Colors.black, fontSize: 13, paddingHorizontal: 4 },
-  status: { width: STATUS_COLUMN_WIDTH, color: Colors.brown, fontWeight: 'bold' },
+  // Room for the longer translations, on two lines if need be.
+  status: { minWidth: STATUS_COLUMN_WIDTH, maxWidth: 110, color: Colors.brown, fontWeight: '600' },
 });
