@@ -106,10 +106,13 @@ describe('REST envelope and Basic auth', () => {
       }),
     ).toMatchObject({ status: 400, json: { status: 1 } });
 
-    const preflight = await httpFetch(`${sandbox.url}/dozovurir/v1/auth`, { method: 'OPTIONS' });
+    const preflight = await httpFetch(`${sandbox.url}/dozovurir/v1/auth`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081' },
+    });
     expect(preflight.status).toBe(204);
     expect(preflight.headers).toMatchObject({
-      'access-control-allow-origin': '*',
+      'access-control-allow-origin': 'http://localhost:8081',
       'access-control-allow-headers':
         'Content-Type, Authorization, X-Orvane-KeyId, X-Orvane-Signature',
       'access-control-allow-methods': expect.stringContaining('POST'),

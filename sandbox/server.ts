@@ -6,7 +6,14 @@ import { URL } from 'node:url';
 import { CONTROL_BASE, handleControl } from './control/handleControl';
 import { CUSTOMERS_BASE, handleCustomerLookup } from './customers/lookup';
 import { seed as seedData } from './fixtures/seed';
-import { CORS_HEADERS, sendJson } from './http/respond';
+import { BodyTooLargeError } from './http/body';
+import {
+  refuseForeign,
+  refuseTooLarge,
+  requestPolicy,
+  type RequestPolicy,
+} from './http/requestPolicy';
+import { sendJson } from './http/respond';
 import { createLogger, type SandboxLogger } from './log';
 import { handleRest, REST_BASE, type RestDeps } from './rest/handleRest';
 import { SandboxState } from './state';
@@ -79,17 +86,14 @@ function createWaiter(): { wait(ms: number): Promise<void>; cancelAll(): void } 
 }
 
 interface Routing {
+  policy: RequestPolicy;
   rest: RestDeps;
   site: StaticSite | undefined;
   logger: SandboxLogger;
 }
 
 async function route(req: IncomingMessage, res: ServerResponse, routing: Routing): Promise<void> {
-  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204).end();
-    return;
-  }
+  if (refuseForeign(req, res, routing.policy)) return;
   const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
   if (url.pathname.startsWith(REST_BASE) || url.pathname === REST_BASE.slice(0, -1)) {
     const restUrl = url.pathname.startsWith(REST_BASE) ? url : new URL(REST_BASE + url.search, url);
@@ -98,7 +102,7 @@ async function route(req: IncomingMessage, res: ServerResponse, routing: Routing
   if (url.pathname.startsWith(CUSTOMERS_BASE))
     return handleCustomerLookup(req, res, routing.rest.state);
   if (url.pathname.startsWith(CONTROL_BASE))
-    return handleControl(req, res, url, routing.rest.state);
+    return handleControl(req, res, url, routing.rest.state, routing.policy);
   if (routing.site) return serveStatic(req, res, url, routing.site);
   sendJson(res, 404, { status: 1, message: 'Not found', body: {} });
 }
@@ -113,6 +117,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const state = new SandboxState({ origin: url, seed: opts.seed ? seedData : undefined, logger });
   const waiter = createWaiter();
   const routing: Routing = {
+    policy: requestPolicy(host, port),
     rest: { state, logger, wait: waiter.wait },
     site:
       webRoot === undefined
@@ -123,6 +128,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     route(req, res, routing).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError && !res.headersSent) {
+        refuseTooLarge(res);
+        return;
+      }
       logger.error(
         `Sandbox failed on ${req.method ?? '?'} ${new URL(req.url ?? '/', url).pathname}:`,
         error,

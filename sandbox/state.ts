@@ -24,6 +24,8 @@ export interface SandboxStateOptions {
   logger?: SandboxLogger | undefined;
 }
 
+export const REQUEST_LOG_SIZE = 1000;
+
 /** Everything the sandbox remembers between requests; all in memory. */
 export class SandboxState {
   readonly origin: string;
@@ -80,8 +82,10 @@ export class SandboxState {
     return user;
   }
 
+  /** Keeps the newest entries only, so a long run cannot grow the log without bound. */
   logRequest(entry: RequestLogEntry): void {
     this.requests.push(entry);
+    if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
   }
 
   queueFault(fault: Fault): void {

@@ -4,6 +4,7 @@ import { serveImage } from '../catalogue/images';
 import { REMOTE_CONFIG_FAULT } from '../faults';
 import { parseBody, queryObject, readBody } from '../http/body';
 import { replyWithFault } from '../http/faultReply';
+import type { RequestPolicy } from '../http/requestPolicy';
 import { sendJson, sendText } from '../http/respond';
 import { handleMessageStream } from '../messages/stream';
 import { handlePush } from '../push/handlePush';
@@ -25,6 +26,7 @@ export async function handleControl(
   res: ServerResponse,
   url: URL,
   state: SandboxState,
+  policy: RequestPolicy,
 ): Promise<void> {
   const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
   const path = url.pathname.slice(CONTROL_BASE.length).replace(/\/+$/, '');
@@ -51,7 +53,12 @@ export async function handleControl(
   const params = decodeAll(route.pattern.exec(path)?.slice(1) ?? []);
   if (!params) return sendJson(res, 400, { error: 'Bad path encoding' });
   const query = queryObject(url.searchParams);
+  // A checkout page posts its outcome to the `origin` it is given: only ever a page of the app.
+  if (query.origin !== undefined && !policy.origins.has(query.origin)) delete query.origin;
   const result = route.handle({ state, body: parsed.value, params, query });
-  if ('html' in result) sendText(res, result.status, 'text/html; charset=utf-8', result.html);
-  else sendJson(res, result.status, result.json);
+  if ('html' in result) {
+    sendText(res, result.status, 'text/html; charset=utf-8', result.html, {
+      'Content-Security-Policy': `frame-ancestors ${[...policy.origins].join(' ')}`,
+    });
+  } else sendJson(res, result.status, result.json);
 }

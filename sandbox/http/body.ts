@@ -1,16 +1,31 @@
 import type { IncomingMessage } from 'node:http';
 import type { URLSearchParams } from 'node:url';
 
+import { MAX_BODY_BYTES } from './requestPolicy';
+
 export type ParsedBody = { ok: true; value: unknown } | { ok: false; raw: string };
+
+/** A body that grew past the limit while it was read (one sent without a length). */
+export class BodyTooLargeError extends Error {
+  constructor() {
+    super(`Request body over ${MAX_BODY_BYTES} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
 
 export async function readBody(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req)
-    chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk)));
+  let size = 0;
+  for await (const chunk of req) {
+    const bytes = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += bytes.length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLargeError();
+    chunks.push(bytes);
+  }
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** Bodies are JSON whatever the content type claims; an empty body is null. */
+/** Bodies are JSON (the request policy turns away other writes); an empty body is null. */
 export function parseBody(raw: string): ParsedBody {
   if (raw.trim() === '') return { ok: true, value: null };
   try {

@@ -1,13 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** Lets the web app call the sandbox when it is served from another origin (dev server). */
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Orvane-KeyId, X-Orvane-Signature',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Max-Age': '600',
-};
-
 export function sendText(
   res: ServerResponse,
   status: number,

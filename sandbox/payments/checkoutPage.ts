@@ -83,7 +83,11 @@ const SCRIPT = `(function () {
     button.addEventListener('click', function () {
       buttons.forEach(function (each) { each.disabled = true; });
       status.textContent = 'Please wait…';
-      fetch(checkout.outcomes + button.getAttribute('data-outcome'), { method: 'POST' })
+      fetch(checkout.outcomes + button.getAttribute('data-outcome'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}'
+      })
         .then(function (answer) { return answer.json(); })
         .then(finish, function (error) { finish({ error: String(error) }); });
     });

@@ -452,12 +452,31 @@ describe('checkout page', () => {
     expect(missing.html).not.toContain('<img');
   });
 
+  test.each([
+    ['the dev server', 'http://localhost:8081', 'http://localhost:8081'],
+    ['a foreign page', 'http://evil.example', null],
+    ['a foreign page that looks like the app', 'http://localhost:8081.evil.example', null],
+  ])(
+    'a page framed for %s posts its outcome to %p only, framed by the app alone',
+    async (_, asked, kept) => {
+      const session = await control('paytm/sessions', transaction(await paytmOrder()));
+      const answer = await httpFetch(
+        `${sandbox.url}${session.json.checkoutUrl as string}?origin=${encodeURIComponent(asked)}`,
+      );
+      const shown = await page(session.json.checkoutUrl as string, asked);
+      expect(shown.origin).toBe(kept);
+      expect(answer.headers['content-security-policy']).toBe(
+        `frame-ancestors ${sandbox.url} ${sandbox.url.replace('127.0.0.1', 'localhost')} ${sandbox.url.replace('127.0.0.1', '[::1]')} http://localhost:8081`,
+      );
+    },
+  );
+
   test('the Paytm page shows the order id and the amount in rupees', async () => {
     const order = await paytmOrder();
     const session = await control('paytm/sessions', transaction(order));
-    const shown = await page(session.json.checkoutUrl as string, 'https://app.test');
+    const shown = await page(session.json.checkoutUrl as string, 'http://localhost:8081');
     for (const text of [order.orderId, '>Pay ₹ 80<', '>Fail payment<', '>Cancel<'])
       expect(shown.html).toContain(text);
-    expect(shown.origin).toBe('https://app.test');
+    expect(shown.origin).toBe('http://localhost:8081');
   });
 });

@@ -19,10 +19,14 @@ export interface HttpAnswer {
 
 /** Rejects when the connection fails or is dropped before an answer. */
 export function httpFetch(url: string, init: HttpInit = {}): Promise<HttpAnswer> {
+  const method = init.method ?? 'GET';
+  // Writes are JSON, as the sandbox asks of every caller; a test may say otherwise.
+  const jsonWrite: Record<string, string> =
+    method === 'GET' || method === 'HEAD' ? {} : { 'Content-Type': 'application/json' };
   return new Promise((resolve, reject) => {
     const req = request(
       url,
-      { method: init.method ?? 'GET', headers: init.headers, agent: false },
+      { method, headers: { ...jsonWrite, ...init.headers }, agent: false },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

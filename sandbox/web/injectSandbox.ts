@@ -9,9 +9,14 @@ function scriptSafeJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** Tells the served web app where the sandbox listens and its lookup keys, before its scripts run. */
-export function injectSandbox(html: string, origin: string, keys: SigningKeys): string {
-  const tag = `<script>window.__SANDBOX__=${scriptSafeJson({ url: origin, ...keys })}</script>`;
+/** The inline script that tells the served web app where the sandbox listens and its lookup keys. */
+export function sandboxScript(origin: string, keys: SigningKeys): string {
+  return `window.__SANDBOX__=${scriptSafeJson({ url: origin, ...keys })}`;
+}
+
+/** Puts the sandbox script into the page, before its own scripts run. */
+export function injectSandbox(html: string, script: string): string {
+  const tag = `<script>${script}</script>`;
   const headEnd = html.search(/<\/head>/i);
   if (headEnd < 0) return tag + html;
   return html.slice(0, headEnd) + tag + html.slice(headEnd);

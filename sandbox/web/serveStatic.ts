@@ -6,7 +6,8 @@ import path from 'node:path';
 import { sendJson, sendText } from '../http/respond';
 import { contentTypeFor } from './contentTypes';
 import type { SigningKeys } from '../customers/signingKeys';
-import { injectSandbox } from './injectSandbox';
+import { injectSandbox, sandboxScript } from './injectSandbox';
+import { pagePolicy } from './pagePolicy';
 
 export interface StaticSite {
   /** Real (symlink-resolved) absolute path of the web build. */
@@ -35,8 +36,12 @@ async function existingFile(root: string, target: string): Promise<string | null
 
 async function sendFile(res: ServerResponse, file: string, site: StaticSite): Promise<void> {
   if (path.basename(file) === 'index.html') {
-    const html = injectSandbox(await readFile(file, 'utf8'), site.origin, site.signingKeys);
-    sendText(res, 200, 'text/html; charset=utf-8', html, { 'Cache-Control': 'no-cache' });
+    const script = sandboxScript(site.origin, site.signingKeys);
+    const html = injectSandbox(await readFile(file, 'utf8'), script);
+    sendText(res, 200, 'text/html; charset=utf-8', html, {
+      'Cache-Control': 'no-cache',
+      'Content-Security-Policy': pagePolicy(site.origin, script),
+    });
     return;
   }
   const { size } = await stat(file);

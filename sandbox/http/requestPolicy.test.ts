@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+import { startSandbox, type Sandbox } from '../server';
+import { REQUEST_LOG_SIZE } from '../state';
+import { httpFetch, type HttpAnswer } from '../testing/httpFetch';
+
+let sandbox: Sandbox;
+let own: string;
+const DEV = 'http://localhost:8081';
+const FOREIGN = 'http://evil.example';
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ seed: true, quiet: true });
+  own = sandbox.url;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  httpFetch(`${sandbox.url}${path}`, { headers });
+
+describe('who may read the sandbox', () => {
+  test.each([
+    ['its own page', () => own, 200],
+    ['its own page by name', () => own.replace('127.0.0.1', 'localhost'), 200],
+    ['the dev server', () => DEV, 200],
+    ['a foreign page', () => FOREIGN, 403],
+    ['a sandboxed frame', () => 'null', 403],
+  ])('%s', async (_, origin, status) => {
+    const answer = await get('/__sandbox/users', { Origin: origin() });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBe(
+      status === 200 ? origin() : undefined,
+    );
+    if (status === 403) expect(answer.text).not.toContain('token');
+  });
+
+  test('a foreign preflight is refused, so its write never follows', async () => {
+    const preflight = await httpFetch(`${sandbox.url}/__sandbox/users`, {
+      method: 'OPTIONS',
+      headers: { Origin: FOREIGN, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test.each([
+    ['a rebound DNS name', 'evil.example'],
+    ['a rebound name on the right port', () => own.replace('http://127.0.0.1', 'evil.example')],
+    ['the right name on another port', () => '127.0.0.1:1'],
+  ])('a request naming %s as its host is refused', async (_, host) => {
+    const answer = await get('/__sandbox/users', {
+      Host: typeof host === 'string' ? host : host(),
+    });
+    expect(answer.status).toBe(421);
+    expect(answer.text).not.toContain('token');
+  });
+});
+
+describe('what may be written', () => {
+  test.each([
+    ['plain text', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['JSON in disguise', 'text/plain; charset=application/json'],
+  ])('a write sent as %s is refused and changes nothing', async (_, type) => {
+    const answer = await httpFetch(`${sandbox.url}/__sandbox/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: JSON.stringify({ mobile: '9000000099' }),
+    });
+    expect(answer.status).toBe(415);
+    expect(sandbox.state.users.has('9000000099')).toBe(false);
+  });
+
+  test('a JSON write names its type with any case and parameters', async () => {
+    const answer = await httpFetch(`${sandbox.url}/__sandbox/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'Application/JSON; charset=utf-8' },
+      body: JSON.stringify({ mobile: '9000000099' }),
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  /** Sends a body in pieces, without a length, as a streaming client would. */
+  function chunked(bytes: number): Promise<HttpAnswer> {
+    return new Promise((resolve, reject) => {
+      const req = request(
+        `${sandbox.url}/dozovurir/v1/login`,
+        { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: {}, text }));
+        },
+      );
+      req.on('error', reject);
+      const piece = Buffer.alloc(64 * 1024, 0x20);
+      for (let sent = 0; sent < bytes; sent += piece.length) req.write(piece);
+      req.end();
+    });
+  }
+
+  test('a body over 1 MB is refused with 413, with or without its length', async () => {
+    const tooBig = ' '.repeat(1024 * 1024 + 1);
+    const sized = await httpFetch(`${sandbox.url}/__sandbox/users`, {
+      method: 'POST',
+      body: tooBig,
+    });
+    expect(sized.status).toBe(413);
+    expect((await chunked(2 * 1024 * 1024)).status).toBe(413);
+    const atLimit = await httpFetch(`${sandbox.url}/__sandbox/latency`, {
+      method: 'POST',
+      body: JSON.stringify({ ms: 0 }).padEnd(1024 * 1024, ' '),
+    });
+    expect(atLimit.status).toBe(200);
+  });
+});
+
+test('the request log keeps the newest entries only', () => {
+  for (let at = 0; at < REQUEST_LOG_SIZE + 5; at += 1) {
+    sandbox.state.logRequest({
+      method: 'GET',
+      path: 'banner',
+      query: {},
+      headers: {},
+      body: null,
+      at,
+    });
+  }
+  expect(sandbox.state.requests).toHaveLength(1000);
+  expect(sandbox.state.requests[0].at).toBe(5);
+  expect(sandbox.state.requests.at(-1)?.at).toBe(REQUEST_LOG_SIZE + 4);
+});
