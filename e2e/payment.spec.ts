@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signedIn, snap, test } from './fixtures';
+import { missingGlyphs } from './glyphs';
 
 const PLAYER = '5123409876';
 
@@ -137,3 +138,29 @@ test('a report that cannot be delivered shows the payment as confirming on the r
   await expect(page.getByTestId('pending-purchase')).toContainText('Confirming');
   await snap(page, 'records-confirming');
 });
+
+for (const language of ['Hindi', 'Tamil', 'Urdu', 'Telugu', 'Bengali']) {
+  test(`${language}: the remembered player and the payment summary draw every character`, async ({
+    page,
+  }) => {
+    await signedIn(page, language);
+    await page.goto('/');
+    await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
+    await page.getByTestId('app-action').first().click();
+    await page.getByText('₹ 240').click();
+    await page.getByTestId('identer').fill(PLAYER);
+    await page.getByTestId('player-id-entry').getByRole('button').last().click();
+    await page.getByTestId('player-id-confirm').getByRole('button').last().click();
+    await expect(page.getByTestId('purchase-summary')).toContainText(PLAYER);
+    await page.waitForTimeout(400);
+    await snap(page, `${language}-payment-summary`);
+    expect(await missingGlyphs(page)).toEqual([]);
+
+    await page.goBack();
+    await page.getByText('₹ 80').click();
+    await expect(page.getByTestId('recent-players')).toContainText(PLAYER);
+    await page.waitForTimeout(400);
+    await snap(page, `${language}-player-id-remembered`);
+    expect(await missingGlyphs(page)).toEqual([]);
+  });
+}
