@@ -15,6 +15,11 @@ export function replaceStackWith(name: '/login' | '/home', params?: RootStackPar
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+/** Whether the named route is the one on top, the one the user sees and whose keys count. */
+export function isTopRoute(name: RouteName): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name;
+}
+
 /** Back: a visible snackbar is closed first; otherwise the top route goes, if one can. */
 export function goBack(): void {
   if (toastQueue.dismissVisible()) return;

@@ -4,7 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { commonFunction } from '../../core/common/CommonFunction';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { showErrorToast } from '../../core/http/errorToast';
-import { goBack, pushScreen } from '../../core/navigation/navigation';
+import { goBack, isTopRoute, pushScreen } from '../../core/navigation/navigation';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
@@ -89,7 +89,8 @@ export function ProfileUi() {
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (commonVariable.currentPage !== PROFILE_PAGE) return false;
+      // Only while the page is in view: not behind a picker or the language screen.
+      if (commonVariable.currentPage !== PROFILE_PAGE || !isTopRoute('/home')) return false;
       if (editMode) leaveEdit();
       else goBack();
       return true;

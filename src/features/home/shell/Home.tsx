@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConnectionStatus';
 import { HOME_PAGES } from '../../../core/navigation/homeLinks';
+import { isTopRoute } from '../../../core/navigation/navigation';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Colors } from '../../../core/ui/colors';
 import { ErrorBoundary } from '../../../core/ui/ErrorBoundary';
@@ -127,7 +128,11 @@ export function Home() {
     };
     // The system's handler wants true for "handled", the opposite of leaving.
     // Registered once, first: pages that handle back themselves (the profile) come before it.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => !_onBackPressed());
+    // A screen above the shell (a message list, a picker, the recharge screens) owns the press.
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => isTopRoute('/home') && !_onBackPressed(),
+    );
     return () => back.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- its helpers are stable
   }, []);
