@@ -5,7 +5,7 @@ import { debugLog } from '../core/log/debugLog';
 import { DoubleBounceSpinner } from '../core/ui/DoubleBounceSpinner';
 import { Colors } from '../core/ui/colors';
 import { rootOverlay } from '../core/ui/overlay/Overlay';
-import { noInternetConnectionPage } from '../features/connectivity/offlinePage';
+import { noInternetConnectionPage } from '../features/connectivity/noInternetConnectionPage';
 import { Chooselanguage } from '../features/language/Chooselanguage';
 import { onboarding, type OnboardingResult } from './onboarding';
 import { SplashScreen } from './splash/SplashScreen';

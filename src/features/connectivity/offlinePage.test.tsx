@@ -5,7 +5,8 @@ import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnecti
 import { Overlay } from '../../core/ui/overlay/Overlay';
 import { OverlayHost } from '../../core/ui/overlay/OverlayHost';
 import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { noInternetConnection, noInternetConnectionPage, setNetworkAvailable } from './offlinePage';
+import { noInternetConnectionPage } from './noInternetConnectionPage';
+import { noInternetConnection, setNetworkAvailable } from './offlinePage';
 
 let fakes: FakeServices;
 let overlay: Overlay;

@@ -1,15 +1,5 @@
-import { createElement } from 'react';
-
 import { commonVariable } from '../../core/common/CommonVariable';
 import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
-import { OverlayEntry, type Overlay } from '../../core/ui/overlay/Overlay';
-import { OfflinePage } from './OfflinePage';
-
-/** Prepares the offline page for the given overlay, not shown yet. */
-export async function noInternetConnectionPage(overlay: Overlay): Promise<void> {
-  commonVariable.offlineOverlayState = overlay;
-  commonVariable.offlineOverlayEntry = new OverlayEntry(() => createElement(OfflinePage));
-}
 
 /** Shows or hides the offline page to match `networkAvailable`; repeated calls change nothing. */
 export async function noInternetConnection(): Promise<void> {

@@ -1,0 +1,97 @@
+/**
+ * The layers of the app, checked by `npm run check:deps` (part of `npm run check`) over all the
+ * code: screens -> controllers -> providers -> ApiService -> ApiClient; core and platform below
+ * the features; no cycle at run time anywhere; every package imported is listed in
+ * package.json. The cycles between feature folders are checked apart, without the tests
+ * (`.dependency-cruiser.features.cjs`).
+ */
+
+const TESTS = ['\\.test\\.tsx?$', '^src/testing/'];
+const SCREENS = '^src/(app|features)/.+\\.tsx$';
+const CONTROLLERS = '^src/features/.+[Cc]ontroller\\.ts$';
+const PROVIDERS = '/providers/';
+const API_SERVICE = '^src/core/http/ApiService\\.ts$';
+const API_CLIENT = '^src/core/http/ApiClient\\.ts$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'screens-not-to-providers',
+      comment: 'A screen reads its controller; only controllers call providers.',
+      severity: 'error',
+      from: { path: SCREENS, pathNot: TESTS },
+      to: { path: [PROVIDERS, API_SERVICE, API_CLIENT] },
+    },
+    {
+      name: 'controllers-not-to-screens',
+      comment: 'Controllers are plain TypeScript: no screen and no React.',
+      severity: 'error',
+      from: { path: CONTROLLERS },
+      to: { path: ['\\.tsx$', '^node_modules/(react|react-native)/'] },
+    },
+    {
+      name: 'providers-not-up',
+      comment: 'A provider calls one endpoint and knows nothing of controllers or screens.',
+      severity: 'error',
+      from: { path: PROVIDERS },
+      to: { path: ['\\.tsx$', '[Cc]ontroller\\.ts$', '^src/core/state/'] },
+    },
+    {
+      name: 'api-service-only-from-providers',
+      comment: 'The endpoints are called by providers, which read the answers into models.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [PROVIDERS, '^src/core/http/', ...TESTS] },
+      to: { path: API_SERVICE },
+    },
+    {
+      name: 'api-client-only-from-http',
+      comment: 'The HTTP client is built and configured by ApiService alone.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/core/http/', ...TESTS] },
+      to: { path: API_CLIENT },
+    },
+    {
+      name: 'core-and-platform-not-to-features',
+      comment: 'core and platform sit below the features and the start-up.',
+      severity: 'error',
+      from: { path: '^src/(core|platform)/', pathNot: TESTS },
+      // Types may name a feature's model: the sign-in drafts on commonVariable are login models.
+      to: { path: '^src/(features|app)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-runtime-cycle',
+      comment: 'A cycle of imports that survive compilation makes start-up order matter.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-non-package-json',
+      comment: 'Every imported package is listed in package.json.',
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'Every import resolves to a file or a package.',
+      severity: 'error',
+      // These tools list their packages in their own package.json and install them on demand.
+      from: { pathNot: '^tools/(artwork|catalogues)/' },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|artifacts|android|ios|test-results|playwright-report)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Phone code first, as the native build resolves it; the web variants are cruised as files.
+    enhancedResolveOptions: {
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.mjs', '.cjs', '.js', '.json'],
+      exportsFields: ['exports'],
+      conditionNames: ['react-native', 'require', 'import', 'node', 'default'],
+    },
+  },
+};

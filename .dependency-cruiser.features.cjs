@@ -1,0 +1,24 @@
+/**
+ * No cycle between feature folders: two that use each other are one feature, or share a third.
+ * Checked without the tests, which reach across features through `src/testing` on purpose.
+ */
+const app = require('./.dependency-cruiser.cjs');
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-feature-folder-cycles',
+      severity: 'error',
+      scope: 'folder',
+      // The one cycle left: the records page lists the reports the purchase road keeps
+      // unanswered, and the purchase road refreshes the records.
+      from: { path: '^src/features/', pathNot: '^src/features/(records|recharge)$' },
+      to: { path: '^src/features/', circular: true },
+    },
+  ],
+  options: {
+    ...app.options,
+    exclude: { path: [app.options.exclude.path, '\\.test\\.tsx?$', '^src/testing/'] },
+  },
+};
