@@ -1,30 +1,25 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
 import { AppListController } from '../home/dashboard/AppListController';
 import { AppListPageState } from './AppListPageState';
 import { AppSubTab } from './AppSubTab';
+import { BoardNotice } from './BoardNotice';
 import { BoardSpinner } from './BoardSpinner';
 import { TopperBoard } from './TopperBoard';
 
 const NO_DATA = 'No Data Found';
 
-function NoDataFound() {
-  const scale = useScale();
-  return (
-    <View style={styles.centre} testID="no-data-found">
-      <Text style={[styles.noData, { fontSize: scale.sp(16) }]}>{NO_DATA}</Text>
-    </View>
-  );
-}
+const NoDataFound = () => <BoardNotice text={NO_DATA} testID="no-data-found" />;
 
 /** The selected application's board, redrawn on every notice of the toppers controller. */
 function AppBoard({ state }: { state: AppListPageState }) {
-  const { appToppersLoader, appToppers } = useController(state.toppers);
+  const { appToppersLoader, appToppers, appToppersRefusal } = useController(state.toppers);
+  if (appToppersRefusal !== undefined)
+    return <BoardNotice text={appToppersRefusal} testID="app-board-refused" />;
   if (appToppersLoader || !appToppers.body) return <BoardSpinner />;
   return (
     <TopperBoard testID="app-board" entries={appToppers.body.topperList} empty={<NoDataFound />} />
@@ -78,6 +73,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey,
     backgroundColor: Colors.white,
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { fontWeight: '700', color: Colors.black },
 });

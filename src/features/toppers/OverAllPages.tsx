@@ -5,6 +5,7 @@ import { commonVariable } from '../../core/common/CommonVariable';
 import { CommonRequest } from '../../core/models/CommonRequest';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
+import { BoardNotice } from './BoardNotice';
 import { BoardSpinner } from './BoardSpinner';
 import { TopperBoard } from './TopperBoard';
 import { TopperPageController } from './TopperPageController';
@@ -12,7 +13,7 @@ import { TopperPageController } from './TopperPageController';
 /** The "Overall" tab: the board over every application, fetched again on every showing. */
 export function OverAllPages() {
   const [controller] = useState(() => Get.find(TopperPageController));
-  const { overallToppersLoader, overallToppers } = useController(controller);
+  const { overallToppersLoader, overallToppers, overallToppersRefusal } = useController(controller);
 
   useEffect(() => {
     void controller.fetchtopperData(new CommonRequest(commonVariable.mobile));
@@ -21,7 +22,9 @@ export function OverAllPages() {
   return (
     // As tall as the page, so the board runs down to the bottom bar.
     <View style={styles.page} testID="overall-page">
-      {overallToppersLoader || !overallToppers.body ? (
+      {overallToppersRefusal !== undefined ? (
+        <BoardNotice text={overallToppersRefusal} testID="overall-board-refused" />
+      ) : overallToppersLoader || !overallToppers.body ? (
         <BoardSpinner />
       ) : (
         <TopperBoard testID="overall-board" entries={overallToppers.body.topperList} />

@@ -120,6 +120,31 @@ test('empty boards: "No Data Found" per application, an empty area overall', asy
   expect(screen.queryByText('No Data Found')).toBeNull();
 });
 
+test('a refused board shows the server’s message in its place, on both tabs', async () => {
+  for (const endpoint of ['transactionsTopper', 'transactionsOverall']) {
+    env.sandbox.state.queueFault({
+      endpoint,
+      kind: 'answer',
+      json: {
+        status: 1,
+        message: `${endpoint} is resting`,
+        body: { mobile: AARAV, topperList: [] },
+      },
+      times: 1,
+    });
+  }
+  loadThreeApps();
+  await render(<PageList />);
+
+  expect(await screen.findByTestId('app-board-refused')).toHaveTextContent(
+    'transactionsTopper is resting',
+  );
+  await fireEvent.press(screen.getByText('Overall'));
+  expect(await screen.findByTestId('overall-board-refused')).toHaveTextContent(
+    'transactionsOverall is resting',
+  );
+});
+
 test('opened before the catalogue: a spinner, then the tabs and the first board once it comes', async () => {
   await render(<PageList />);
   expect(screen.getByTestId('board-spinner')).toBeOnTheScreen();

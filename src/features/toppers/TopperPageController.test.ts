@@ -21,6 +21,7 @@ const boards = [
     endpoint: 'transactionsTopper',
     loader: 'appToppersLoader',
     board: 'appToppers',
+    refusal: 'appToppersRefusal',
     fetch: (c: TopperPageController) => c.fetchTopperAppId(new TopperRequest(AARAV, '101')),
     query: { mobile: AARAV, appId: '101' },
   },
@@ -28,6 +29,7 @@ const boards = [
     endpoint: 'transactionsOverall',
     loader: 'overallToppersLoader',
     board: 'overallToppers',
+    refusal: 'overallToppersRefusal',
     fetch: (c: TopperPageController) => c.fetchtopperData(new CommonRequest(AARAV)),
     query: { mobile: AARAV },
   },
@@ -39,45 +41,65 @@ function plainNotices(controller: TopperPageController) {
   return seen;
 }
 
-describe.each(boards)('the $endpoint board', ({ endpoint, loader, board, fetch, query }) => {
-  test('a fetch stores the ranked entries and lowers its loader', async () => {
-    const controller = new TopperPageController();
-    const seen = plainNotices(controller);
-    const fetching = fetch(controller);
-    expect(controller[loader]).toBe(true);
-    await fetching;
+describe.each(boards)(
+  'the $endpoint board',
+  ({ endpoint, loader, board, refusal, fetch, query }) => {
+    test('a fetch stores the ranked entries and lowers its loader', async () => {
+      const controller = new TopperPageController();
+      const seen = plainNotices(controller);
+      const fetching = fetch(controller);
+      expect(controller[loader]).toBe(true);
+      await fetching;
 
-    const entries = controller[board].body?.topperList ?? [];
-    expect(entries.length).toBeGreaterThanOrEqual(10);
-    const prices = entries.map((entry) => entry.price ?? 0);
-    expect(prices).toEqual([...prices].sort((a, b) => b - a));
-    expect(entries.map((entry) => entry.uid)).toContain(AARAV);
-    expect(controller[board].body?.mobile).toBe(AARAV);
-    expect(controller[loader]).toBe(false);
-    expect(seen.count).toBe(2);
-    expect(toast).not.toHaveBeenCalled();
-    const requests = env.sandbox.state.requests.filter((r) => r.path === endpoint);
-    expect(requests.map((r) => r.query)).toEqual([query]);
-  });
-
-  test('status 1 shows the message, keeps the last board and the spinner', async () => {
-    const controller = new TopperPageController();
-    await fetch(controller);
-    const earlier = controller[board];
-    env.sandbox.state.queueFault({
-      endpoint,
-      kind: 'answer',
-      json: { status: 1, message: 'Boards are resting', body: { mobile: AARAV, topperList: [] } },
-      times: 1,
+      const entries = controller[board].body?.topperList ?? [];
+      expect(entries.length).toBeGreaterThanOrEqual(10);
+      const prices = entries.map((entry) => entry.price ?? 0);
+      expect(prices).toEqual([...prices].sort((a, b) => b - a));
+      expect(entries.map((entry) => entry.uid)).toContain(AARAV);
+      expect(controller[board].body?.mobile).toBe(AARAV);
+      expect(controller[loader]).toBe(false);
+      expect(seen.count).toBe(2);
+      expect(toast).not.toHaveBeenCalled();
+      const requests = env.sandbox.state.requests.filter((r) => r.path === endpoint);
+      expect(requests.map((r) => r.query)).toEqual([query]);
     });
-    const seen = plainNotices(controller);
-    await fetch(controller);
 
-    expect(toast).toHaveBeenCalledWith('Boards are resting', Colors.red);
-    expect(controller[board]).toBe(earlier);
-    expect(controller[loader]).toBe(true);
-    expect(seen.count).toBe(2);
-  });
+    test('status 1 shows the message, keeps the last board and the spinner', async () => {
+      const controller = new TopperPageController();
+      await fetch(controller);
+      const earlier = controller[board];
+      env.sandbox.state.queueFault({
+        endpoint,
+        kind: 'answer',
+        json: { status: 1, message: 'Boards are resting', body: { mobile: AARAV, topperList: [] } },
+        times: 1,
+      });
+      const seen = plainNotices(controller);
+      await fetch(controller);
+
+      expect(toast).toHaveBeenCalledWith('Boards are resting', Colors.red);
+      expect(controller[refusal]).toBe('Boards are resting');
+      expect(controller[board]).toBe(earlier);
+      expect(controller[loader]).toBe(true);
+      expect(seen.count).toBe(2);
+    });
+  },
+);
+
+test('a late answer for an application no longer selected is dropped', async () => {
+  const controller = new TopperPageController();
+  env.sandbox.state.latencyMs = 150;
+  const first = controller.fetchTopperAppId(new TopperRequest(AARAV, '101'));
+  const asked = () => env.sandbox.state.requests.filter((r) => r.path === 'transactionsTopper');
+  while (asked().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  env.sandbox.state.latencyMs = 0;
+  await controller.fetchTopperAppId(new TopperRequest(AARAV, '102'));
+  const shown = controller.appToppers;
+  await first;
+
+  expect(controller.appToppers).toBe(shown);
+  expect(shown.body?.topperList?.map((entry) => entry.appName)).not.toContain('Emberfall');
+  expect(controller.appToppersLoader).toBe(false);
 });
 
 describe('failures', () => {

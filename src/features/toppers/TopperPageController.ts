@@ -1,9 +1,8 @@
 import { commonFunction } from '../../core/common/CommonFunction';
-import { FALLBACK_ERROR } from '../../core/http/errorToast';
+import { FALLBACK_ERROR, showErrorToast } from '../../core/http/errorToast';
 import { debugLog } from '../../core/log/debugLog';
 import type { CommonRequest } from '../../core/models/CommonRequest';
 import { Controller } from '../../core/state/Controller';
-import { fetchModel } from '../../core/state/fetchModel';
 import { withLoader } from '../../core/state/withLoader';
 import { Colors } from '../../core/ui/colors';
 import type { TopperRequest } from './models/TopperRequest';
@@ -20,18 +19,36 @@ export class TopperPageController extends Controller {
   /** Up from the start of a fetch until a successful one lands. */
   appToppersLoader = false;
   overallToppersLoader = false;
+  /** The server's message when it refused the board; shown in the board's place. */
+  appToppersRefusal: string | undefined;
+  overallToppersRefusal: string | undefined;
+  /** The application whose board was asked for last: the selected sub-tab. */
+  private selectedAppId: string | undefined;
 
   async fetchTopperAppId(request: TopperRequest): Promise<void> {
-    await withLoader(
-      this,
-      (on) => (this.appToppersLoader = on),
-      'success',
-      () =>
-        fetchModel(
-          () => new TopperListProvider().fetchtopperPageData(APP_TOPPERS_PATH, request.toJson()),
-          (answer) => (this.appToppers = answer),
-        ),
-    );
+    // Quick taps on the sub-tabs: a late answer for an earlier application is dropped.
+    this.selectedAppId = request.appId;
+    const selected = () => this.selectedAppId === request.appId;
+    this.appToppersLoader = true;
+    this.appToppersRefusal = undefined;
+    this.update();
+    try {
+      const answer = await new TopperListProvider().fetchtopperPageData(
+        APP_TOPPERS_PATH,
+        request.toJson(),
+      );
+      if (!selected()) return;
+      if (answer.status !== 0) {
+        this.appToppersRefusal = answer.message || FALLBACK_ERROR;
+        commonFunction.toast(this.appToppersRefusal, Colors.red);
+      } else {
+        this.appToppers = answer;
+        this.appToppersLoader = false;
+      }
+      this.update();
+    } catch (error) {
+      if (selected()) showErrorToast(error);
+    }
   }
 
   /** Forgets the boards fetched for the previous user, whose own rows they mark. */
@@ -40,10 +57,14 @@ export class TopperPageController extends Controller {
     this.overallToppers = new TransactionModel();
     this.appToppersLoader = false;
     this.overallToppersLoader = false;
+    this.appToppersRefusal = undefined;
+    this.overallToppersRefusal = undefined;
+    this.selectedAppId = undefined;
     this.update();
   }
 
   async fetchtopperData(request: CommonRequest): Promise<void> {
+    this.overallToppersRefusal = undefined;
     await withLoader(
       this,
       (on) => (this.overallToppersLoader = on),
@@ -54,9 +75,10 @@ export class TopperPageController extends Controller {
             OVERALL_TOPPERS_PATH,
             request.toJson(),
           );
-          if (answer.status !== 0)
-            commonFunction.toast(answer.message || FALLBACK_ERROR, Colors.red);
-          else this.overallToppers = answer;
+          if (answer.status !== 0) {
+            this.overallToppersRefusal = answer.message || FALLBACK_ERROR;
+            commonFunction.toast(this.overallToppersRefusal, Colors.red);
+          } else this.overallToppers = answer;
           return answer;
         } catch (error) {
           // The overall board reports no transport or format failure: its spinner stays.
