@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { commonVariable } from '../../core/common/CommonVariable';
+import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
+import { callAllFunction } from '../home/shell/callAllFunction';
 import { ApiClient, TIMEOUT_MS } from '../../core/http/ApiClient';
 import { goBack } from '../../core/navigation/navigation';
 import { Get } from '../../core/state/registry';
@@ -19,7 +21,7 @@ import {
 import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import { storeSignIn } from '../../testing/testSandbox';
 import { OUTBOX_KEY, PurchaseOutbox } from './PurchaseOutbox';
-import { resendReports } from './resendReports';
+import { resendReports, resendWhenOnline } from './resendReports';
 
 const env = withSignedInSandbox();
 let history: PaymentHistoryController;
@@ -203,4 +205,36 @@ test('back while the report is on its way waits for it; the answer still lands',
   expect(await screen.findByText('home shell')).toBeOnTheScreen();
   await waitFor(() => expect(shown()).toContainEqual([RECEIVED, Colors.green]));
   expect(outbox().reports).toEqual([]);
+});
+
+describe('a report kept while the server could not be reached', () => {
+  beforeEach(async () => {
+    payerPays(() =>
+      env.sandbox.state.queueFault({ endpoint: 'razor_pay_purchase', kind: 'drop', times: 1 }),
+    );
+    await reachGateways();
+    await fireEvent.press(screen.getByTestId('gateway-razorpay'));
+    await waitFor(() => expect(outbox().reports).toHaveLength(1));
+    env.sandbox.state.requests.length = 0;
+  });
+
+  test('goes out at the home preload before the records are fetched', async () => {
+    await act(() => callAllFunction(() => {}));
+    await waitFor(() => expect(outbox().reports).toEqual([]));
+    await waitFor(() =>
+      expect(env.sandbox.state.requests.map((request) => request.path)).toContain(
+        'payment_history',
+      ),
+    );
+    const paths = env.sandbox.state.requests.map((request) => request.path);
+    expect(paths.indexOf('razor_pay_purchase')).toBeLessThan(paths.indexOf('payment_history'));
+  });
+
+  test('goes out when the device is back online', async () => {
+    const stop = resendWhenOnline();
+    await act(() => NetworkConnectionStatus.getInstance().connectionChange.add(true));
+    await waitFor(() => expect(outbox().reports).toEqual([]));
+    stop();
+    expect(shown()).toContainEqual([RECEIVED, Colors.green]);
+  });
 });

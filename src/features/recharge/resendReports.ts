@@ -1,3 +1,4 @@
+import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '../../core/log/debugLog';
 import { Get } from '../../core/state/registry';
 import { PaymentHistoryController } from '../records/PaymentHistoryController';
@@ -19,4 +20,11 @@ export async function resendReports({ refreshRecords = true } = {}): Promise<voi
   } catch (error) {
     debugLog(`kept reports not sent: ${String(error)}`);
   }
+}
+
+/** Sends the kept reports whenever the device comes back online; returns the unsubscription. */
+export function resendWhenOnline(): () => void {
+  return NetworkConnectionStatus.getInstance().connectionChange.listen((online) => {
+    if (online) void resendReports();
+  });
 }

@@ -25,7 +25,7 @@ import { PageList } from '../../toppers/PageList';
 import { Dashboard } from '../dashboard/Dashboard';
 import { BackHint } from './BackHint';
 import { decideBack, EXIT_WINDOW_MS } from './backPress';
-import { resendReports } from '../../recharge/resendReports';
+import { resendWhenOnline } from '../../recharge/resendReports';
 import { callAllFunction } from './callAllFunction';
 import { CurvedNavigationBar, type BarItem } from './CurvedNavigationBar';
 import { HomePager } from './HomePager';
@@ -95,11 +95,14 @@ export function Home() {
     const status = NetworkConnectionStatus.getInstance();
     const unsubscribe = status.connectionChange.listen((online) => {
       void setNetworkAvailable(online);
-      if (online) void resendReports();
     });
+    const stopResending = resendWhenOnline();
     status.initialize();
     void callAllFunction(redraw);
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      stopResending();
+    };
   }, []);
 
   useEffect(() => {
