@@ -1,3 +1,7 @@
+// Tests run in a zone whose clocks change twice a year, so counting days across a change is
+// tried wherever dates are; the workers inherit it.
+process.env.TZ = 'Europe/London';
+
 // Native-module packages ship untranspiled ESM; let babel-jest handle them.
 const transpiled = [
   '(jest-)?react-native',

@@ -65,6 +65,24 @@ test.each([
   }
 });
 
+describe('where the clocks change', () => {
+  test('the tests run in a zone with clock changes', () => {
+    expect(new Date(2026, 0, 1).getTimezoneOffset()).not.toBe(
+      new Date(2026, 6, 1).getTimezoneOffset(),
+    );
+  });
+
+  // Checked half an hour into a day: the clock change moves elapsed time across midnight.
+  test.each([
+    ['the spring change: the 16th day', '2026-03-15 09:30:00.000', [2026, 2, 30], 'login'],
+    ['the autumn change: the 15th day', '2026-10-11 09:30:00.000', [2026, 9, 25], 'automatic'],
+  ])('%s counts by the calendar', async (_, logindate, [year, month, day], outcome) => {
+    store({ ...signedIn, logindate });
+    const now = new Date(year, month, day, outcome === 'login' ? 0 : 23, 30);
+    expect(await navigationPage(now)).toBe(outcome);
+  });
+});
+
 test.each([
   [undefined, 'ta'],
   ['true', 'ta'],

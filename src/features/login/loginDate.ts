@@ -15,7 +15,12 @@ export function loginDay(text: string): Date | undefined {
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
-/** Whole days from `from` to `to`, truncated toward zero. */
+const calendarDay = (at: Date) => Date.UTC(at.getFullYear(), at.getMonth(), at.getDate());
+
+/**
+ * Local calendar days from the day of `from` to the day of `to`: a day with a clock change
+ * still counts as one.
+ */
 export function wholeDaysBetween(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / 86_400_000);
+  return Math.round((calendarDay(to) - calendarDay(from)) / 86_400_000);
 }
