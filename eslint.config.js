@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const accessibility = require('./tools/eslint/accessibility');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,6 +20,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { accessibility },
+    rules: {
+      'accessibility/pressable-role': 'error',
+      'accessibility/input-name': 'error',
+      'accessibility/translated-name': 'error',
+      'accessibility/icon-hidden': 'error',
+      'accessibility/aria-state': 'error',
     },
   },
   {

@@ -25,6 +25,11 @@ export async function signedIn(page: Page, language = 'English'): Promise<void> 
   }, language);
 }
 
+/** Tab `index` of the home shell's bottom bar (the toppers page has tabs of its own). */
+export function barTab(page: Page, index: number) {
+  return page.getByTestId('home-bar').getByRole('tab').nth(index);
+}
+
 type Control = (pathname: string, body?: unknown) => Promise<unknown>;
 type Read = (pathname: string) => Promise<unknown>;
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedIn, snap, test } from './fixtures';
+import { barTab, expect, signedIn, snap, test } from './fixtures';
 import { missingGlyphs } from './glyphs';
 
 const LANGUAGES = [
@@ -56,10 +56,10 @@ for (const { language, lang, login, sendOtp } of LANGUAGES) {
     await expect(page.getByTestId('app-grid')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
     for (const [index, name] of HOME_PAGES.entries()) {
-      await page.getByRole('tab').nth(index).click();
+      await barTab(page, index).click();
       await look(page, `${language}-${name}`);
     }
-    await page.getByRole('tab').nth(0).click();
+    await barTab(page, 0).click();
     await page.getByTestId('app-grid').getByRole('button', { name: 'Lumo Live' }).click();
     await page.getByTestId('app-action').first().click();
     await expect(page.getByTestId('pack-tile').first()).toBeVisible();

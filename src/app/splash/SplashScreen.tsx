@@ -7,6 +7,7 @@ import { debugLog } from '../../core/log/debugLog';
 import { Colors } from '../../core/ui/colors';
 import { noInternetConnection, setNetworkAvailable } from '../../features/connectivity/offlinePage';
 import { navigationPage } from './navigationPage';
+import { useTr } from '../../i18n/useTr';
 
 const logo = require('../../../assets/images/logo2.png');
 
@@ -17,6 +18,7 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 /** The launch screen: the logo grows while online; five seconds later the launch decision. */
 export function SplashScreen() {
+  const tr = useTr();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -77,7 +79,7 @@ export function SplashScreen() {
     <View style={styles.page} testID="splash-screen">
       <Animated.Image
         source={logo}
-        accessibilityLabel="Veltro Agency"
+        accessibilityLabel={tr('Veltro Agency')}
         style={{ width: size, height: size }}
         resizeMode="contain"
       />

@@ -29,8 +29,10 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   if (!visible) return null;
   return (
-    <DialogFrame onClose={onNo} outsideCloses={outsideCloses} cardStyle={styles.card}>
-      <Text style={styles.title}>{title}</Text>
+    <DialogFrame title={title} onClose={onNo} outsideCloses={outsideCloses} cardStyle={styles.card}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.content}>{content}</Text>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onNo} style={styles.button}>

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
 
 interface DialogFrameProps {
+  /** The dialog's name for screen readers: its title, also shown as its heading. */
+  title: string;
   /** Tapping outside the card (unless `outsideCloses` is false) or going back. */
   onClose: () => void;
   outsideCloses?: boolean;
@@ -14,6 +16,7 @@ interface DialogFrameProps {
 
 /** A card over a dimmed screen; a tap outside it or the back action closes it. */
 export function DialogFrame({
+  title,
   onClose,
   outsideCloses = true,
   cardStyle,
@@ -22,16 +25,22 @@ export function DialogFrame({
 }: DialogFrameProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} testID={testID}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={outsideCloses ? onClose : undefined}
-        accessibilityLabel="Close"
-      >
-        {/* Taps on the card itself must not reach the backdrop. */}
-        <Pressable style={[styles.card, cardStyle]} accessibilityRole="alert" onPress={() => {}}>
+      <View style={styles.backdrop}>
+        {/*
+         * Beside the card, not around it, so it cannot swallow the dialog's content. Screen
+         * readers stay inside the modal card and close it with their back gesture instead.
+         */}
+        <Pressable
+          testID="dialog-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={outsideCloses ? onClose : undefined}
+          accessible={false}
+          aria-hidden
+        />
+        <View style={[styles.card, cardStyle]} role="dialog" aria-modal aria-label={title}>
           {children}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

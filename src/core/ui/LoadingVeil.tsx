@@ -2,15 +2,17 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
+import { useTr } from '../../i18n/useTr';
 
 const loadingPicture = require('../../../assets/loadingicon/loading.webp');
 
 /** The animated loading picture, 150 x 150. */
 export function LoadingPicture() {
+  const tr = useTr();
   return (
     <Image
       testID="loading-picture"
-      accessibilityLabel="Loading"
+      accessibilityLabel={tr('Loading')}
       source={loadingPicture}
       style={styles.picture}
       autoplay

@@ -2,11 +2,12 @@
 export const Colors = {
   primary: '#290001',
   brown: '#87431D',
-  grey: '#888A92',
+  // The brand grey and red, darkened the least that reads at 4.5:1 on white.
+  grey: '#75767D',
   otpBrown: '#683E3E',
   white: '#FFFFFF',
   black: '#000000',
-  red: '#F44336',
+  red: '#D93C30',
   green: '#4CAF50',
   veil: 'rgba(0, 0, 0, 0.6)',
   whiteVeil: 'rgba(255, 255, 255, 0.6)',

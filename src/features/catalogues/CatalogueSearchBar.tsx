@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/ui/colors';
 import { InputLimits } from '../../core/common/inputLimits';
+import { useTr } from '../../i18n/useTr';
 
 /** The pickers' maroon title bar with a back arrow and, under the title, the search card. */
 export function CatalogueSearchBar({
@@ -17,25 +18,26 @@ export function CatalogueSearchBar({
   onChangeSearchText: (text: string) => void;
   onBack: () => void;
 }) {
+  const tr = useTr();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.titleRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={tr('Back')}
           onPress={onBack}
           hitSlop={8}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+          <MaterialIcons aria-hidden name="arrow-back" size={24} color={Colors.white} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
       </View>
       <View style={styles.card}>
-        <MaterialIcons name="search" size={22} color={Colors.grey} />
+        <MaterialIcons aria-hidden name="search" size={22} color={Colors.grey} />
         <TextInput
           accessibilityLabel={title}
           placeholder={title}

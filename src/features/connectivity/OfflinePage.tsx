@@ -18,7 +18,8 @@ export function OfflinePage() {
         onPress={retryNow}
         disabled={probing}
         accessibilityRole="button"
-        accessibilityState={{ disabled: probing, busy: probing }}
+        aria-disabled={probing}
+        aria-busy={probing}
         style={[pillButton.button, probing && styles.busy]}
       >
         <Text style={pillButton.text}>{tr('Try again')}</Text>

@@ -3,7 +3,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 /** Drawn in code so it shows even when no icon font can be fetched: the app is offline. */
 export function WifiOffIcon({ size = 64, color }: { size?: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="No connection">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path
         d="M2 8.5a15 15 0 0 1 20 0"
         stroke={color}

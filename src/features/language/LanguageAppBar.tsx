@@ -3,21 +3,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/ui/colors';
+import { useTr } from '../../i18n/useTr';
 
 /** The maroon bar of the language screens with its centred title; back only when given. */
 export function LanguageAppBar({ onBack }: { onBack?: () => void }) {
+  const tr = useTr();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       {onBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={tr('Back')}
           onPress={onBack}
           style={styles.back}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+          <MaterialIcons aria-hidden name="arrow-back" size={24} color={Colors.white} />
         </Pressable>
       ) : null}
       <Text style={styles.title} accessibilityRole="header">

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
+import { useTr } from '../../i18n/useTr';
 
 type Phase = 'loading' | 'shown' | 'failed';
 
@@ -17,6 +18,7 @@ export function MessageImage({
   width: number;
   height: number;
 }) {
+  const tr = useTr();
   const [phase, setPhase] = useState<Phase>('loading');
   // A new attempt is a new image element, so the loader fetches again.
   const [attempt, setAttempt] = useState(0);
@@ -26,7 +28,7 @@ export function MessageImage({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Reload picture"
+        accessibilityLabel={tr('Reload picture')}
         testID="message-image-retry"
         onPress={() => {
           setPhase('loading');
@@ -34,7 +36,7 @@ export function MessageImage({
         }}
         style={[styles.centre, size]}
       >
-        <MaterialIcons name="error" size={32} color={Colors.red} />
+        <MaterialIcons aria-hidden name="error" size={32} color={Colors.red} />
       </Pressable>
     );
   }

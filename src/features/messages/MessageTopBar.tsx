@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
+import { useTr } from '../../i18n/useTr';
 
 interface MessageTopBarProps {
   title: string;
@@ -12,17 +13,18 @@ interface MessageTopBarProps {
 
 /** The centred title; with `onBack`, a back arrow on the left. */
 export function MessageTopBar({ title, onBack, topInset = 0 }: MessageTopBarProps) {
+  const tr = useTr();
   return (
     <View style={[styles.bar, { paddingTop: topInset, height: 56 + topInset }]}>
       <View style={styles.side}>
         {onBack && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={tr('Back')}
             onPress={onBack}
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+            <MaterialIcons aria-hidden name="arrow-back" size={24} color={Colors.white} />
           </Pressable>
         )}
       </View>

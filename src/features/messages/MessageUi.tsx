@@ -25,28 +25,28 @@ export function MessageUi() {
           id="tile-announcement"
           label={tr('Announcement')}
           colors={['#7B1E1E', '#D9534F']}
-          icon={<MaterialIcons name="campaign" size={60} color={Colors.white} />}
+          icon={<MaterialIcons aria-hidden name="campaign" size={60} color={Colors.white} />}
           onPress={() => openMessageList('announcement')}
         />
         <MessageTile
           id="tile-recharge"
           label={tr('Recharge Details')}
           colors={['#87431D', '#E0A45E']}
-          icon={<MaterialIcons name="receipt-long" size={45} color={Colors.white} />}
+          icon={<MaterialIcons aria-hidden name="receipt-long" size={45} color={Colors.white} />}
           onPress={() => openMessageList('recharge')}
         />
         <MessageTile
           id="tile-offer"
           label={tr('Offer')}
           colors={['#5B2A86', '#C86DD7']}
-          icon={<MaterialIcons name="local-offer" size={45} color={Colors.white} />}
+          icon={<MaterialIcons aria-hidden name="local-offer" size={45} color={Colors.white} />}
           onPress={() => openMessageList('offer')}
         />
         <MessageTile
           id="tile-support"
           label={tr('Support')}
           colors={['#075E54', '#25D366']}
-          icon={<MaterialIcons name="support-agent" size={55} color={Colors.white} />}
+          icon={<MaterialIcons aria-hidden name="support-agent" size={55} color={Colors.white} />}
           onPress={contactSupport}
         />
       </ScrollView>

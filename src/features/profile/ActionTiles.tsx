@@ -29,12 +29,13 @@ export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
             testID={`profile-tile-${index}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onTap(index)}
             style={styles.tile}
           >
             <View style={[styles.square, { backgroundColor: on ? Colors.primary : Colors.white }]}>
               <MaterialIcons
+                aria-hidden
                 name={icons[index]}
                 size={26}
                 color={on ? Colors.white : Colors.primary}

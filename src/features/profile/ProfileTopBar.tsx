@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
+import { useTr } from '../../i18n/useTr';
 
 interface ProfileTopBarProps {
   title: string;
@@ -12,11 +13,13 @@ interface ProfileTopBarProps {
 
 /** The centred title; in edit mode a back arrow that discards and "save" on the right. */
 export function ProfileTopBar({ title, editMode, onBack, onSave }: ProfileTopBarProps) {
+  const tr = useTr();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={tr('Back')}
+        aria-hidden={!editMode}
         disabled={!editMode}
         onPress={onBack}
         hitSlop={8}
@@ -24,6 +27,7 @@ export function ProfileTopBar({ title, editMode, onBack, onSave }: ProfileTopBar
       >
         {/* Outside edit mode the arrow only keeps the title centred. */}
         <MaterialIcons
+          aria-hidden
           name="arrow-back"
           size={24}
           color={editMode ? Colors.white : Colors.primary}

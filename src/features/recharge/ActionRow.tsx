@@ -21,7 +21,13 @@ export function ActionRow({ title, onPress }: { title: string; onPress: () => vo
       <Text style={[styles.title, { fontSize: scale.sp(17) }]} numberOfLines={2}>
         {title}
       </Text>
-      <MaterialIcons name="arrow-forward-ios" size={18} color={Colors.white} style={styles.arrow} />
+      <MaterialIcons
+        aria-hidden
+        name="arrow-forward-ios"
+        size={18}
+        color={Colors.white}
+        style={styles.arrow}
+      />
     </Pressable>
   );
 }

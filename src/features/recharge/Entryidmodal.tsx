@@ -71,9 +71,10 @@ export function Entryidmodal({
     }
   };
 
+  const title = `${tr('ENTER YOUR ')}${appName}${tr(' ID')}`;
   return (
     <PlayerIdCard
-      title={`${tr('ENTER YOUR ')}${appName}${tr(' ID')}`}
+      title={title}
       onCancel={onCancel}
       actionLabel={tr('Proceed')}
       onAction={() => void proceed()}
@@ -82,6 +83,7 @@ export function Entryidmodal({
     >
       <TextInput
         testID="identer"
+        accessibilityLabel={title}
         value={typed}
         onChangeText={(text) => {
           setTyped(text);

@@ -41,11 +41,14 @@ export function PlayerIdCard({
   const buttonText = [styles.buttonText, { fontSize: scale.sp(15) }];
   return (
     <DialogFrame
+      title={title}
       onClose={onCancel}
       testID={testID}
       cardStyle={[styles.card, { minHeight: window.height * 0.3 }]}
     >
-      <Text style={[styles.title, { fontSize: scale.sp(18) }]}>{title}</Text>
+      <Text style={[styles.title, { fontSize: scale.sp(18) }]} accessibilityRole="header">
+        {title}
+      </Text>
       {children}
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>

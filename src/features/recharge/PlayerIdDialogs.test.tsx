@@ -82,7 +82,8 @@ test('a refused lookup is confirmed without a name', async () => {
 
 const closeBy = {
   Cancel: () => fireEvent.press(screen.getByText('Cancel')),
-  'a tap outside': () => fireEvent.press(screen.getByLabelText('Close')),
+  'a tap outside': () =>
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
   back: (testID: string) => fireEvent(screen.getByTestId(testID), 'requestClose'),
 };
 

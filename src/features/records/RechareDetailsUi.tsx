@@ -52,7 +52,7 @@ export function RechareDetailsUi() {
               {title}
             </Text>
             <Pressable style={styles.refresh} onPress={refresh} accessibilityRole="button">
-              <MaterialIcons name="refresh" size={18} color={Colors.white} />
+              <MaterialIcons aria-hidden name="refresh" size={18} color={Colors.white} />
               <Text style={styles.refreshText}>Refresh</Text>
             </Pressable>
           </View>

@@ -28,7 +28,7 @@ export function RecordPanel({ record, open, onToggle }: RecordPanelProps) {
         style={styles.header}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="record-header"
       >
         <Text style={styles.date}>{recordDate(record.paymentDate)}</Text>
@@ -43,6 +43,7 @@ export function RecordPanel({ record, open, onToggle }: RecordPanelProps) {
           {textOr(record.paymentStatus, NOT_AVAILABLE_SPACED)}
         </Text>
         <MaterialIcons
+          aria-hidden
           name={open ? 'expand-less' : 'expand-more'}
           size={ICON_SIZE}
           color={Colors.primary}

@@ -39,7 +39,12 @@ export function SpeechButton({ variant, isSpeaking, onSpeak, onStop, style }: Sp
         style,
       ]}
     >
-      <MaterialIcons name={isSpeaking ? 'stop' : 'volume-up'} size={24} color={look.icon} />
+      <MaterialIcons
+        aria-hidden
+        name={isSpeaking ? 'stop' : 'volume-up'}
+        size={24}
+        color={look.icon}
+      />
     </Pressable>
   );
 }

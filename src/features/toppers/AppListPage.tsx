@@ -48,7 +48,13 @@ export function AppListPage() {
   return (
     <View style={styles.page} testID="applist-page">
       <View style={styles.tabs}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+          contentContainerStyle={styles.tabList}
+          accessibilityRole="tablist"
+        >
           {state.appTabs.map((app, position) => (
             <AppSubTab
               key={`${position}-${app.appId ?? ''}`}
@@ -68,6 +74,7 @@ export function AppListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  tabList: { flexDirection: 'row' },
   tabs: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grey,

@@ -23,7 +23,7 @@ export function AppSubTab({
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`app-sub-tab-${app.appId ?? ''}`}
       style={[styles.tab, { height: scale.h(120) }]}
     >

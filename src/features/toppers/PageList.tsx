@@ -12,6 +12,7 @@ import {
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
 import { usePagerLayout } from '../../core/ui/usePagerLayout';
+import { PagerPage } from '../../core/ui/PagerPage';
 import type { ScreenText } from '../../i18n/LocalizationService';
 import { useTr } from '../../i18n/useTr';
 import { AppListPage } from './AppListPage';
@@ -72,7 +73,7 @@ export function PageList() {
             <Pressable
               key={tab.title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
               onPress={() => select(index)}
               style={styles.tab}
               testID={`toppers-tab-${index}`}
@@ -102,9 +103,9 @@ export function PageList() {
         style={styles.page}
       >
         {TABS.map((tab, index) => (
-          <View key={tab.title} style={{ width }}>
+          <PagerPage key={tab.title} style={{ width }} hidden={index !== selected}>
             {shown.has(index) ? tab.view() : null}
-          </View>
+          </PagerPage>
         ))}
       </ScrollView>
     </View>

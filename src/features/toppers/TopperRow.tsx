@@ -5,6 +5,7 @@ import { commonVariable } from '../../core/common/CommonVariable';
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
 import type { TopperList } from './models/TopperList';
+import { useTr } from '../../i18n/useTr';
 
 const rankPictures = [
   require('../../../assets/images/topper1.png'),
@@ -19,6 +20,7 @@ const YOU = '(YOU) ';
 
 /** One board entry: rank picture or number, the buyer (or "(YOU) "), the medal and score. */
 export function TopperRow({ entry, index }: { entry: TopperList; index: number }) {
+  const tr = useTr();
   const scale = useScale();
   const isYou = entry.uid !== undefined && entry.uid === commonVariable.mobile;
   const picture = rankPictures[index];
@@ -31,7 +33,7 @@ export function TopperRow({ entry, index }: { entry: TopperList; index: number }
             style={styles.fill}
             contentFit="contain"
             testID={`rank-picture-${index + 1}`}
-            accessibilityLabel={`Rank ${index + 1}`}
+            accessibilityLabel={`${tr('Rank')} ${index + 1}`}
           />
         ) : (
           <Text style={[styles.rankNumber, { fontSize: scale.sp(16) }]}>{index + 1}</Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/ui/colors';
 import { DialogFrame } from '../../core/ui/DialogFrame';
 
+const HEADING = 'Good News !';
 const MESSAGE = 'We are coming up with new features Please update As soon as possible ';
 
 interface UpdateDialogProps {
@@ -23,8 +24,10 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 /** "Good News !": asks the user to update; tapping outside or going back closes it. */
 export function UpdateDialog({ hard, onClose, onUpdate }: UpdateDialogProps) {
   return (
-    <DialogFrame onClose={onClose} cardStyle={styles.card} testID="update-dialog">
-      <Text style={styles.heading}>Good News !</Text>
+    <DialogFrame title={HEADING} onClose={onClose} cardStyle={styles.card} testID="update-dialog">
+      <Text style={styles.heading} accessibilityRole="header">
+        {HEADING}
+      </Text>
       <Text style={styles.message}>{MESSAGE}</Text>
       <View style={styles.buttons}>
         {hard ? null : (
@@ -53,7 +56,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontSize: 16,
     fontWeight: '500',
-    color: '#9B9B9B',
+    // The lightest grey that reads at 4.5:1 on the white card.
+    color: '#767676',
     textAlign: 'center',
   },
   buttons: { marginTop: 30, flexDirection: 'row', justifyContent: 'center' },

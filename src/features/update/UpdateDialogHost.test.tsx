@@ -29,7 +29,7 @@ test('the dialog reads as designed', async () => {
   expect(StyleSheet.flatten(message.props.style)).toMatchObject({
     fontSize: 16,
     fontWeight: '500',
-    color: '#9B9B9B',
+    color: '#767676',
     textAlign: 'center',
   });
   expect(StyleSheet.flatten(screen.getByText('Update').props.style)).toMatchObject({
@@ -54,7 +54,7 @@ test('"Later" closes the dialog', async () => {
 
 test.each([true, false])('a tap outside closes it (hard: %p)', async (hard) => {
   await open(hard);
-  await fireEvent.press(screen.getByLabelText('Close'));
+  await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
   expect(screen.queryByText('Good News !')).toBeNull();
 });
 

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { useScale } from '../../../core/ui/scale';
 import { BannerController } from './BannerController';
 import type { BannerData } from './models/BannerData';
 import { useCarousel } from './useCarousel';
+import { useTr } from '../../../i18n/useTr';
 
 function openBanner(banner: BannerData) {
   if (!banner.url) return;
@@ -21,6 +23,7 @@ function openBanner(banner: BannerData) {
 
 /** The banners, one across the width, playing by themselves in an endless loop. */
 export function BannerShow() {
+  const tr = useTr();
   const controller = useController(Get.find(BannerController));
   const scale = useScale();
   const width = scale.w(375);
@@ -44,11 +47,13 @@ export function BannerShow() {
             key={index}
             testID="banner-item"
             accessibilityRole={banner.url ? 'link' : 'image'}
-            accessibilityLabel={`Banner ${index + 1} of ${banners.length}`}
-            accessibilityState={{ selected: index === carousel.current }}
+            accessibilityLabel={`${tr('Banner')} ${index + 1}/${banners.length}`}
+            aria-selected={index === carousel.current}
             onPress={() => openBanner(banner)}
             onPressIn={() => carousel.press(true)}
             onPressOut={() => carousel.press(false)}
+            onFocus={() => carousel.focus(true)}
+            onBlur={() => carousel.focus(false)}
             style={[styles.item, { left: carousel.leftOf(index), width, height }]}
           >
             {/* Untouchable, so a browser never starts dragging the picture itself. */}
@@ -64,6 +69,23 @@ export function BannerShow() {
           </Pressable>
         ))}
       </Animated.View>
+      {banners.length > 1 ? (
+        <Pressable
+          testID="banner-pause"
+          accessibilityRole="button"
+          accessibilityLabel={carousel.paused ? tr('Play banners') : tr('Pause banners')}
+          onPress={carousel.togglePause}
+          hitSlop={8}
+          style={[styles.pause, { bottom: scale.h(14) }]}
+        >
+          <MaterialIcons
+            aria-hidden
+            name={carousel.paused ? 'play-arrow' : 'pause'}
+            size={20}
+            color={Colors.white}
+          />
+        </Pressable>
+      ) : null}
       {banners.length > 1 ? (
         <View pointerEvents="none" style={[styles.dots, { bottom: scale.h(24) }]}>
           {banners.map((_, index) => (
@@ -88,6 +110,16 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     columnGap: 6,
+  },
+  pause: {
+    position: 'absolute',
+    end: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   dotOn: { width: 18, backgroundColor: Colors.white },

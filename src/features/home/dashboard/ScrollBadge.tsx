@@ -31,6 +31,7 @@ export function ScrollBadge({ direction }: { direction: 'up' | 'down' }) {
       style={[styles.badge, { transform: [{ scale }] }]}
     >
       <MaterialIcons
+        aria-hidden
         name={direction === 'up' ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
         size={20}
         color="#FFFFFF"

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../core/ui/colors';
+import { useTr } from '../../../i18n/useTr';
 
 type LoadState = 'loading' | 'shown' | 'failed';
 
@@ -12,6 +13,7 @@ type LoadState = 'loading' | 'shown' | 'failed';
  * when tapped, and the app's initial when there is no picture at all.
  */
 export function TileIcon({ uri, name, size }: { uri?: string; name?: string; size: number }) {
+  const tr = useTr();
   const [state, setState] = useState<LoadState>('loading');
   // A new key mounts a fresh image, which asks for the picture again.
   const [attempt, setAttempt] = useState(0);
@@ -52,12 +54,12 @@ export function TileIcon({ uri, name, size }: { uri?: string; name?: string; siz
         <Pressable
           testID="app-icon-error"
           accessibilityRole="button"
-          accessibilityLabel="Reload the icon"
+          accessibilityLabel={tr('Reload picture')}
           onPress={retry}
           hitSlop={8}
           style={[styles.error, circle]}
         >
-          <MaterialIcons name="error-outline" size={size * 0.8} color={Colors.red} />
+          <MaterialIcons aria-hidden name="error-outline" size={size * 0.8} color={Colors.red} />
         </Pressable>
       ) : null}
     </View>

@@ -98,6 +98,24 @@ describe('banner carousel', () => {
     expect(shown()).toBe(0);
     expect(screen.getAllByTestId('banner-item')).toHaveLength(3);
   });
+
+  test('a focused banner holds the play, and the pause button stops it until pressed again', async () => {
+    jest.useFakeTimers();
+    loadBanners();
+    await render(<BannerShow />);
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    await fireEvent(screen.getAllByTestId('banner-item')[0], 'focus');
+    await advance(3 * AUTO_PLAY_MS);
+    expect(shown()).toBe(0);
+    await fireEvent(screen.getAllByTestId('banner-item')[0], 'blur');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Pause banners' }));
+    await advance(3 * AUTO_PLAY_MS);
+    expect(shown()).toBe(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Play banners' }));
+    await advance(AUTO_PLAY_MS + CHANGE_MS);
+    expect(shown()).toBe(1);
+  });
 });
 
 describe('application grid', () => {

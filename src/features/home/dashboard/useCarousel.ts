@@ -13,6 +13,8 @@ const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 const SWIPE_SHARE = 0.2;
 const FLICK_SPEED = 0.4;
 
+type CarouselHold = 'press' | 'drag' | 'focus' | 'paused';
+
 const wrap = (value: number, count: number) => ((value % count) + count) % count;
 
 /**
@@ -26,8 +28,16 @@ class CarouselStrip extends Controller {
   private page = 0;
   private count = 0;
   private width = 0;
-  /** What holds the automatic play: a finger pressing a banner, or one dragging the strip. */
-  private readonly holds = { press: false, drag: false };
+  /**
+   * What holds the automatic play: a finger pressing a banner or dragging the strip, the
+   * focus of a keyboard or screen reader on a banner, or the user's pause.
+   */
+  private readonly holds: Record<CarouselHold, boolean> = {
+    press: false,
+    drag: false,
+    focus: false,
+    paused: false,
+  };
   // With two items the other one waits on the side the strip is heading to.
   private heading: 1 | -1 = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -109,10 +119,15 @@ class CarouselStrip extends Controller {
     this.schedule();
   }
 
+  get paused(): boolean {
+    return this.holds.paused;
+  }
+
   /** A finger on the carousel holds the automatic play until it is lifted. */
-  hold(reason: 'press' | 'drag', on: boolean): void {
+  hold(reason: CarouselHold, on: boolean): void {
     if (this.holds[reason] === on) return;
     this.holds[reason] = on;
+    if (reason === 'paused') this.update();
     this.schedule();
   }
 
@@ -124,7 +139,7 @@ class CarouselStrip extends Controller {
 
   private schedule(): void {
     clearTimeout(this.timer);
-    if (this.holds.press || this.holds.drag || this.count < 2) return;
+    if (Object.values(this.holds).includes(true) || this.count < 2) return;
     this.timer = setTimeout(() => this.moveTo(this.page + 1, CHANGE_MS), AUTO_PLAY_MS);
   }
 
@@ -158,6 +173,11 @@ export interface Carousel {
   responders: GestureResponderHandlers;
   /** A finger pressing a banner holds the automatic play. */
   press(on: boolean): void;
+  /** A banner holding the focus holds the automatic play. */
+  focus(on: boolean): void;
+  /** The user stopped the automatic play. */
+  paused: boolean;
+  togglePause(): void;
 }
 
 /** The carousel of `count` items `width` wide, for as long as the calling view lives. */
@@ -177,5 +197,8 @@ export function useCarousel(count: number, width: number): Carousel {
     translateX,
     responders: strip.responders,
     press: (on) => strip.hold('press', on),
+    focus: (on) => strip.hold('focus', on),
+    paused: strip.paused,
+    togglePause: () => strip.hold('paused', !strip.paused),
   };
 }

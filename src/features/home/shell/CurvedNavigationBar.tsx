@@ -84,13 +84,17 @@ export function CurvedNavigationBar({
           </View>
         </>
       ) : null}
-      <View style={[styles.items, { top: RISE, height }]}>
+      <View
+        style={[styles.items, { top: RISE, height }]}
+        accessibilityRole="tablist"
+        testID="home-bar"
+      >
         {items.map((item, i) => (
           <Pressable
             key={item.key}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => onTap(i)}
             style={styles.item}
           >

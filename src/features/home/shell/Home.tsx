@@ -17,6 +17,8 @@ import { isTopRoute } from '../../../core/navigation/navigation';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Colors } from '../../../core/ui/colors';
 import { ErrorBoundary } from '../../../core/ui/ErrorBoundary';
+import type { TranslationKey } from '../../../i18n/tables';
+import { useTr } from '../../../i18n/useTr';
 import { setNetworkAvailable } from '../../connectivity/offlinePage';
 import { MessageUi } from '../../messages/MessageUi';
 import { ProfileUi } from '../../profile/ProfileUi';
@@ -31,10 +33,10 @@ import { CurvedNavigationBar, type BarItem } from './CurvedNavigationBar';
 import { HomePager } from './HomePager';
 
 const icon = (glyph: keyof typeof MaterialIcons.glyphMap) => (
-  <MaterialIcons name={glyph} size={26} color={Colors.white} />
+  <MaterialIcons aria-hidden name={glyph} size={26} color={Colors.white} />
 );
 
-const barItems: readonly BarItem[] = [
+const barItems: readonly (BarItem & { label: TranslationKey })[] = [
   { key: 'dashboard', label: 'Home', icon: icon('home') },
   { key: 'records', label: 'My Records', icon: icon('bar-chart') },
   { key: 'toppers', label: 'Toppers', icon: icon('pages') },
@@ -58,6 +60,7 @@ const pages = [
 
 /** The signed-in main screen: five pages behind the curved bar, the preload, a two-step exit. */
 export function Home() {
+  const tr = useTr();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const insets = useSafeAreaInsets();
   const lastBackPress = useRef<number | undefined>(undefined);
@@ -154,7 +157,7 @@ export function Home() {
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <CurvedNavigationBar
-          items={barItems}
+          items={barItems.map((item) => ({ ...item, label: tr(item.label) }))}
           index={commonVariable.currentPage}
           onTap={_onTappedBar}
         />

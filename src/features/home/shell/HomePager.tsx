@@ -2,12 +2,12 @@ import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { PageController } from '../../../core/common/PageController';
+import { PagerPage } from '../../../core/ui/PagerPage';
 import { usePagerLayout } from '../../../core/ui/usePagerLayout';
 
 interface HomePagerProps {
@@ -54,9 +54,9 @@ export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) 
       style={styles.pager}
     >
       {pages.map((page, index) => (
-        <View key={index} style={size}>
+        <PagerPage key={index} style={size} hidden={index !== controller.page}>
           {page}
-        </View>
+        </PagerPage>
       ))}
     </ScrollView>
   );

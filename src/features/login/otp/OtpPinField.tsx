@@ -14,6 +14,7 @@ import { useScale } from '../../../core/ui/scale';
 import { FadeIn } from './FadeIn';
 import { OTP_LENGTH } from './useOtpVerifyState';
 import { useShake } from './useShake';
+import { useTr } from '../../../i18n/useTr';
 
 const REVEAL_MS = 500;
 const FADE_MS = 300;
@@ -31,6 +32,7 @@ interface OtpPinFieldProps {
 
 /** Six digit boxes over one hidden input: digits read "*" once the next is typed or 500 ms on. */
 export function OtpPinField({ value, onChangeText, hasError, message, shakes }: OtpPinFieldProps) {
+  const tr = useTr();
   const scale = useScale();
   const offset = useShake(shakes);
   const inputRef = useBlurOnFulfill({ value, cellCount: OTP_LENGTH });
@@ -58,7 +60,7 @@ export function OtpPinField({ value, onChangeText, hasError, message, shakes }: 
         ref={inputRef}
         {...tapToClear}
         testID="otp-input"
-        accessibilityLabel="OTP"
+        accessibilityLabel={tr('Enter OTP')}
         value={value}
         onChangeText={change}
         cellCount={OTP_LENGTH}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../core/ui/colors';
+import { useTr } from '../../../i18n/useTr';
 
 interface CountrySelectorProps {
   /** The text shown, already looked up. */
@@ -21,18 +22,19 @@ export function CountrySelector({
   icon,
   style,
 }: CountrySelectorProps) {
+  const tr = useTr();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Country: ${label.trim()}`}
+      accessibilityLabel={`${tr('Country')}: ${label.trim()}`}
       onPress={onPress}
       style={[styles.row, style]}
     >
-      {icon ? <MaterialIcons name={icon} size={20} color={color} /> : null}
+      {icon ? <MaterialIcons aria-hidden name={icon} size={20} color={color} /> : null}
       <Text style={[styles.label, { color }]} numberOfLines={1}>
         {label}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color={color} />
+      <MaterialIcons aria-hidden name="arrow-drop-down" size={24} color={color} />
     </Pressable>
   );
 }

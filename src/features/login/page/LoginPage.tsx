@@ -63,7 +63,12 @@ export function LoginPage() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 45, paddingBottom: 24 }}>
-        <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Veltro" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel={tr('Veltro Agency')}
+        />
         <View
           style={{
             marginTop: onLogin ? 100 : 10,

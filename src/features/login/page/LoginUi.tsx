@@ -79,6 +79,7 @@ export function LoginUi() {
           <Text style={styles.code}>+{dial}</Text>
           <TextInput
             testID="EnterPhone-TextFormField"
+            accessibilityLabel={tr('Enter Phone number')}
             value={number}
             onChangeText={(typed) => {
               setNumber(typed);

@@ -18,6 +18,7 @@ import { verifyPhoneNumber } from '../signIn';
 import { CountrySelector } from './CountrySelector';
 import { ENTER_PHONE } from './LoginUi';
 import { InputLimits } from '../../../core/common/inputLimits';
+import { useTr } from '../../../i18n/useTr';
 
 const otpPicture = require('../../../../assets/images/otp.png');
 
@@ -26,6 +27,7 @@ const PHONE_FIELD = 'register-phone';
 
 /** The number a new user registers with, checked to be unknown before a code is sent. */
 export function PhoneAuthGetPhone() {
+  const tr = useTr();
   const scale = useScale();
   const countries = useCountryProvider();
   const [login] = useState(() => Get.find(LoginController));
@@ -74,7 +76,7 @@ export function PhoneAuthGetPhone() {
         <View style={[styles.field, { width }]}>
           <Text style={styles.fieldLabel}>Enter Phone No</Text>
           <TextInput
-            accessibilityLabel="Enter Phone No"
+            accessibilityLabel={tr('Enter Phone number')}
             value={number}
             onChangeText={(typed) => {
               setNumber(typed);

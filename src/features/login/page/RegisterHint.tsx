@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../core/ui/colors';
 import { Pulse } from './Pulse';
+import { useTr } from '../../../i18n/useTr';
 
 /** Where the hint's anchor sits on screen: the centre of the register link. */
 export interface Anchor {
@@ -24,9 +25,16 @@ const HALO_RADIUS = 260;
 
 /** Points a new user at the register link: a maroon halo, its text above, the link in a ring. */
 export function RegisterHint({ anchor, onAnchor, onBackground, onClose }: RegisterHintProps) {
+  const tr = useTr();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onBackground} testID="register-hint">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onBackground}
+        accessibilityRole="button"
+        accessibilityLabel={tr('Close')}
+        testID="register-hint"
+      >
         <View
           pointerEvents="none"
           style={[

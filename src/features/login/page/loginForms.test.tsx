@@ -90,14 +90,14 @@ describe('registration number screen', () => {
 
   test('a single digit goes to the check', async () => {
     await show('register');
-    await fireEvent.changeText(screen.getByLabelText('Enter Phone No'), '7');
+    await fireEvent.changeText(screen.getByLabelText('Enter Phone number'), '7');
     await fireEvent.press(screen.getByText('SEND OTP'));
     await waitFor(() => expect(checks()).toHaveLength(1));
   });
 
   test('a registered number is refused once per press', async () => {
     await show('register');
-    await fireEvent.changeText(screen.getByLabelText('Enter Phone No'), '9876543210');
+    await fireEvent.changeText(screen.getByLabelText('Enter Phone number'), '9876543210');
     await press();
     await waitFor(() => expect(toastsOf(ALREADY_REGISTERED)).toHaveLength(1));
     await fireEvent.press(screen.getByText('SEND OTP'));

@@ -20,11 +20,11 @@ export function PickerRow({ text, icon, accessibilityLabel, onPress }: PickerRow
       onPress={onPress}
       style={styles.row}
     >
-      <MaterialIcons name={icon} size={22} color={Colors.primary} />
+      <MaterialIcons aria-hidden name={icon} size={22} color={Colors.primary} />
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color={Colors.primary} />
+      <MaterialIcons aria-hidden name="arrow-drop-down" size={24} color={Colors.primary} />
     </Pressable>
   );
 }

@@ -169,10 +169,10 @@ test('the rows show the choices through the lookup; a tap opens their pickers', 
   await act(async () => currentLocale.set(locales[1]));
   expect(screen.getByText('कृपया राज्य चुनें')).toBeOnTheScreen();
 
-  await fireEvent.press(screen.getByLabelText('Country: India'));
+  await fireEvent.press(screen.getByLabelText('देश: India'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('SelectCountry');
   await act(async () => navigationRef.goBack());
-  await fireEvent.press(screen.getByLabelText('State: Please Select State'));
+  await fireEvent.press(screen.getByLabelText('राज्य: कृपया राज्य चुनें'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('SelectStates');
 });
 

@@ -106,13 +106,13 @@ export function RegisterUi() {
         <PickerRow
           icon="place"
           text={translateText(countryText)}
-          accessibilityLabel={`Country: ${countryText.trim()}`}
+          accessibilityLabel={`${tr('Country')}: ${translateText(countryText).trim()}`}
           onPress={() => pushScreen('SelectCountry')}
         />
         <PickerRow
           icon="location-city"
           text={translateText(stateText)}
-          accessibilityLabel={`State: ${stateText.trim()}`}
+          accessibilityLabel={`${tr('State')}: ${translateText(stateText).trim()}`}
           onPress={() => pushScreen('SelectStates')}
         />
         <Text style={styles.note}>

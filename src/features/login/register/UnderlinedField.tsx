@@ -31,7 +31,7 @@ export function UnderlinedField({
   return (
     <View>
       <View style={[styles.row, { borderBottomColor: tint }]}>
-        <MaterialIcons name={icon} size={22} color={tint} />
+        <MaterialIcons aria-hidden name={icon} size={22} color={tint} />
         <View style={styles.body}>
           {floating && <Text style={[styles.floatingLabel, { color: tint }]}>{label}</Text>}
           <TextInput
