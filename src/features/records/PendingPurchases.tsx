@@ -38,7 +38,7 @@ export function PendingPurchases() {
           <Text style={[styles.cell, styles.status]} numberOfLines={2}>
             {tr('Confirming')}
           </Text>
-          <MaterialIcons name="hourglass-top" size={ICON_SIZE} color={Colors.brown} />
+          <MaterialIcons aria-hidden name="hourglass-top" size={ICON_SIZE} color={Colors.brown} />
         </View>
       ))}
     </View>

@@ -36,7 +36,7 @@ const toastsOf = (text: string) => toast.mock.calls.filter(([message]) => messag
 
 test.each([
   ['login', () => screen.getByTestId('EnterPhone-TextFormField')],
-  ['register', () => screen.getByLabelText('Enter Phone No')],
+  ['register', () => screen.getByLabelText('Enter Phone number')],
 ] as const)('the %s number field takes at most 15 characters', async (form, field) => {
   await show(form);
   expect(field()).toHaveProp('maxLength', 15);
