@@ -28,7 +28,9 @@ test('the sign-in sub-screens lead back; a field snackbar goes once its field is
   await expect(phone).toHaveValue('9876543210');
 
   await page.getByText('Register now.').click();
-  await expect(page.getByLabel('Enter Phone No')).toBeVisible();
+  await expect(
+    page.getByRole('textbox', { name: 'Enter Phone number', exact: true }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'SEND OTP' }).click();
   await expect(page.getByTestId('toast')).toBeVisible();
   await snap(page, 'register-phone-with-back');
@@ -36,7 +38,9 @@ test('the sign-in sub-screens lead back; a field snackbar goes once its field is
   // snackbar first, then leaves.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('toast')).toHaveCount(0);
-  await expect(page.getByLabel('Enter Phone No')).toBeVisible();
+  await expect(
+    page.getByRole('textbox', { name: 'Enter Phone number', exact: true }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(phone).toBeVisible();
 });

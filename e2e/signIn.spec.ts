@@ -57,7 +57,7 @@ test('a wrong code is refused and the digits stay', async ({ page }) => {
 test('a new number registers and lands on the home route', async ({ page, sandboxGet }) => {
   await toLogin(page);
   await page.getByText('Register now.').click();
-  await page.getByLabel('Enter Phone No').fill('9555512345');
+  await page.getByRole('textbox', { name: 'Enter Phone number', exact: true }).fill('9555512345');
   await snap(page, 'register-phone');
   await page.getByRole('button', { name: 'SEND OTP' }).click();
   await expect(page.getByTestId('otp-input')).toBeVisible();
