@@ -23,6 +23,7 @@ function FailedPart({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="error-boundary">
       <MaterialIcons
+        aria-hidden
         name="error-outline"
         size={64}
         color={Colors.primary}

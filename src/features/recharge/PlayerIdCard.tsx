@@ -57,7 +57,7 @@ export function PlayerIdCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={actionLabel}
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           onPress={onAction}
           style={styles.button}
         >
