@@ -8,10 +8,17 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** A picture that has not come by then fails its notification rather than holding it back. */
+export const PICTURE_TIMEOUT_MS = 10_000;
+
 /** GETs the address with a plain client (no base address, no credentials); Base64 of the bytes. */
-export async function base64encodedImage(address: string): Promise<string> {
+export async function base64encodedImage(
+  address: string,
+  timeoutMs = PICTURE_TIMEOUT_MS,
+): Promise<string> {
   const response = await create().get<ArrayBuffer | Uint8Array>(address, {
     responseType: 'arraybuffer',
+    timeout: timeoutMs,
   });
   const { data } = response;
   // Node's client answers a Buffer, the browser's and React Native's an ArrayBuffer.

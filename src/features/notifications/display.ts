@@ -14,10 +14,10 @@ export async function showNotification(notification: PushNotification | undefine
   if (!notification) throw new Error('the push has no notification part');
   const { android } = notification;
   if (!android) throw new Error('the push notification has no Android part');
-  const details =
-    android.imageUrl === undefined
-      ? ANDROID_DETAILS
-      : bigPictureDetails(await base64encodedImage(android.imageUrl));
+  // An empty address, as consoles send when no picture was chosen, means no picture.
+  const details = android.imageUrl
+    ? bigPictureDetails(await base64encodedImage(android.imageUrl))
+    : ANDROID_DETAILS;
   await commonVariable.localNotifications.show({
     id: NOTIFICATION_ID,
     title: asText(notification.title),

@@ -43,6 +43,17 @@ describe('foreground pushes', () => {
     expect(shown()).toEqual([{ id: 0, title: 'null', body: 'null', android: ANDROID_DETAILS }]);
   });
 
+  it('shows a push whose image address is empty without a picture', async () => {
+    await fakes.messaging.deliver({
+      data: { Type: 'normal' },
+      notification: { title: 'Plain', body: 'No picture', android: { imageUrl: '' } },
+    });
+    expect(shown()).toEqual([
+      { id: 0, title: 'Plain', body: 'No picture', android: ANDROID_DETAILS },
+    ]);
+    expect(log).toEqual([]);
+  });
+
   it('shows the picture of the image address as big picture and large icon', async () => {
     await fakes.messaging.deliver({
       data: { Type: 'normal' },
