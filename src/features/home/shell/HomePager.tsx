@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -19,6 +19,7 @@ interface HomePagerProps {
 
 /** The swipeable pages of the home shell, moved from outside through its controller. */
 export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const { size, onLayout, isHidden } = usePagerLayout(({ width: next }) =>
     scroll.current?.scrollTo({ x: controller.page * next, animated: false }),
@@ -27,7 +28,11 @@ export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) 
 
   useEffect(
     () =>
-      controller.attach((page) => scroll.current?.scrollTo({ x: page * width, animated: false })),
+      controller.attach((page) => {
+        scroll.current?.scrollTo({ x: page * width, animated: false });
+        // The page on show changed: the others must leave the screen reader's reach.
+        redraw();
+      }),
     [controller, width],
   );
 
