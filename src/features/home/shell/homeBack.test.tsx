@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { commonVariable } from '../../../core/common/CommonVariable';
@@ -57,10 +57,8 @@ async function showHomeOnPage(page: number) {
   // The preload puts the shell on its first page once the banners are in.
   await waitFor(() => expect(screen.getByText('Veltro Agency')).toBeOnTheScreen());
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  await act(() => {
-    commonVariable.currentPage = page;
-    commonVariable.pageController.jumpToPage(page);
-  });
+  await fireEvent.press(within(screen.getByTestId('home-bar')).getAllByRole('tab')[page]);
+  expect(commonVariable.currentPage).toBe(page);
 }
 
 test.each([
