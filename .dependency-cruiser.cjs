@@ -84,7 +84,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|artifacts|android|ios|test-results|playwright-report)/' },
+    exclude: {
+      path: '(^|/)node_modules/|^(dist|artifacts|android|ios|test-results|playwright-report|coverage|\\.expo)/',
+    },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     // Phone code first, as the native build resolves it; the web variants are cruised as files.

@@ -35,10 +35,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The generators run on Node with the newest syntax; two install their own packages.
+    files: ['tools/**/*.mjs'],
+    languageOptions: {
+      ecmaVersion: 'latest',
+      globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' },
+    },
+    rules: {
+      'import/no-unresolved': [
+        'error',
+        { ignore: ['^sharp$', '^countries-list$', '^country-region-data/'] },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
-      'tools/*',
-      'node_modules/*',
+      '**/node_modules/*',
       'test-results/*',
       'playwright-report/*',
       'artifacts/*',

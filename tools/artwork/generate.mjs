@@ -1,6 +1,6 @@
 // Regenerates every brand and illustration asset under assets/ from code.
 // Usage: node generate.mjs [--only brand,loader,languages,otp,catalogue,toppers,gateways] [--sheet /tmp/artwork-sheet.png]
-import { mkdirSync, writeFileSync, statSync } from 'node:fs';
+import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -8,7 +8,7 @@ import { svgDoc, linear, radial, BRAND } from './lib/util.mjs';
 import { markDefs, markGroup } from './lib/mark.mjs';
 import { layoutWord, wordLockup, wordGradient } from './lib/wordmark.mjs';
 import { loaderFrame } from './lib/loader.mjs';
-import * as scenes from './lib/scenes.mjs';
+import { andhratemple, bengali, mosque, newyork, tajmahal, temple } from './lib/scenes.mjs';
 import { otpSend, otpVerify } from './lib/otp.mjs';
 import { BANNERS } from './lib/banners.mjs';
 import { ICONS } from './lib/appIcons.mjs';
@@ -26,6 +26,7 @@ const render = (svg) => sharp(Buffer.from(svg));
 const written = [];
 const done = (p) => written.push([p, statSync(join(ASSETS, p)).size]);
 
+/** @param {string} path @param {string} svg @param {{ opaque?: boolean, resize?: number }} [options] */
 async function png(path, svg, { opaque = false, resize } = {}) {
   let img = render(svg);
   if (resize)
@@ -213,10 +214,11 @@ async function catalogue() {
 }
 
 async function languages() {
-  const list = ['newyork', 'tajmahal', 'temple', 'mosque', 'andhratemple', 'bengali'];
-  for (const name of list) {
+  const scenes = { newyork, tajmahal, temple, mosque, andhratemple, bengali };
+  const list = Object.keys(scenes);
+  for (const [name, scene] of Object.entries(scenes)) {
     const path = `languageimg/${name}.jpg`;
-    await render(scenes[name]())
+    await render(scene())
       .flatten({ background: '#FFFFFF' })
       .jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0' })
       .toFile(out(path));

@@ -104,10 +104,10 @@ const states = stateOwners
   .map((state, index) => ({ id: String(index + 1), ...state }));
 
 mkdirSync(OUT, { recursive: true });
-for (const [file, rows] of [
+for (const [file, rows] of /** @type {[string, object[]][]} */ ([
   ['countries.json', countries],
   ['states.json', states],
-]) {
+])) {
   const path = join(OUT, file);
   writeFileSync(path, `${JSON.stringify(rows)}\n`);
   console.log(`${file}: ${rows.length} entries, ${statSync(path).size} bytes`);

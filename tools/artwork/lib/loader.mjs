@@ -8,6 +8,7 @@ const STEP = (2 * Math.PI) / N; // one loop turns the gem by one facet, which lo
 const SIZE = 150;
 
 // Brand ramp from shadow to highlight.
+/** @type {[number, number[]][]} */
 const RAMP = [
   [0.0, [0x29, 0x00, 0x01]],
   [0.28, [0x68, 0x3e, 0x3e]],
@@ -110,7 +111,7 @@ export function loaderFrame(i, frames) {
   const pulse = 1 + 0.035 * Math.sin(2 * Math.PI * u);
   const S = 44 * pulse;
   const faces = gemFaces(theta);
-  const proj = ([x, y]) => [cx + x * S, cy - y * S];
+  const proj = (/** @type {number[]} */ [x, y]) => [cx + x * S, cy - y * S];
   let gem = '';
   for (const f of faces) {
     const col = ramp(f.t);
