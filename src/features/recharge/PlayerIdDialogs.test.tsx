@@ -14,6 +14,7 @@ import { ENGLISH_US } from '../../i18n/locales';
 import { installFakeServices } from '../../testing/fakeServices';
 import { withTestSandbox } from '../../testing/testSandbox';
 import { PaymentGatwayList } from './models/PaymentGatwayList';
+import { Confirmidmodal } from './Confirmidmodal';
 import { PlayerIdDialogs, type PlayerIdOrder } from './PlayerIdDialogs';
 
 const order = (appIdType: string, appName = 'Emberfall'): PlayerIdOrder => ({
@@ -165,4 +166,14 @@ test('a player the lookup named is offered again, and a tap looks it up anew', a
   await fireEvent.press(await screen.findByRole('button', { name: `${name}, 12345` }));
   expect(await screen.findByText('DisplayName : Renamed')).toBeOnTheScreen();
   expect(screen.getByText('App Id : 12345')).toBeOnTheScreen();
+});
+
+test('a second "Submit" before the dialog closes opens nothing more', async () => {
+  const submitted = jest.fn();
+  await render(
+    <Confirmidmodal playerId="12345" displayName="Name" onCancel={onClose} onSubmit={submitted} />,
+  );
+  await fireEvent.press(screen.getByText('Submit'));
+  await fireEvent.press(screen.getByText('Submit'));
+  expect(submitted).toHaveBeenCalledTimes(1);
 });
