@@ -19,7 +19,7 @@ import {
   routeNames,
 } from '../../testing/purchaseRoad';
 import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
-import { storeSignIn } from '../../testing/testSandbox';
+import { storedSignIn, storeSignIn } from '../../testing/testSandbox';
 import { OUTBOX_KEY, PurchaseOutbox } from './PurchaseOutbox';
 import { resendReports, resendWhenOnline } from './resendReports';
 
@@ -206,6 +206,32 @@ test('back while the report is on its way waits for it; the answer still lands',
   await waitFor(() => expect(shown()).toContainEqual([RECEIVED, Colors.green]));
   expect(outbox().reports).toEqual([]);
 });
+
+test.each([406, 423])(
+  'a report answered %i signs out and waits for the same number to sign in again',
+  async (status) => {
+    payerPays(() =>
+      env.sandbox.state.queueFault({
+        endpoint: 'razor_pay_purchase',
+        kind: 'status',
+        status,
+        times: 1,
+      }),
+    );
+    await reachGateways();
+    await fireEvent.press(screen.getByTestId('gateway-razorpay'));
+    await waitFor(() => expect(storedSignIn(env.fakes).token).toBeUndefined());
+    await waitFor(() => expect(outbox().pendingOf(AARAV)).toHaveLength(1));
+    // Signed out, nothing is sent.
+    await act(() => resendReports());
+    expect(outbox().reports).toHaveLength(1);
+
+    storeSignIn(env.fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
+    await act(() => resendReports());
+    expect(outbox().reports).toEqual([]);
+    expect(shown()).toContainEqual([RECEIVED, Colors.green]);
+  },
+);
 
 describe('a report kept while the server could not be reached', () => {
   beforeEach(async () => {
