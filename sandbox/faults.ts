@@ -8,6 +8,8 @@ export interface Fault {
   kind: FaultKind;
   status?: number;
   json?: unknown;
+  /** For `answer`: the JSON text sent as is, for answers no encoder would write (very deep). */
+  text?: string;
   times: number;
 }
 
@@ -26,7 +28,7 @@ function isFaultKind(value: unknown): value is FaultKind {
 
 export function parseFault(input: unknown): FaultParse {
   if (!isRecord(input)) return { error: 'Expected a JSON object' };
-  const { endpoint, kind, status, json, times } = input;
+  const { endpoint, kind, status, json, text, times } = input;
   if (typeof endpoint !== 'string' || endpoint === '')
     return { error: 'endpoint must be a non-empty string' };
   if (!isFaultKind(kind)) return { error: `kind must be one of ${FAULT_KINDS.join(', ')}` };
@@ -39,9 +41,13 @@ export function parseFault(input: unknown): FaultParse {
   if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) {
     return { error: 'times must be a positive integer' };
   }
-  if (kind === 'answer' && !('json' in input)) return { error: "kind 'answer' needs json" };
+  if (text !== undefined && typeof text !== 'string') return { error: 'text must be a string' };
+  if (kind === 'answer' && !('json' in input) && text === undefined) {
+    return { error: "kind 'answer' needs json or text" };
+  }
   const fault: Fault = { endpoint, kind, times: times === undefined ? 1 : Number(times) };
   if (status !== undefined) fault.status = Number(status);
   if ('json' in input) fault.json = json;
+  if (text !== undefined) fault.text = text;
   return { fault };
 }

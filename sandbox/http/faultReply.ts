@@ -15,7 +15,8 @@ export function replyWithFault(req: IncomingMessage, res: ServerResponse, fault:
       return true;
     }
     case 'answer':
-      sendJson(res, fault.status ?? 200, fault.json);
+      if (fault.text !== undefined) sendText(res, fault.status ?? 200, JSON_TYPE, fault.text);
+      else sendJson(res, fault.status ?? 200, fault.json);
       return true;
     case 'malformed':
       sendText(res, fault.status ?? 200, JSON_TYPE, TRUNCATED_ENVELOPE);
