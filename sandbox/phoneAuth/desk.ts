@@ -11,6 +11,8 @@ export type PhoneAuthRefusal =
 export type Outcome<T> = { ok: T } | { refusal: PhoneAuthRefusal };
 
 export const CODE_LIFETIME_MS = 5 * 60_000;
+/** As long as the provider's own ID tokens last. */
+export const ID_TOKEN_LIFETIME_MS = 60 * 60_000;
 
 const E164 = /^\+\d{8,15}$/;
 
@@ -21,6 +23,11 @@ interface SentCode {
   expiresAt: number;
   /** Spent by a sign-in or expired on request. */
   spent: boolean;
+}
+
+interface IssuedIdToken {
+  phone: string;
+  expiresAt: number;
 }
 
 export interface PhoneAuthDeskOptions {
@@ -44,6 +51,8 @@ export function uidOf(phone: string): string {
 export class PhoneAuthDesk {
   private readonly codes = new Map<string, SentCode>();
   private readonly latest = new Map<string, SentCode>();
+  /** ID token -> the phone it proves. */
+  private readonly idTokens = new Map<string, IssuedIdToken>();
   /** Phone -> how many more sends are refused. */
   private readonly throttled = new Map<string, number>();
   private readonly log: (line: string) => void;
@@ -75,14 +84,27 @@ export class PhoneAuthDesk {
     return { ok: { verificationId: sent.verificationId } };
   }
 
-  /** A wrong code may be retried; a right one is spent. */
-  verify(verificationId: string, code: string): Outcome<{ uid: string }> {
+  /** A wrong code may be retried; a right one is spent and signs the phone in with an ID token. */
+  verify(verificationId: string, code: string): Outcome<{ uid: string; idToken: string }> {
     const sent = this.codes.get(verificationId);
     if (!sent) return { refusal: 'invalid-verification-id' };
     if (sent.spent || this.now() >= sent.expiresAt) return { refusal: 'session-expired' };
     if (code !== sent.code) return { refusal: 'invalid-verification-code' };
     sent.spent = true;
-    return { ok: { uid: uidOf(sent.phone) } };
+    return { ok: { uid: uidOf(sent.phone), idToken: this.issueIdToken(sent.phone) } };
+  }
+
+  /** The proof that `phone` was signed in, as a code's verification gives it. */
+  issueIdToken(phone: string): string {
+    const idToken = randomBytes(24).toString('hex');
+    this.idTokens.set(idToken, { phone, expiresAt: this.now() + ID_TOKEN_LIFETIME_MS });
+    return idToken;
+  }
+
+  /** The phone an unexpired ID token proves. */
+  provenPhone(idToken: string): string | undefined {
+    const issued = this.idTokens.get(idToken);
+    return issued && this.now() < issued.expiresAt ? issued.phone : undefined;
   }
 
   /** Refuses the phone's next `times` sends. */
@@ -110,5 +132,6 @@ export class PhoneAuthDesk {
     this.codes.clear();
     this.latest.clear();
     this.throttled.clear();
+    this.idTokens.clear();
   }
 }

@@ -2,7 +2,7 @@
 import { startSandbox, type Sandbox } from '../server';
 import { SandboxState } from '../state';
 import { httpFetch } from '../testing/httpFetch';
-import { CODE_LIFETIME_MS, PhoneAuthDesk, uidOf } from './desk';
+import { CODE_LIFETIME_MS, ID_TOKEN_LIFETIME_MS, PhoneAuthDesk, uidOf } from './desk';
 
 const PHONE = '+919876543210';
 
@@ -41,12 +41,19 @@ describe('sandbox phone sign-in', () => {
     expect(sent).toEqual({ status: 200, json: { verificationId } });
     expect(code).toMatch(/^\d{6}$/);
 
-    expect(await verify(verificationId, code)).toEqual({
+    const first = await verify(verificationId, code);
+    expect(first).toEqual({
       status: 200,
-      json: { uid: uidOf(PHONE) },
+      json: { uid: uidOf(PHONE), idToken: expect.stringMatching(/^[0-9a-f]{48}$/) },
     });
     const again = await sendAndRead();
-    expect((await verify(again.verificationId, again.code)).json).toEqual({ uid: uidOf(PHONE) });
+    const second = (await verify(again.verificationId, again.code)).json as { idToken: string };
+    expect(second).toEqual({ uid: uidOf(PHONE), idToken: expect.any(String) });
+    const proofs = [(first.json as { idToken: string }).idToken, second.idToken];
+    expect(proofs.map((proof) => sandbox.state.phoneAuth.provenPhone(proof))).toEqual([
+      PHONE,
+      PHONE,
+    ]);
     expect(uidOf('+919123456780')).not.toBe(uidOf(PHONE));
   });
 
@@ -134,5 +141,15 @@ describe('the sign-in desk', () => {
     });
     now += 1;
     expect(desk.verify(verificationId, code)).toEqual({ refusal: 'session-expired' });
+  });
+
+  it('lets an ID token prove its phone for an hour', () => {
+    let now = 1_000;
+    const desk = new PhoneAuthDesk({ now: () => now });
+    const idToken = desk.issueIdToken(PHONE);
+    now += ID_TOKEN_LIFETIME_MS - 1;
+    expect(desk.provenPhone(idToken)).toBe(PHONE);
+    now += 1;
+    expect(desk.provenPhone(idToken)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import type { SandboxUser } from '../../model';
 import { newToken } from '../../token';
 import { fail, isRecord, ok } from '../envelope';
+import { provesMobile, UNPROVEN } from '../phoneProof';
 import type { OpenEndpoint } from '../types';
 
 const REQUIRED = [
@@ -18,7 +19,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const idText = (value: unknown): string =>
   typeof value === 'number' ? String(value) : text(value);
 
-/** Creates the user of a verified, still unknown number and signs it in. */
+/** Creates the user of a still unknown number proven by its phone sign-in, and signs it in. */
 export const registerEndpoint: OpenEndpoint = {
   name: 'register',
   method: 'POST',
@@ -35,6 +36,7 @@ export const registerEndpoint: OpenEndpoint = {
     if (missing) return fail(200, `${missing[1]} is required`);
     if (!EMAIL.test(fields.email.trim())) return fail(200, 'Invalid email address');
     const { mobile } = fields;
+    if (!provesMobile(state, input.idToken, mobile)) return fail(200, UNPROVEN);
     if (state.users.has(mobile)) return fail(200, 'Mobile number already registered', { mobile });
     const user: SandboxUser = {
       mobile,

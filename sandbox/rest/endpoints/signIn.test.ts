@@ -33,6 +33,9 @@ const basic = (mobile: string, token: string) =>
 const whoami = (mobile: string, token: string) =>
   call('__whoami', { authorization: basic(mobile, token) });
 
+/** What the phone sign-in of +91 `mobile` hands the app. */
+const proof = (mobile: string) => sandbox.state.phoneAuth.issueIdToken(`+91${mobile}`);
+
 const registration = (fields: Record<string, unknown> = {}) => ({
   name: 'Meera Iyer',
   email: 'meera.iyer@example.in',
@@ -41,6 +44,7 @@ const registration = (fields: Record<string, unknown> = {}) => ({
   fcm: 'device-token',
   country: '101',
   state: '4035',
+  idToken: proof(NEW),
   ...fields,
 });
 
@@ -79,7 +83,7 @@ describe('check_mobile', () => {
 
 describe('login', () => {
   it('issues a fresh token that authenticates the user and replaces the old one', async () => {
-    const answer = await call(`login?mobile=${AARAV}&fcm=device-token`);
+    const answer = await call(`login?mobile=${AARAV}&fcm=device-token&idToken=${proof(AARAV)}`);
     expect(answer).toMatchObject({
       status: 200,
       json: { status: 0, message: 'Login successful', body: { mobile: AARAV } },
@@ -91,16 +95,39 @@ describe('login', () => {
   });
 
   it.each([
-    [`login?mobile=${NEW}&fcm=device-token`, refusal('User not registered')],
-    [`login?mobile=${AARAV}&fcm`, refusal('Device token is required')],
-    [`login?mobile=${AARAV}`, refusal('Device token is required')],
-    ['login?fcm=device-token', refusal('Mobile number is required')],
+    [() => `login?mobile=${NEW}&fcm=device-token&idToken=${proof(NEW)}`, 'User not registered'],
+    [() => `login?mobile=${AARAV}&fcm`, 'Device token is required'],
+    [() => `login?mobile=${AARAV}`, 'Device token is required'],
+    [() => 'login?fcm=device-token', 'Mobile number is required'],
+    [() => `login?mobile=${LOCKED}&fcm=device-token&idToken=${proof(LOCKED)}`, 'Account locked'],
+  ])('refuses %s', async (url, message) => {
+    const expected =
+      message === 'Account locked'
+        ? { status: 423, json: { status: 1, message, body: {} } }
+        : refusal(message);
+    expect(await call(url())).toEqual(expected);
+  });
+
+  it.each([
+    ['the number alone', () => ''],
+    ['a made-up proof', () => 'f00d'.repeat(12)],
+    ['the proof of another number', () => proof(NEW)],
     [
-      `login?mobile=${LOCKED}&fcm=device-token`,
-      { status: 423, json: { status: 1, message: 'Account locked', body: {} } },
+      'the proof of a longer number ending in it',
+      () => sandbox.state.phoneAuth.issueIdToken(`+9155${AARAV}`),
     ],
-  ])('refuses %s', async (url, expected) => {
-    expect(await call(url)).toEqual(expected);
+    [
+      'a proof from before a reset',
+      () => {
+        const earlier = proof(AARAV);
+        sandbox.state.reset();
+        return earlier;
+      },
+    ],
+  ])('gives no token for %s', async (_, idToken) => {
+    const stolen = await call(`login?mobile=${AARAV}&fcm=device-token&idToken=${idToken()}`);
+    expect(stolen).toEqual(refusal('The phone number was not verified'));
+    expect(sandbox.state.users.get(AARAV)?.token).toBe(AARAV_TOKEN);
   });
 });
 
@@ -145,6 +172,16 @@ describe('register', () => {
     [{ email: 'meera iyer@example.in' }, 'Invalid email address'],
   ])('refuses %p: %s', async (fields, message) => {
     expect(await call('register', { body: registration(fields) })).toEqual(refusal(message));
+    expect(sandbox.state.users.has(NEW)).toBe(false);
+  });
+
+  it.each([
+    ['the number alone', () => undefined],
+    ['a made-up proof', () => 'f00d'.repeat(12)],
+    ['the proof of another number', () => proof(AARAV)],
+  ])('creates no user for %s', async (_, idToken) => {
+    const answer = await call('register', { body: registration({ idToken: idToken() }) });
+    expect(answer).toEqual(refusal('The phone number was not verified'));
     expect(sandbox.state.users.has(NEW)).toBe(false);
   });
 });

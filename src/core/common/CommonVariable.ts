@@ -28,6 +28,11 @@ export class CommonVariable {
     return services().localNotifications;
   }
   verificationId: string | undefined = undefined;
+  /**
+   * The phone sign-in's ID token, taken as soon as the code is accepted (the login page signs
+   * the phone user out again before a registration is sent); it proves the number to the server.
+   */
+  phoneIdToken: string | undefined = undefined;
   /** Phone-number sign-in. */
   get firebaseAuth(): PhoneAuth {
     return services().phoneAuth;

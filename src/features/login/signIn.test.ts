@@ -8,9 +8,11 @@ import { installFakeServices, type FakeServices } from '../../testing/fakeServic
 import { withTestSandbox } from '../../testing/testSandbox';
 import { LoginController } from './LoginController';
 import { LoginRequest } from './models/LoginRequest';
+import { RegisterRequest } from './models/RegisterRequest';
 import { INVALID_OTP, SIGN_IN_INCOMPLETE, verifyOtp, verifyOtplogintoHomescreen } from './signIn';
 
 const AARAV = '9876543210';
+const NEW = '9000000001';
 
 const env = withTestSandbox();
 let fakes: FakeServices;
@@ -20,6 +22,10 @@ beforeEach(() => {
   fakes = installFakeServices();
   commonVariable.loginRequest = LoginRequest.fromJson({ mobile: AARAV });
   commonVariable.verificationId = 'fake-verification-id';
+  commonVariable.registerRequest = undefined;
+  // The phone signed in as the sandbox's provider would have it.
+  fakes.phoneAuth.signedInIdToken = env.sandbox.state.phoneAuth.issueIdToken(`+91${AARAV}`);
+  commonVariable.phoneIdToken = fakes.phoneAuth.signedInIdToken;
   jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
   jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
 });
@@ -49,7 +55,44 @@ test('a good code signs in on the server: exactly the four keys, and home as the
   expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home');
   expect(login().otpLoader).toBe(false);
   const [request] = env.sandbox.state.requests.filter((r) => r.path === 'login');
-  expect(request.query).toMatchObject({ mobile: AARAV, fcm: expect.any(String) });
+  expect(request.query).toMatchObject({
+    mobile: AARAV,
+    fcm: expect.any(String),
+    idToken: fakes.phoneAuth.signedInIdToken,
+  });
+});
+
+test.each([
+  ['no phone sign-in to prove it', null],
+  ['the proof of another number', 'another'],
+])('a number with %s gets no sign-in: the server says why', async (_, proof) => {
+  fakes.phoneAuth.signedInIdToken = proof && env.sandbox.state.phoneAuth.issueIdToken(`+91${NEW}`);
+  await verifyOtp('login', '123456');
+  await answered();
+  await waitFor(() =>
+    expect(toastQueue.visible?.message).toBe('The phone number was not verified'),
+  );
+  expect(stored().secure).toEqual({});
+  expect(navigation.replaceStackWith).not.toHaveBeenCalled();
+  expect(loginCalls()[0].query.idToken).toEqual(fakes.phoneAuth.signedInIdToken ?? undefined);
+});
+
+test('a pending registration carries the proof of its number and signs the new user in', async () => {
+  commonVariable.registerRequest = RegisterRequest.fromJson({
+    name: 'Meera Iyer',
+    email: 'meera.iyer@example.in',
+    mobile: NEW,
+    country: 101,
+    state: 4035,
+  });
+  commonVariable.phoneIdToken = env.sandbox.state.phoneAuth.issueIdToken(`+91${NEW}`);
+  commonVariable.fcmToken = 'device-token';
+  verifyOtplogintoHomescreen();
+  await waitFor(() => expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home'));
+  const [request] = env.sandbox.state.requests.filter((r) => r.path === 'register');
+  expect(request.body).toMatchObject({ mobile: NEW, idToken: expect.any(String) });
+  expect(stored().secure.bearer).toBe(NEW);
+  expect(commonVariable.phoneIdToken).toBeUndefined();
 });
 
 test('a login answer with status 0 and no body completes nothing', async () => {

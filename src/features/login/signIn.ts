@@ -45,6 +45,16 @@ export async function verifyPhoneNumber(phone: string, purpose: CheckPurpose): P
   }
 }
 
+/** The phone sign-in's ID token, which proves the number to the server; none when unavailable. */
+async function phoneProof(): Promise<string | undefined> {
+  try {
+    return (await commonVariable.firebaseAuth.idToken()) ?? undefined;
+  } catch (error) {
+    debugLog(`no phone sign-in proof: ${String(error)}`);
+    return undefined;
+  }
+}
+
 /** Signs in with the typed code, then logs in on the server or opens the registration form. */
 export async function verifyOtp(purpose: CheckPurpose, code: string): Promise<void> {
   const login = Get.find(LoginController);
@@ -55,6 +65,7 @@ export async function verifyOtp(purpose: CheckPurpose, code: string): Promise<vo
       code,
     );
     if (user === null) throw new Error('phone sign-in named no user');
+    commonVariable.phoneIdToken = await phoneProof();
     commonVariable.fcmToken = await services().messaging.getToken();
     if (purpose === 'register') {
       login.loginpagechange('register');
@@ -89,6 +100,7 @@ export function verifyOtplogintoHomescreen(): void {
     const request = commonVariable.loginRequest;
     if (!request) return;
     request.fcm = token;
+    request.idToken = commonVariable.phoneIdToken;
     void login.fetchData(request);
     login.onceId('loginUpdate', () => {
       if (completed) return;
@@ -98,6 +110,7 @@ export function verifyOtplogintoHomescreen(): void {
     return;
   }
   registration.fcm = token;
+  registration.idToken = commonVariable.phoneIdToken;
   void register.fetchData(registration);
   register.onceId('registerUpdate', () => {
     if (register.registerResponse.status === 1 || completed) return;
@@ -113,5 +126,6 @@ async function completeSignIn(body: LoginBody | undefined): Promise<void> {
   await appSharedPreferences.setStringValue(PrefKeys.token, body.token);
   await appSharedPreferences.setStringValue(PrefKeys.mobile, body.mobile);
   commonVariable.mobile = body.mobile;
+  commonVariable.phoneIdToken = undefined;
   await pageCallFunction();
 }

@@ -33,6 +33,8 @@ export class FakePhoneAuth implements PhoneAuth {
   signInFailure: Error | undefined;
   /** What an accepted code signs in as. */
   uid: string | null = 'fake-uid';
+  /** The signed-in phone user's proof; a test hands in one the sandbox issued. */
+  signedInIdToken: string | null = 'fake-id-token';
 
   get requestedNumbers(): string[] {
     return this.requests.map((request) => request.phone);
@@ -73,5 +75,9 @@ export class FakePhoneAuth implements PhoneAuth {
     if (code !== this.validCode)
       throw new PhoneAuthError('invalid-verification-code', 'The SMS code is not valid');
     return this.uid;
+  }
+
+  async idToken(): Promise<string | null> {
+    return this.signedInIdToken;
   }
 }

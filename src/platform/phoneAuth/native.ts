@@ -1,5 +1,6 @@
 import {
   getAuth,
+  getIdToken,
   PhoneAuthProvider,
   signInWithCredential,
   signOut,
@@ -61,5 +62,9 @@ export const nativePhoneAuth = {
         ? new PhoneAuthError(authCode, error.message)
         : error;
     }
+  },
+  async idToken() {
+    const user = getAuth().currentUser;
+    return user ? getIdToken(user) : null;
   },
 } satisfies PhoneAuth;

@@ -44,7 +44,12 @@ describe('sandbox phone auth', () => {
     expect(request.events).toEqual([`sent ${verificationId}`, `timeout ${verificationId}`]);
 
     const auth = sandboxPhoneAuth();
+    expect(await auth.idToken()).toBeNull();
     await expect(auth.signInWithCode(verificationId, code)).resolves.toBe(uidOf(PHONE));
+    const proof = await auth.idToken();
+    expect(env.sandbox.state.phoneAuth.provenPhone(proof ?? '')).toBe(PHONE);
+    await auth.signOut();
+    expect(await auth.idToken()).toBeNull();
   });
 
   it('rejects a wrong or expired code with the provider code', async () => {

@@ -8,7 +8,15 @@ function readSent(json: JsonMap): string {
   return verificationId;
 }
 
-const readSignedIn = (json: JsonMap): string | null => read.string(json, 'uid') ?? null;
+interface SignedIn {
+  uid: string | null;
+  idToken: string | null;
+}
+
+const readSignedIn = (json: JsonMap): SignedIn => ({
+  uid: read.string(json, 'uid') ?? null,
+  idToken: read.string(json, 'idToken') ?? null,
+});
 
 /** The sandbox's refusal carries the provider's code; no answer at all is a network failure. */
 function toPhoneAuthError(error: unknown): PhoneAuthError {
@@ -37,9 +45,12 @@ async function post<T>(path: string, body: object, reader: (json: JsonMap) => T)
 
 /** SMS codes from the sandbox (POST /__sandbox/auth/send), which prints them on its console. */
 export function sandboxPhoneAuth(): PhoneAuth {
+  // The device's phone sign-in, as the provider's SDK keeps it: only its proof is needed.
+  let idToken: string | null = null;
   return {
-    // The sandbox keeps no provider session for the device: there is nothing to end.
-    async signOut() {},
+    async signOut() {
+      idToken = null;
+    },
     async verifyPhoneNumber(phone, callbacks, options) {
       const sent = await post('/__sandbox/auth/send', { phone }, readSent).catch(
         (error: PhoneAuthError) => error,
@@ -53,7 +64,12 @@ export function sandboxPhoneAuth(): PhoneAuth {
       setTimeout(() => callbacks.codeAutoRetrievalTimeout(sent), options.autoRetrievalTimeoutMs);
     },
     async signInWithCode(verificationId, code) {
-      return post('/__sandbox/auth/verify', { verificationId, code }, readSignedIn);
+      const signedIn = await post('/__sandbox/auth/verify', { verificationId, code }, readSignedIn);
+      idToken = signedIn.idToken;
+      return signedIn.uid;
+    },
+    async idToken() {
+      return idToken;
     },
   };
 }

@@ -42,4 +42,9 @@ export interface PhoneAuth {
    * ('session-expired') code.
    */
   signInWithCode(verificationId: string, code: string): Promise<string | null>;
+  /**
+   * The ID token of the signed-in phone user: the proof, for the agency's server, that the
+   * number's code was entered. Null when no phone user is signed in.
+   */
+  idToken(): Promise<string | null>;
 }

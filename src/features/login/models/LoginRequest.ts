@@ -1,10 +1,14 @@
 import { orNull, read, type JsonMap } from '../../../core/models/json';
 
-/** The number to check or sign in with, and the device's messaging token at sign-in. */
+/**
+ * The number to check or sign in with, the device's messaging token at sign-in, and the
+ * phone sign-in's ID token proving the number (sent only when known).
+ */
 export class LoginRequest {
   constructor(
     public mobile?: string,
     public fcm?: string,
+    public idToken?: string,
   ) {}
 
   static fromJson(json: JsonMap): LoginRequest {
@@ -12,6 +16,8 @@ export class LoginRequest {
   }
 
   toJson(): JsonMap {
-    return { mobile: orNull(this.mobile), fcm: orNull(this.fcm) };
+    const json: JsonMap = { mobile: orNull(this.mobile), fcm: orNull(this.fcm) };
+    if (this.idToken !== undefined) json.idToken = this.idToken;
+    return json;
   }
 }

@@ -10,6 +10,8 @@ export class RegisterRequest {
     readonly state: unknown,
     public fcm?: string,
     readonly dateOfBirth?: string,
+    /** The phone sign-in's proof of the number, sent only when known. */
+    public idToken?: string,
   ) {}
 
   /** From the form's values: "country", "email", "state", "name" and "mobile". */
@@ -24,7 +26,7 @@ export class RegisterRequest {
   }
 
   toJson(): JsonMap {
-    return {
+    const json: JsonMap = {
       name: this.name ?? null,
       email: this.email ?? null,
       mobile: this.mobile ?? null,
@@ -33,5 +35,7 @@ export class RegisterRequest {
       country: String(this.country ?? null),
       state: String(this.state ?? null),
     };
+    if (this.idToken !== undefined) json.idToken = this.idToken;
+    return json;
   }
 }
