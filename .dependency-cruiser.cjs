@@ -67,6 +67,13 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'app-not-to-dev-dep',
+      comment: 'The app ships its dependencies only; dev packages are for tests and tools.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-non-package-json',
       comment: 'Every imported package is listed in package.json.',
       severity: 'error',
@@ -84,9 +91,11 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: {
-      path: '(^|/)node_modules/|^(dist|artifacts|android|ios|test-results|playwright-report|coverage|\\.expo)/',
+    // Only the repository's own files are cruised; packages are reached, not read.
+    includeOnly: {
+      path: '^(?!(dist|artifacts|android|ios|test-results|playwright-report|coverage|\\.expo)/)',
     },
+    exclude: { path: '^(tools/[^/]+/)node_modules/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     // Phone code first, as the native build resolves it; the web variants are cruised as files.
