@@ -2,19 +2,21 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/routes';
-import { SelectCountry } from '../features/catalogues/SelectCountry';
-import { SelectStates } from '../features/catalogues/SelectStates';
-import { Home } from '../features/home/shell/Home';
-import { SelectLanguage } from '../features/language/SelectLanguage';
-import { MessageListScreen } from '../features/messages/MessageListScreen';
-import { OtpVerifyUi } from '../features/login/otp/OtpVerifyUi';
-import { LoginPage } from '../features/login/page/LoginPage';
-import { PhoneAuthGetPhone } from '../features/login/page/PhoneAuthGetPhone';
-import { PaymentGateWayScreen } from '../features/recharge/PaymentGateWayScreen';
-import { Recharge } from '../features/recharge/Recharge';
-import { RechargeAppInfoPage } from '../features/recharge/RechargeAppInfoPage';
-import { RechargePage } from '../features/recharge/RechargePage';
 import { OnboardingPage } from './OnboardingPage';
+import {
+  appInfo,
+  gateways,
+  home,
+  login,
+  messageList,
+  otp,
+  phoneAuth,
+  recharge,
+  rechargePage,
+  selectCountry,
+  selectLanguage,
+  selectStates,
+} from './screens';
 import { SplashScreen } from './splash/SplashScreen';
 
 export interface AppRoute {
@@ -27,19 +29,19 @@ export interface AppRoute {
 export const AppPages = {
   routes: [
     { name: '/', component: OnboardingPage, options: { animation: 'fade' } },
-    { name: '/login', component: LoginPage },
-    { name: '/home', component: Home },
+    { name: '/login', component: login.component },
+    { name: '/home', component: home.component },
     { name: 'SplashScreen', component: SplashScreen },
-    { name: 'SelectLanguage', component: SelectLanguage },
-    { name: 'LoginPage', component: LoginPage },
-    { name: 'PhoneAuthGetPhone', component: PhoneAuthGetPhone },
-    { name: 'OtpVerifyUi', component: OtpVerifyUi },
-    { name: 'SelectCountry', component: SelectCountry },
-    { name: 'SelectStates', component: SelectStates },
-    { name: 'RechargeAppInfoPage', component: RechargeAppInfoPage },
-    { name: 'Recharge', component: Recharge },
-    { name: 'RechargePage', component: RechargePage },
-    { name: 'PaymentGateWayScreen', component: PaymentGateWayScreen },
-    { name: 'MessageList', component: MessageListScreen },
+    { name: 'SelectLanguage', component: selectLanguage.component },
+    { name: 'LoginPage', component: login.component },
+    { name: 'PhoneAuthGetPhone', component: phoneAuth.component },
+    { name: 'OtpVerifyUi', component: otp.component },
+    { name: 'SelectCountry', component: selectCountry.component },
+    { name: 'SelectStates', component: selectStates.component },
+    { name: 'RechargeAppInfoPage', component: appInfo.component },
+    { name: 'Recharge', component: recharge.component },
+    { name: 'RechargePage', component: rechargePage.component },
+    { name: 'PaymentGateWayScreen', component: gateways.component },
+    { name: 'MessageList', component: messageList.component },
   ] satisfies AppRoute[] as AppRoute[],
 };

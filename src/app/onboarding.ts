@@ -9,8 +9,6 @@ export type OnboardingResult = { redirect: 'onboard' | 'splash' };
 
 const FETCH_SETTINGS = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 60_000 };
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Start-up step of the root route: remote values, the REST base URL, first run or not. */
 export async function onboarding(): Promise<OnboardingResult> {
   // Does nothing on iOS; the browser build plays Android against the sandbox's store.
@@ -19,7 +17,6 @@ export async function onboarding(): Promise<OnboardingResult> {
   const remoteConfig = services().remoteConfig;
   await remoteConfig.setConfigSettings(FETCH_SETTINGS);
   await remoteConfig.fetchAndActivate();
-  await pause(20);
   // Only a bare host[:port] replaces the built-in one; anything else could smuggle in another host.
   const host = bareHost(remoteConfig.getString('bu'));
   if (host !== undefined) globals.serverUri = host;

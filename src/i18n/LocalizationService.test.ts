@@ -2,6 +2,7 @@ import { installFakeServices } from '../testing/fakeServices';
 import { currentLocale, localizationService, tr } from './LocalizationService';
 import { ENGLISH_US, locales } from './locales';
 import { lookup } from './lookup';
+import { bn as bnTable } from './tables/bn';
 
 beforeEach(() => currentLocale.set(ENGLISH_US));
 
@@ -16,6 +17,15 @@ test.each([
   installFakeServices();
   await localizationService.changeLocale(language);
   expect(tr(key)).toBe(text);
+});
+
+test('a new language becomes current only with its table loaded', async () => {
+  installFakeServices();
+  const seen: string[] = [];
+  const stop = currentLocale.addListener(() => seen.push(tr('hello')));
+  await localizationService.changeLocale('Bengali');
+  stop();
+  expect(seen).toEqual([lookup({ bn: bnTable }, locales[5], 'hello')]);
 });
 
 test('choosing a language stores it with its speech code', async () => {

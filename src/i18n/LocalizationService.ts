@@ -2,7 +2,7 @@ import { appSharedPreferences, PrefKeys } from '../core/prefs/AppSharedPreferenc
 import { Controller } from '../core/state/Controller';
 import { langs, locales, ENGLISH_US, type Language, type Locale } from './locales';
 import { lookup } from './lookup';
-import { keys, type TranslationKey } from './tables';
+import { keys, loadTable, type TranslationKey } from './tables';
 import type { UntranslatedKey } from './untranslated';
 
 export type ScreenText = TranslationKey | UntranslatedKey;
@@ -34,11 +34,18 @@ export class LocalizationService {
   readonly locales = locales;
   readonly keys = keys;
 
-  /** Stores the language and its speech code and makes its locale current. */
+  /**
+   * Stores the language and its speech code and makes its locale current once its table is
+   * loaded, so no screen shows the English texts in between.
+   */
   async changeLocale(language: string): Promise<void> {
     void this.texttospeechcodeupdate(language);
-    await appSharedPreferences.setStringValue(PrefKeys.language, language);
-    currentLocale.set(this._getLocaleFromLanguage(language));
+    const locale = this._getLocaleFromLanguage(language);
+    await Promise.all([
+      appSharedPreferences.setStringValue(PrefKeys.language, language),
+      locale ? loadTable(locale.languageCode) : undefined,
+    ]);
+    currentLocale.set(locale);
   }
 
   async texttospeechcodeupdate(language: string): Promise<void> {

@@ -6,6 +6,7 @@ import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnecti
 import { debugLog } from '../../core/log/debugLog';
 import { Colors } from '../../core/ui/colors';
 import { noInternetConnection, setNetworkAvailable } from '../../features/connectivity/offlinePage';
+import { preloadLaunchScreens } from '../screens';
 import { navigationPage } from './navigationPage';
 import { useTr } from '../../i18n/useTr';
 
@@ -20,6 +21,10 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 export function SplashScreen() {
   const tr = useTr();
   const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    void preloadLaunchScreens().catch((error: unknown) => debugLog(`preload: ${String(error)}`));
+  }, []);
 
   useEffect(() => {
     let at = 0;

@@ -9,16 +9,21 @@ export interface Catalogues {
   states: StatesProvider;
 }
 
-const CatalogueContext = createContext<Catalogues | undefined>(undefined);
-
 function createCatalogues(): Catalogues {
   const countries = new CountryProvider();
   return { countries, states: new StatesProvider(countries) };
 }
 
+/** The scope's catalogues, made (and their files fetched) by the first screen that asks. */
+interface LazyCatalogues {
+  get(): Catalogues;
+}
+
+const CatalogueContext = createContext<LazyCatalogues | undefined>(undefined);
+
 /**
- * Gives the screens below one country and one state catalogue, made on the first render from
- * the bundled files; tests hand in catalogues of their own.
+ * Gives the screens below one country and one state catalogue, read from the bundled files
+ * when a screen first needs them; tests hand in catalogues of their own.
  */
 export function CatalogueScope({
   catalogues,
@@ -27,14 +32,17 @@ export function CatalogueScope({
   catalogues?: Catalogues;
   children: ReactNode;
 }) {
-  const [value] = useState(() => catalogues ?? createCatalogues());
+  const [value] = useState<LazyCatalogues>(() => {
+    let made = catalogues;
+    return { get: () => (made ??= createCatalogues()) };
+  });
   return <CatalogueContext.Provider value={value}>{children}</CatalogueContext.Provider>;
 }
 
 function useCatalogues(): Catalogues {
   const catalogues = useContext(CatalogueContext);
   if (!catalogues) throw new Error('The country and state catalogues need a CatalogueScope above');
-  return catalogues;
+  return catalogues.get();
 }
 
 /** The country catalogue; the caller redraws whenever it notifies. */

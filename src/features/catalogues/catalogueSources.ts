@@ -1,8 +1,9 @@
 /** Gives a catalogue file's decoded JSON; tests hand in small in-memory lists. */
 export type CatalogueSource = () => unknown;
 
-// Assets are bundled: requiring a JSON file gives its decoded content.
+// Fetched when first asked for: the web build keeps each file in a chunk of its own.
 export const bundledCountries: CatalogueSource = () =>
-  require('../../../assets/country/countries.json');
+  import('../../../assets/country/countries.json').then((file) => file.default);
 
-export const bundledStates: CatalogueSource = () => require('../../../assets/country/states.json');
+export const bundledStates: CatalogueSource = () =>
+  import('../../../assets/country/states.json').then((file) => file.default);

@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function readyController(): Promise<ProfileController> {
   const profile = new ProfileController();
-  await profile.ready;
+  await profile.loadCatalogues();
   return profile;
 }
 

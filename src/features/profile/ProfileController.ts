@@ -42,18 +42,24 @@ export class ProfileController extends Controller {
   userId = '';
   countryCatalogue: Country[] = [];
   stateCatalogue: States[] = [];
-  /** Settles when both catalogues have been read, well or not. */
-  readonly ready: Promise<void>;
+  private catalogues: Promise<void> | undefined;
 
   constructor(
     private readonly countrySource: CatalogueSource = bundledCountries,
     private readonly stateSource: CatalogueSource = bundledStates,
   ) {
     super();
-    this.ready = this.readCatalogues();
+  }
+
+  /** Reads both catalogues on the first call; settles when they are read, well or not. */
+  loadCatalogues(): Promise<void> {
+    this.catalogues ??= this.readCatalogues();
+    return this.catalogues;
   }
 
   async fetchData(request: CommonRequest): Promise<void> {
+    // The catalogues name the profile's country and state: read alongside the request.
+    const catalogues = this.loadCatalogues();
     // A refused fetch lifts the veil; a failed one keeps it until a later fetch succeeds.
     await withLoader(
       this,
@@ -61,7 +67,11 @@ export class ProfileController extends Controller {
       'answer',
       () =>
         fetchModel(
-          () => new ProfileProvider().fetchProfileData(request.toJson()),
+          async () => {
+            const model = await new ProfileProvider().fetchProfileData(request.toJson());
+            await catalogues;
+            return model;
+          },
           (model) => {
             // Everything that can refuse the answer runs before the first write, so a refused
             // answer leaves the earlier profile whole.

@@ -31,7 +31,7 @@ beforeEach(async () => {
     () => fixtureCountries,
     () => fixtureStates,
   );
-  await profile.ready;
+  await profile.loadCatalogues();
   Get.put(ProfileController, profile, { replace: true });
   profile.profileResponse = ProfileResponse.fromJson({
     status: 0,

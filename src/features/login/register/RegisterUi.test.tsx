@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Get } from '../../../core/state/registry';
 import { Colors } from '../../../core/ui/colors';
 import { toastQueue } from '../../../core/ui/toast/toastQueue';
+import { loadTable } from '../../../i18n/tables';
 import { currentLocale } from '../../../i18n/LocalizationService';
 import { ENGLISH_US, locales } from '../../../i18n/locales';
 import { installFakeServices } from '../../../testing/fakeServices';
@@ -166,6 +167,7 @@ test('the rows show the choices through the lookup; a tap opens their pickers', 
   await choose({ state: 'placeholder' });
   expect(screen.getByText('  India')).toBeOnTheScreen();
   expect(screen.getByText('Please Select State')).toBeOnTheScreen();
+  await loadTable('hi');
   await act(async () => currentLocale.set(locales[1]));
   expect(screen.getByText('कृपया राज्य चुनें')).toBeOnTheScreen();
 
