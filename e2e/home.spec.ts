@@ -13,6 +13,9 @@ test('after sign-in the dashboard shows banners and apps; the bar switches pages
   ).toBeVisible();
   await page.waitForTimeout(1000);
   await snap(page, 'dashboard');
+  // Pages are built when first shown.
+  await expect(page.getByTestId('records-page')).toHaveCount(0);
+  await expect(page.getByTestId('profile-page')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'My Records' }).click();
   await page.waitForTimeout(600);

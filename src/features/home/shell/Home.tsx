@@ -58,7 +58,10 @@ const pages = [
   </ErrorBoundary>
 ));
 
-/** The signed-in main screen: five pages behind the curved bar, the preload, a two-step exit. */
+/**
+ * The signed-in main screen: five pages behind the curved bar, each built when first shown,
+ * the preload, a two-step exit.
+ */
 export function Home() {
   const tr = useTr();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -66,6 +69,13 @@ export function Home() {
   const lastBackPress = useRef<number | undefined>(undefined);
   const [hintShown, setHintShown] = useState(false);
   const { pageController } = commonVariable;
+  // Pages are built when first shown, so the start draws the dashboard alone.
+  const [shown, setShown] = useState<ReadonlySet<number>>(
+    () => new Set([commonVariable.currentPage]),
+  );
+  if (!shown.has(commonVariable.currentPage)) {
+    setShown(new Set([...shown, commonVariable.currentPage]));
+  }
 
   const _onTappedBar = (index: number) => {
     commonVariable.currentPage = index;
@@ -148,7 +158,7 @@ export function Home() {
       <View style={[styles.pages, { paddingTop: insets.top, paddingBottom: insets.bottom + 75 }]}>
         <HomePager
           controller={pageController}
-          pages={pages}
+          pages={pages.map((page, index) => (shown.has(index) ? page : null))}
           onPageChanged={(page) => {
             commonVariable.currentPage = page;
             redraw();
