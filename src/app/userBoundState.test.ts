@@ -26,7 +26,7 @@ test.each([
   const history = Get.find(PaymentHistoryController);
   const profile = Get.find(ProfileController);
   const toppers = Get.find(TopperPageController);
-  await profile.ready;
+  await profile.loadCatalogues();
   await Promise.all([
     history.fetchData(paymentRequest()),
     profile.fetchData(new CommonRequest(AARAV)),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { currentLocale } from '../../i18n/LocalizationService';
+import { loadTable } from '../../i18n/tables';
 import { ENGLISH_US, locales } from '../../i18n/locales';
 import { setDebugLogSink } from '../log/debugLog';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -45,6 +46,7 @@ test('a part that fails to draw says so, logs why and draws again on "Try again"
 });
 
 test('the message is in the chosen language', async () => {
+  await loadTable('ur');
   await act(async () => currentLocale.set(locales[3]));
   await render(
     <ErrorBoundary name="profile">

@@ -11,6 +11,7 @@ import { Colors } from '../../../core/ui/colors';
 import { toastQueue } from '../../../core/ui/toast/toastQueue';
 import { isolated } from '../../../i18n/bidi';
 import { currentLocale } from '../../../i18n/LocalizationService';
+import { loadTable } from '../../../i18n/tables';
 import { ENGLISH_US, locales } from '../../../i18n/locales';
 import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
 import { LoginController } from '../LoginController';
@@ -65,6 +66,7 @@ test('the phone number is shown in the sentence that announces the code', async 
 });
 
 test('in Hindi the sentence and the countdown read translated around the number', async () => {
+  await loadTable('hi');
   currentLocale.set(locales[1]);
   try {
     await renderOtp();
