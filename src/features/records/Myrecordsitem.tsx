@@ -1,10 +1,19 @@
-import { useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
 import { useTr } from '../../i18n/useTr';
+import { paymentRequest } from './paymentRequest';
 import { PaymentHistoryController } from './PaymentHistoryController';
 import { PendingPurchases } from './PendingPurchases';
 import { APP_COLUMN_WIDTH, ICON_SIZE, RecordPanel, STATUS_COLUMN_WIDTH } from './RecordPanel';
@@ -19,12 +28,16 @@ export function Myrecordsitem() {
   useController(controller);
   const records = controller.shownHistory;
 
-  const toggle = (index: number) => {
-    LayoutAnimation.configureNext(
-      LayoutAnimation.create(TOGGLE_MS, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
-    );
-    controller.toggleRecord(index);
-  };
+  // One function for every panel, so a tap redraws the tapped record alone.
+  const toggle = useCallback(
+    (index: number) => {
+      LayoutAnimation.configureNext(
+        LayoutAnimation.create(TOGGLE_MS, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
+      );
+      controller.toggleRecord(index);
+    },
+    [controller],
+  );
 
   return (
     <View style={styles.frame} testID="records-list">
@@ -52,17 +65,34 @@ export function Myrecordsitem() {
             <Text style={styles.emptyText}>{tr('No Data')}</Text>
           </View>
         ) : (
-          <ScrollView nestedScrollEnabled contentContainerStyle={styles.list}>
-            {records.map((record, index) => (
+          // Only the records near the screen are built; the end of the list asks for the next page.
+          <FlatList
+            data={records}
+            // Records may lack an order id; the position is stable until the next fetch.
+            keyExtractor={(record, index) => `${index}-${record.orderId ?? ''}`}
+            renderItem={({ item, index }) => (
               <RecordPanel
-                // Records may lack an order id; the position is stable until the next fetch.
-                key={`${index}-${record.orderId ?? ''}`}
-                record={record}
+                record={item}
+                index={index}
                 open={controller.expandedFlags[index] ?? false}
-                onToggle={() => toggle(index)}
+                onToggle={toggle}
               />
-            ))}
-          </ScrollView>
+            )}
+            extraData={controller.expandedFlags}
+            onEndReached={() => void controller.loadMore()}
+            onEndReachedThreshold={0.5}
+            refreshing={false}
+            onRefresh={() => void controller.fetchData(paymentRequest())}
+            ListFooterComponent={
+              controller.moreLoading ? (
+                <ActivityIndicator style={styles.more} color={Colors.primary} />
+              ) : undefined
+            }
+            initialNumToRender={12}
+            windowSize={7}
+            nestedScrollEnabled
+            contentContainerStyle={styles.list}
+          />
         )}
       </View>
     </View>
@@ -85,4 +115,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.grey, fontSize: 15 },
   list: { paddingBottom: 16 },
+  more: { paddingVertical: 12 },
 });

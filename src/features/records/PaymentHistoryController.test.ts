@@ -127,13 +127,72 @@ test('a transport failure toasts the error text and removes the loader', async (
   expect(controller.shownHistory).toEqual([]);
 });
 
-test('two fetches at once: the first to end clears the loader, each applies its answer', async () => {
+test('two fetches at once: each page has its own loader and applies its answer', async () => {
   const controller = new PaymentHistoryController();
   const first = controller.fetchData(page('1'));
   const second = controller.fetchData(page('2'));
-  await Promise.race([first, second]);
-  expect(controller.historyLoader).toBe(false);
+  expect([controller.historyLoader, controller.moreLoading]).toEqual([true, true]);
   await Promise.all([first, second]);
+  expect([controller.historyLoader, controller.moreLoading]).toEqual([false, false]);
   // Page 1 then 2 collects all 28; page 2 then 1 starts again at the first 20.
   expect([20, 28]).toContain(controller.shownHistory.length);
+});
+
+describe('load more', () => {
+  test('the list end asks for the next page of the same length, until a short page', async () => {
+    const controller = new PaymentHistoryController();
+    await controller.fetchData(paymentRequest());
+    controller.toggleRecord(3);
+    const more = controller.loadMore();
+    expect(controller.moreLoading).toBe(true);
+    expect(controller.historyLoader).toBe(false);
+    await more;
+
+    const calls = env.sandbox.state.requests.filter((r) => r.path === 'payment_history');
+    expect(calls.map((r) => r.query)).toEqual([
+      { mobile: AARAV, page: '1', length: '20' },
+      { mobile: AARAV, page: '2', length: '20' },
+    ]);
+    expect(shownIds(controller)).toEqual(seeded);
+    // The records already listed keep their state; the new ones come closed.
+    expect(controller.expandedFlags.flatMap((open, index) => (open ? [index] : []))).toEqual([
+      0, 3,
+    ]);
+    expect(controller.hasMoreHistory).toBe(false);
+
+    await controller.loadMore();
+    expect(env.sandbox.state.requests.filter((r) => r.path === 'payment_history')).toHaveLength(2);
+  });
+
+  test('a refresh restarts at page 1 and drops a further page asked before it', async () => {
+    const controller = new PaymentHistoryController();
+    await controller.fetchData(paymentRequest());
+    env.sandbox.state.latencyMs = 300;
+    const more = controller.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    env.sandbox.state.latencyMs = 0;
+    await controller.fetchData(paymentRequest());
+    await more;
+
+    expect(shownIds(controller)).toEqual(seeded.slice(0, 20));
+    expect(controller.historyPage).toBe(1);
+    expect(controller.hasMoreHistory).toBe(true);
+  });
+
+  test('a failed page keeps the list and lets the end ask again', async () => {
+    const controller = new PaymentHistoryController();
+    await controller.fetchData(paymentRequest());
+    env.sandbox.state.queueFault({
+      endpoint: 'payment_history',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await controller.loadMore();
+    expect(shownIds(controller)).toEqual(seeded.slice(0, 20));
+    expect(controller.moreLoading).toBe(false);
+
+    await controller.loadMore();
+    expect(shownIds(controller)).toEqual(seeded);
+  });
 });

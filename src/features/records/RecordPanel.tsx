@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorToast } from '../../core/http/errorToast';
@@ -15,18 +16,28 @@ export const ICON_SIZE = 24;
 
 interface RecordPanelProps {
   record: History;
+  /** The record's place in the list, handed back by `onToggle`. */
+  index: number;
   open: boolean;
-  onToggle: () => void;
+  onToggle: (index: number) => void;
 }
 
-/** One record: a header that opens and closes it, and its details with the Enquiry button. */
-export function RecordPanel({ record, open, onToggle }: RecordPanelProps) {
+/**
+ * One record: a header that opens and closes it, and its details with the Enquiry button.
+ * Drawn again only when its own props change.
+ */
+export const RecordPanel = memo(function RecordPanel({
+  record,
+  index,
+  open,
+  onToggle,
+}: RecordPanelProps) {
   const tr = useTr();
   return (
     <View style={styles.panel} testID="record-panel">
       <Pressable
         style={styles.header}
-        onPress={onToggle}
+        onPress={() => onToggle(index)}
         accessibilityRole="button"
         aria-expanded={open}
         testID="record-header"
@@ -68,7 +79,7 @@ export function RecordPanel({ record, open, onToggle }: RecordPanelProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

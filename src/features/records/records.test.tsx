@@ -168,7 +168,9 @@ describe('RechareDetailsUi', () => {
     await screen.findAllByTestId('record-panel', undefined, { timeout: 5000 });
 
     expect(screen.queryByTestId('loading-veil')).toBeNull();
-    expect(screen.getAllByTestId('record-panel')).toHaveLength(20);
+    // The list builds the records near the screen only.
+    expect(controller.shownHistory).toHaveLength(20);
+    expect(screen.getAllByTestId('record-panel').length).toBeLessThan(20);
     expect(screen.getAllByTestId('record-body')).toHaveLength(1);
     const [request] = env.sandbox.state.requests.filter((r) => r.path === 'payment_history');
     expect(request.query).toEqual({ mobile: AARAV, page: '1', length: '20' });
@@ -195,6 +197,6 @@ describe('RechareDetailsUi', () => {
     expect(preloadDone).toBe(false);
     expect(historyCalls()).toHaveLength(2);
     await act(() => preload);
-    expect(screen.getAllByTestId('record-panel')).toHaveLength(20);
+    expect(controller.shownHistory).toHaveLength(20);
   });
 });
