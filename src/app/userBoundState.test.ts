@@ -3,6 +3,7 @@ import { dropStoredSignIn } from '../core/http/signOut';
 import { CommonRequest } from '../core/models/CommonRequest';
 import * as navigation from '../core/navigation/navigation';
 import { Get } from '../core/state/registry';
+import { keepWarmDashboard, WARM_DASHBOARD_KEY } from '../features/home/warmStart/warmStart';
 import { logout } from '../features/profile/logout';
 import { ProfileController } from '../features/profile/ProfileController';
 import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
@@ -11,7 +12,7 @@ import { TopperRequest } from '../features/toppers/models/TopperRequest';
 import { TopperPageController } from '../features/toppers/TopperPageController';
 import { AARAV, withSignedInSandbox } from '../testing/signedInSandbox';
 
-withSignedInSandbox();
+const env = withSignedInSandbox();
 
 beforeEach(() => {
   jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
@@ -33,6 +34,8 @@ test.each([
     toppers.fetchTopperAppId(new TopperRequest(AARAV, '101')),
     toppers.fetchtopperData(new CommonRequest(AARAV)),
   ]);
+  await keepWarmDashboard(AARAV);
+  expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(true);
   expect(history.shownHistory.length).toBeGreaterThan(0);
   expect(profile.userId).not.toBe('');
   expect(toppers.overallToppers.body?.topperList?.length).toBeGreaterThan(0);
@@ -48,4 +51,5 @@ test.each([
   expect(profile.profileResponse.body).toBeUndefined();
   expect([toppers.appToppers.body, toppers.overallToppers.body]).toEqual([undefined, undefined]);
   expect(commonVariable.mobile).toBe('');
+  expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(false);
 });

@@ -1,6 +1,7 @@
 import { commonVariable } from '../core/common/CommonVariable';
 import { Get } from '../core/state/registry';
 import type { UserStateClearer } from '../core/session/userSession';
+import { forgetWarmDashboard } from '../features/home/warmStart/warmStart';
 import { ProfileController } from '../features/profile/ProfileController';
 import { forgetRememberedPlayers } from '../features/recharge/rememberedPlayers';
 import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
@@ -18,6 +19,7 @@ export const userBoundState: readonly UserStateClearer[] = [
   () => Get.find(TopperPageController).clear(),
   // Kept purchase reports are not cleared: they wait for their own number's next sign-in.
   () => forgetRememberedPlayers(),
+  () => forgetWarmDashboard(),
   () => {
     commonVariable.mobile = '';
   },

@@ -28,6 +28,7 @@ import { Dashboard } from '../dashboard/Dashboard';
 import { BackHint } from './BackHint';
 import { decideBack, EXIT_WINDOW_MS } from './backPress';
 import { resendWhenOnline } from '../../recharge/resendReports';
+import { restoreWarmDashboard } from '../warmStart/warmStart';
 import { callAllFunction } from './callAllFunction';
 import { CurvedNavigationBar, type BarItem } from './CurvedNavigationBar';
 import { HomePager } from './HomePager';
@@ -111,6 +112,8 @@ export function Home() {
     });
     const stopResending = resendWhenOnline();
     status.initialize();
+    // The last dashboard of this number is drawn at once; the answers replace it as they land.
+    void restoreWarmDashboard(commonVariable.mobile);
     void callAllFunction(redraw);
     return () => {
       unsubscribe();

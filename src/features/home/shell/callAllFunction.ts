@@ -11,6 +11,7 @@ import { runUpdateDecision } from '../../update/runUpdateDecision';
 import { AppListController } from '../dashboard/AppListController';
 import { BANNER_RESPONSE, BannerController } from '../dashboard/BannerController';
 import { BannerRequest } from '../dashboard/models/BannerRequest';
+import { keepWarmDashboard } from '../warmStart/warmStart';
 import type { BannerBody } from '../dashboard/models/BannerResponse';
 
 /** Half a millisecond: the page reset runs right after the current frame's work. */
@@ -51,10 +52,12 @@ async function afterBanner(body: BannerBody, redraw: () => void): Promise<void> 
     commonVariable.pageController.jumpToPage(page);
     redraw();
   }, PAGE_RESET_MS);
-  void Get.find(AppListController).fetchData(new CommonRequest(commonVariable.mobile));
-  void Get.find(ProfileController).fetchData(new CommonRequest(commonVariable.mobile));
+  const mobile = commonVariable.mobile;
+  const apps = Get.find(AppListController).fetchData(new CommonRequest(mobile));
+  void Get.find(ProfileController).fetchData(new CommonRequest(mobile));
   // A purchase report still waiting from an earlier visit goes first, so the records show it.
-  void resendReports({ refreshRecords: false }).finally(
-    () => void Get.find(PaymentHistoryController).fetchData(paymentRequest()),
+  const records = resendReports({ refreshRecords: false }).finally(() =>
+    Get.find(PaymentHistoryController).fetchData(paymentRequest()),
   );
+  void Promise.all([apps, records]).then(() => keepWarmDashboard(mobile));
 }
