@@ -51,7 +51,7 @@ test('the debug log shows the exchange but none of its secrets, and the user onl
     },
   });
   await ApiService().post('banner', { mobile: MOBILE, token: SECRETS[0] });
-  await ApiService().get('login', { mobile: MOBILE, fcm: FCM });
+  await ApiService().get('check_mobile', { mobile: MOBILE, fcm: FCM });
 
   const log = lines.join('\n');
   expect(log).toContain('POST');
