@@ -28,6 +28,7 @@ test.each([
   'file:///data/data/com.veltro.agency/shared_prefs',
   'blob:https://example.in/1234',
   'http://offers.example.in/deal',
+  'http://wa.me/+910000000000?text=hi',
   'http://127.0.0.1:8089/__sandbox/pages/privacy',
   'https://paytm.example@evil.example/login',
   'not a link',
