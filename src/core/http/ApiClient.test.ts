@@ -4,7 +4,12 @@ import { installFakeServices, type FakeServices } from '../../testing/fakeServic
 import { storeSignIn, storedSignIn, withTestSandbox } from '../../testing/testSandbox';
 import { commonVariable } from '../common/CommonVariable';
 import * as navigation from '../navigation/navigation';
+import { CommonResponse } from '../models/CommonResponse';
+import { fetchModel } from '../state/fetchModel';
+import { Colors } from '../ui/colors';
+import { commonFunction } from '../common/CommonFunction';
 import { ApiService } from './ApiService';
+import { readAnswer } from './provider';
 import { dropStoredSignIn } from './signOut';
 
 const AARAV = '9876543210';
@@ -155,6 +160,21 @@ describe('token refresh', () => {
     for (const call of calls) await expect(call).rejects.toMatchObject({ kind: 'connectionError' });
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
     expect(toLogin).not.toHaveBeenCalled();
+  });
+
+  test('calls that shared a refresh that never reached the server show its error once', async () => {
+    storeSignIn(fakes, AARAV, 'expired-token');
+    env.sandbox.state.latencyMs = 100;
+    env.sandbox.state.queueFault({ endpoint: 'auth', kind: 'drop', times: 1 });
+    const toast = jest.spyOn(commonFunction, 'toast');
+    const fetchOne = () =>
+      fetchModel(
+        async () => readAnswer(await ApiService().get('whoami', {}), CommonResponse.fromJson),
+        () => {},
+      );
+    await Promise.all([fetchOne(), fetchOne(), fetchOne()]);
+    expect(requestsTo('auth')).toHaveLength(1);
+    expect(toast.mock.calls).toEqual([['something went wrong', Colors.red]]);
   });
 
   test('a refresh answer without a token counts as failed', async () => {

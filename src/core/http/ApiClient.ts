@@ -92,9 +92,11 @@ export class ApiClientImpl {
     try {
       return await this.requestNewToken();
     } catch (error) {
+      // One failure for every call that waited on it, so its toast is shown once.
+      const failure = toHttpError(error);
       // Only a server's refusal ends the sign-in; without a connection the user stays signed in.
-      if (toHttpError(error).status !== undefined) await dropStoredSignIn();
-      throw error;
+      if (failure.status !== undefined) await dropStoredSignIn();
+      throw failure;
     }
   }
 

@@ -12,8 +12,15 @@ export function errorToastText(error: unknown): string {
   return detail.length < 2 ? FALLBACK_ERROR : detail[0];
 }
 
+// Failures already told: calls that waited on one token refresh all fail with its error.
+const told = new WeakSet<object>();
+
 /** The error toast; an answer of an ended sign-in shows nothing over the login page. */
 export function showErrorToast(error: unknown): void {
   if (error instanceof HttpError && error.kind === 'signedOut') return;
+  if (typeof error === 'object' && error !== null) {
+    if (told.has(error)) return;
+    told.add(error);
+  }
   commonFunction.toast(errorToastText(error), Colors.red);
 }
