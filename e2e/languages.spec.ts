@@ -45,7 +45,7 @@ for (const { language, lang, login, sendOtp } of LANGUAGES) {
     await look(page, `${language}-login`);
 
     await page.getByTestId('EnterPhone-TextFormField').fill('9876543210');
-    await page.getByRole('button', { name: sendOtp, exact: true }).click();
+    await page.getByRole('button', { name: sendOtp }).click();
     await expect(page.getByTestId('otp-input')).toBeVisible();
     await look(page, `${language}-otp`);
   });

@@ -13,6 +13,7 @@ import { Colors } from '../core/ui/colors';
 import { rootOverlay } from '../core/ui/overlay/Overlay';
 import { OverlayHost } from '../core/ui/overlay/OverlayHost';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
+import { DirectionView, useLayoutRtl } from '../core/ui/direction';
 import { DESIGN_SIZE, ScaleProvider } from '../core/ui/scale';
 import { ToastHost } from '../core/ui/toast/ToastHost';
 import { toastQueue } from '../core/ui/toast/toastQueue';
@@ -43,6 +44,7 @@ function routeKeys(state: NavigationState | undefined, into = new Set<string>())
 
 /** The application root: portrait, scaled to the design phone, the routes and the snackbars. */
 export function MyApp() {
+  const rtl = useLayoutRtl();
   const [size, setSize] = useState<{ width: number; height: number }>(DESIGN_SIZE);
 
   useEffect(() => {
@@ -60,38 +62,40 @@ export function MyApp() {
     <SafeAreaProvider>
       <View style={styles.outside}>
         <View style={styles.phone} onLayout={onLayout}>
-          <ScaleProvider width={size.width} height={size.height}>
-            <ErrorBoundary name="app">
-              <CatalogueScope>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={theme}
-                  linking={linking}
-                  initialState={START}
-                  documentTitle={{ formatter: () => 'Veltro Agency' }}
-                  onStateChange={(state) => {
-                    Get.retainRoutes(routeKeys(state));
-                    toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
-                  }}
-                >
-                  <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                    {AppPages.routes.map((route) => (
-                      <Stack.Screen
-                        key={route.name}
-                        name={route.name}
-                        component={route.component}
-                        options={route.options}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </CatalogueScope>
-            </ErrorBoundary>
-            <OverlayHost overlay={rootOverlay} />
-            <UpdateDialogHost />
-            <NotificationBannerHost />
-            <ToastHost />
-          </ScaleProvider>
+          <DirectionView rtl={rtl} style={styles.direction}>
+            <ScaleProvider width={size.width} height={size.height}>
+              <ErrorBoundary name="app">
+                <CatalogueScope>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={theme}
+                    linking={linking}
+                    initialState={START}
+                    documentTitle={{ formatter: () => 'Veltro Agency' }}
+                    onStateChange={(state) => {
+                      Get.retainRoutes(routeKeys(state));
+                      toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
+                    }}
+                  >
+                    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+                      {AppPages.routes.map((route) => (
+                        <Stack.Screen
+                          key={route.name}
+                          name={route.name}
+                          component={route.component}
+                          options={route.options}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </CatalogueScope>
+              </ErrorBoundary>
+              <OverlayHost overlay={rootOverlay} />
+              <UpdateDialogHost />
+              <NotificationBannerHost />
+              <ToastHost />
+            </ScaleProvider>
+          </DirectionView>
         </View>
       </View>
       <StatusBar barStyle="light-content" />
@@ -109,4 +113,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
+  direction: { flex: 1 },
 });

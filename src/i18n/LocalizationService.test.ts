@@ -13,6 +13,11 @@ test.each([
   ['Hindi', 'Customer ID ', 'ग्राहक आईडी '],
   ['Telugu', 'App Id :', 'App ID:'],
   ['Bengali', 'Applist', 'Applist'],
+  // An Urdu line that starts with Latin letters gets a right-to-left mark; a fallback does not.
+  ['Urdu', 'Enter OTP', '\u200FOTP درج کریں'],
+  ['Urdu', 'Yes', 'ہاں'],
+  ['Urdu', 'Applist', 'Applist'],
+  ['Hindi', 'Enter OTP', 'OTP दर्ज करें'],
 ] as const)('in %s %j reads %j', async (language, key, text) => {
   installFakeServices();
   await localizationService.changeLocale(language);

@@ -1,6 +1,7 @@
 import { appSharedPreferences, PrefKeys } from '../core/prefs/AppSharedPreferences';
 import { Controller } from '../core/state/Controller';
-import { langs, locales, ENGLISH_US, type Language, type Locale } from './locales';
+import { inReadingOrder } from './bidi';
+import { isRightToLeft, langs, locales, ENGLISH_US, type Language, type Locale } from './locales';
 import { lookup } from './lookup';
 import { keys, loadTable, type TranslationKey } from './tables';
 import type { UntranslatedKey } from './untranslated';
@@ -67,7 +68,10 @@ export const localizationService = new LocalizationService();
 
 /** A screen text in the current locale. */
 export function tr(key: ScreenText): string {
-  return lookup(keys, currentLocale.locale, key);
+  const { locale } = currentLocale;
+  const text = lookup(keys, locale, key);
+  // Only a translation: an English fallback reads left to right.
+  return text === key ? text : inReadingOrder(text, isRightToLeft(locale));
 }
 
 /** Data shown through the lookup (a country's name, say): a known key reads translated. */

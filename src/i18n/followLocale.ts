@@ -1,12 +1,6 @@
 import { services } from '../platform/services';
 import { currentLocale } from './LocalizationService';
-import type { Locale } from './locales';
-
-const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ur']);
-
-export function isRightToLeft(locale: Locale | undefined): boolean {
-  return locale !== undefined && RIGHT_TO_LEFT_LANGUAGES.has(locale.languageCode);
-}
+import { isRightToLeft, type Locale } from './locales';
 
 /** The locale as a language tag: "en-US"; a country code that repeats the language is dropped. */
 export function languageTag(locale: Locale | undefined): string {

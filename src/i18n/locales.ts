@@ -18,6 +18,12 @@ export const locales: readonly Locale[] = [
   { languageCode: 'bn', countryCode: 'bn' },
 ];
 
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ur']);
+
+export function isRightToLeft(locale: Locale | undefined): boolean {
+  return locale !== undefined && RIGHT_TO_LEFT_LANGUAGES.has(locale.languageCode);
+}
+
 /** Both the start locale and the fallback. */
 export const ENGLISH_US: Locale = locales[0];
 

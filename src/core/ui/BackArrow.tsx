@@ -4,6 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { goBack } from '../navigation/navigation';
 import { Colors } from './colors';
 import { useTr } from '../../i18n/useTr';
+import { useMirrored } from './direction';
+
+/** The back arrow's picture, pointing against the reading direction; white unless told. */
+export function BackIcon({ color = Colors.white }: { color?: string }) {
+  const mirrored = useMirrored();
+  return <MaterialIcons aria-hidden name="arrow-back" style={mirrored} size={24} color={color} />;
+}
 
 /** The white back arrow of the maroon app bars; it goes back as the stack's back does. */
 export function BackArrow() {
@@ -16,7 +23,7 @@ export function BackArrow() {
       hitSlop={8}
       style={styles.back}
     >
-      <MaterialIcons aria-hidden name="arrow-back" size={24} color={Colors.white} />
+      <BackIcon />
     </Pressable>
   );
 }

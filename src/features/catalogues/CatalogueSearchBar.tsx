@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../core/ui/colors';
 import { InputLimits } from '../../core/common/inputLimits';
 import { useTr } from '../../i18n/useTr';
+import { BackIcon } from '../../core/ui/BackArrow';
 
 /** The pickers' maroon title bar with a back arrow and, under the title, the search card. */
 export function CatalogueSearchBar({
@@ -30,7 +31,7 @@ export function CatalogueSearchBar({
           hitSlop={8}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <MaterialIcons aria-hidden name="arrow-back" size={24} color={Colors.white} />
+          <BackIcon />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}

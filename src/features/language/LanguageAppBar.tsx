@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/ui/colors';
 import { useTr } from '../../i18n/useTr';
+import { BackIcon } from '../../core/ui/BackArrow';
 
 /** The maroon bar of the language screens with its centred title; back only when given. */
 export function LanguageAppBar({ onBack }: { onBack?: () => void }) {
@@ -19,7 +19,7 @@ export function LanguageAppBar({ onBack }: { onBack?: () => void }) {
           style={styles.back}
           hitSlop={8}
         >
-          <MaterialIcons aria-hidden name="arrow-back" size={24} color={Colors.white} />
+          <BackIcon />
         </Pressable>
       ) : null}
       <Text style={styles.title} accessibilityRole="header">

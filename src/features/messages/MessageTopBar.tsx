@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
 import { useTr } from '../../i18n/useTr';
+import { BackIcon } from '../../core/ui/BackArrow';
 
 interface MessageTopBarProps {
   title: string;
@@ -24,7 +24,7 @@ export function MessageTopBar({ title, onBack, topInset = 0 }: MessageTopBarProp
             onPress={onBack}
             hitSlop={8}
           >
-            <MaterialIcons aria-hidden name="arrow-back" size={24} color={Colors.white} />
+            <BackIcon />
           </Pressable>
         )}
       </View>

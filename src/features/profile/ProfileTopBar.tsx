@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
 import { useTr } from '../../i18n/useTr';
+import { BackIcon } from '../../core/ui/BackArrow';
 
 interface ProfileTopBarProps {
   title: string;
@@ -26,12 +26,7 @@ export function ProfileTopBar({ title, editMode, onBack, onSave }: ProfileTopBar
         style={styles.side}
       >
         {/* Outside edit mode the arrow only keeps the title centred. */}
-        <MaterialIcons
-          aria-hidden
-          name="arrow-back"
-          size={24}
-          color={editMode ? Colors.white : Colors.primary}
-        />
+        <BackIcon color={editMode ? Colors.white : Colors.primary} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
+import { useMirrored } from '../../core/ui/direction';
 
 /** One action of the list: a dark strip with its title centred and a forward arrow. */
 export function ActionRow({ title, onPress }: { title: string; onPress: () => void }) {
+  const mirrored = useMirrored();
   const scale = useScale();
   return (
     <Pressable
@@ -26,7 +28,7 @@ export function ActionRow({ title, onPress }: { title: string; onPress: () => vo
         name="arrow-forward-ios"
         size={18}
         color={Colors.white}
-        style={styles.arrow}
+        style={[styles.arrow, mirrored]}
       />
     </Pressable>
   );

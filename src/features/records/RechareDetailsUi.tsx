@@ -14,7 +14,7 @@ import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
 import { LoadingVeil } from '../../core/ui/LoadingVeil';
-import { tr } from '../../i18n/LocalizationService';
+import { useTr } from '../../i18n/useTr';
 import { Myrecordsitem } from './Myrecordsitem';
 import { paymentRequest } from './paymentRequest';
 import { PaymentHistoryController } from './PaymentHistoryController';
@@ -27,9 +27,10 @@ const LIST_SIDE = 10;
 /** The "My Records" page of the home pager: a header with Refresh over the records list. */
 export function RechareDetailsUi() {
   const [controller] = useState(() => Get.find(PaymentHistoryController));
-  // Taken once: the page keeps this title until it is built again.
-  const [title] = useState(() => tr('My Records'));
   useController(controller);
+  // Read at every drawing: the launch may apply the stored language after the page is built.
+  const tr = useTr();
+  const title = tr('My Records');
   const { height: screenHeight } = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(0);
 
@@ -53,7 +54,7 @@ export function RechareDetailsUi() {
             </Text>
             <Pressable style={styles.refresh} onPress={refresh} accessibilityRole="button">
               <MaterialIcons aria-hidden name="refresh" size={18} color={Colors.white} />
-              <Text style={styles.refreshText}>Refresh</Text>
+              <Text style={styles.refreshText}>{tr('Refresh')}</Text>
             </Pressable>
           </View>
         </View>

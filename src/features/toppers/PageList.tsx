@@ -12,7 +12,8 @@ import {
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
 import { usePagerLayout } from '../../core/ui/usePagerLayout';
-import { PagerPage } from '../../core/ui/PagerPage';
+import { useLayoutRtl } from '../../core/ui/direction';
+import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '../../core/ui/PagerPage';
 import type { ScreenText } from '../../i18n/LocalizationService';
 import { useTr } from '../../i18n/useTr';
 import { AppListPage } from './AppListPage';
@@ -39,20 +40,22 @@ export function visibleTabs(offset: number, width: number, selected: number): Se
  */
 export function PageList() {
   const tr = useTr();
+  const rtl = useLayoutRtl();
+  const slot = (index: number) => pagerSlot(index, TABS.length, rtl);
   const scale = useScale();
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const [offset, setOffset] = useState(0);
   const [selected, setSelected] = useState(0);
   const { size, onLayout, isHidden } = usePagerLayout(({ width: next }) => {
-    setOffset(selected * next);
-    pager.current?.scrollTo({ x: selected * next, animated: false });
+    setOffset(slot(selected) * next);
+    pager.current?.scrollTo({ x: slot(selected) * next, animated: false });
   });
   const { width } = size;
-  const shown = visibleTabs(offset, width, selected);
+  const shown = new Set([...visibleTabs(offset, width, slot(selected))].map(slot));
 
   const select = (index: number) => {
     setSelected(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    pager.current?.scrollTo({ x: slot(index) * width, animated: true });
   };
 
   // A tab counts as chosen once the swipe rests on it (browsers report no momentum end).
@@ -61,8 +64,8 @@ export function PageList() {
     const x = event.nativeEvent.contentOffset.x;
     setOffset(x);
     if (width === 0) return;
-    const page = Math.round(x / width);
-    if (Math.abs(x - page * width) < 1) setSelected(page);
+    const at = Math.round(x / width);
+    if (Math.abs(x - at * width) < 1) setSelected(slot(at));
   };
 
   return (
@@ -91,23 +94,19 @@ export function PageList() {
           ))}
         </View>
       </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
+      <PagerScroll
+        scrollRef={pager}
         onLayout={onLayout}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        nestedScrollEnabled
+        nested
         style={styles.page}
       >
-        {TABS.map((tab, index) => (
-          <PagerPage key={tab.title} style={{ width }} hidden={index !== selected}>
+        {inSlotOrder(TABS, rtl).map(({ page: tab, index }) => (
+          <PagerPage key={tab.title} style={{ width }} rtl={rtl} hidden={index !== selected}>
             {shown.has(index) ? tab.view() : null}
           </PagerPage>
         ))}
-      </ScrollView>
+      </PagerScroll>
     </View>
   );
 }

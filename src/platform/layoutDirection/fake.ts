@@ -6,8 +6,4 @@ export class FakeLayoutDirection implements LayoutDirection {
   follow(languageTag: string, rtl: boolean): void {
     this.followed.push({ languageTag, rtl });
   }
-
-  isRtl(wanted: boolean): boolean {
-    return wanted;
-  }
 }

@@ -19,6 +19,4 @@ export const nativeLayoutDirection = {
       );
     }, RELOAD_DELAY_MS);
   },
-  // The layout keeps its direction until the reload, whatever the language asks.
-  isRtl: () => I18nManager.isRTL,
 } satisfies LayoutDirection;

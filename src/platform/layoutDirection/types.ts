@@ -5,6 +5,4 @@ export interface LayoutDirection {
    * A phone switches its layout direction only by reloading the app.
    */
   follow(languageTag: string, rtl: boolean): void;
-  /** Whether the layout runs right to left now, `wanted` being what the language asks for. */
-  isRtl(wanted: boolean): boolean;
 }

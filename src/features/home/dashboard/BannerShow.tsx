@@ -8,6 +8,7 @@ import { Get } from '../../../core/state/registry';
 import { useController } from '../../../core/state/useController';
 import { Colors } from '../../../core/ui/colors';
 import { LoadingPicture } from '../../../core/ui/LoadingVeil';
+import { DirectionView } from '../../../core/ui/direction';
 import { useScale } from '../../../core/ui/scale';
 import { BannerController } from './BannerController';
 import type { BannerData } from './models/BannerData';
@@ -40,60 +41,63 @@ export function BannerShow() {
   }
 
   return (
-    <View style={[styles.frame, { width, height }]} {...carousel.responders}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX: carousel.translateX }] }]}>
-        {banners.map((banner, index) => (
-          <Pressable
-            key={index}
-            testID="banner-item"
-            accessibilityRole={banner.url ? 'link' : 'image'}
-            accessibilityLabel={`${tr('Banner')} ${index + 1}/${banners.length}`}
-            aria-selected={index === carousel.current}
-            onPress={() => openBanner(banner)}
-            onPressIn={() => carousel.press(true)}
-            onPressOut={() => carousel.press(false)}
-            onFocus={() => carousel.focus(true)}
-            onBlur={() => carousel.focus(false)}
-            style={[styles.item, { left: carousel.leftOf(index), width, height }]}
-          >
-            {/* Untouchable, so a browser never starts dragging the picture itself. */}
-            <View pointerEvents="none" style={styles.picture}>
-              <Image
-                source={banner.image ? { uri: banner.image } : undefined}
-                cachePolicy="memory-disk"
-                contentFit="cover"
-                transition={200}
-                style={[styles.picture, styles.card, { borderRadius: scale.r(5) }]}
-              />
-            </View>
-          </Pressable>
-        ))}
-      </Animated.View>
-      {banners.length > 1 ? (
-        <Pressable
-          testID="banner-pause"
-          accessibilityRole="button"
-          accessibilityLabel={carousel.paused ? tr('Play banners') : tr('Pause banners')}
-          onPress={carousel.togglePause}
-          hitSlop={8}
-          style={[styles.pause, { bottom: scale.h(14) }]}
-        >
-          <MaterialIcons
-            aria-hidden
-            name={carousel.paused ? 'play-arrow' : 'pause'}
-            size={20}
-            color={Colors.white}
-          />
-        </Pressable>
-      ) : null}
-      {banners.length > 1 ? (
-        <View pointerEvents="none" style={[styles.dots, { bottom: scale.h(24) }]}>
-          {banners.map((_, index) => (
-            <View key={index} style={[styles.dot, index === carousel.current && styles.dotOn]} />
+    // The strip's offsets are laid out left to right in every language.
+    <DirectionView rtl={false}>
+      <View style={[styles.frame, { width, height }]} {...carousel.responders}>
+        <Animated.View style={[styles.strip, { transform: [{ translateX: carousel.translateX }] }]}>
+          {banners.map((banner, index) => (
+            <Pressable
+              key={index}
+              testID="banner-item"
+              accessibilityRole={banner.url ? 'link' : 'image'}
+              accessibilityLabel={`${tr('Banner')} ${index + 1}/${banners.length}`}
+              aria-selected={index === carousel.current}
+              onPress={() => openBanner(banner)}
+              onPressIn={() => carousel.press(true)}
+              onPressOut={() => carousel.press(false)}
+              onFocus={() => carousel.focus(true)}
+              onBlur={() => carousel.focus(false)}
+              style={[styles.item, { left: carousel.leftOf(index), width, height }]}
+            >
+              {/* Untouchable, so a browser never starts dragging the picture itself. */}
+              <View pointerEvents="none" style={styles.picture}>
+                <Image
+                  source={banner.image ? { uri: banner.image } : undefined}
+                  cachePolicy="memory-disk"
+                  contentFit="cover"
+                  transition={200}
+                  style={[styles.picture, styles.card, { borderRadius: scale.r(5) }]}
+                />
+              </View>
+            </Pressable>
           ))}
-        </View>
-      ) : null}
-    </View>
+        </Animated.View>
+        {banners.length > 1 ? (
+          <Pressable
+            testID="banner-pause"
+            accessibilityRole="button"
+            accessibilityLabel={carousel.paused ? tr('Play banners') : tr('Pause banners')}
+            onPress={carousel.togglePause}
+            hitSlop={8}
+            style={[styles.pause, { bottom: scale.h(14) }]}
+          >
+            <MaterialIcons
+              aria-hidden
+              name={carousel.paused ? 'play-arrow' : 'pause'}
+              size={20}
+              color={Colors.white}
+            />
+          </Pressable>
+        ) : null}
+        {banners.length > 1 ? (
+          <View pointerEvents="none" style={[styles.dots, { bottom: scale.h(24) }]}>
+            {banners.map((_, index) => (
+              <View key={index} style={[styles.dot, index === carousel.current && styles.dotOn]} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </DirectionView>
   );
 }
 

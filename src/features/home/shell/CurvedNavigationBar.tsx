@@ -10,6 +10,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../../core/ui/colors';
+import { useLayoutRtl } from '../../../core/ui/direction';
 
 export interface BarItem {
   key: string;
@@ -47,6 +48,8 @@ export function CurvedNavigationBar({
   onTap,
   height = 75,
 }: CurvedNavigationBarProps) {
+  // The notch is drawn in the picture's own coordinates, which do not mirror with the layout.
+  const rtl = useLayoutRtl();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(index));
   const [at, setAt] = useState(index);
@@ -74,11 +77,14 @@ export function CurvedNavigationBar({
       {width > 0 ? (
         <>
           <Svg width={width} height={height} style={[styles.bar, { top: RISE }]}>
-            <Path d={barPath(width, height, centre, itemWidth)} fill={Colors.primary} />
+            <Path
+              d={barPath(width, height, rtl ? width - centre : centre, itemWidth)}
+              fill={Colors.primary}
+            />
           </Svg>
           <View
             pointerEvents="none"
-            style={[styles.button, { left: centre - BUTTON / 2, top: RISE - BUTTON / 2 + 4 }]}
+            style={[styles.button, { start: centre - BUTTON / 2, top: RISE - BUTTON / 2 + 4 }]}
           >
             {items[index]?.icon}
           </View>

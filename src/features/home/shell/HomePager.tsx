@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 
 import type { PageController } from '../../../core/common/PageController';
-import { PagerPage } from '../../../core/ui/PagerPage';
+import { useLayoutRtl } from '../../../core/ui/direction';
+import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '../../../core/ui/PagerPage';
 import { usePagerLayout } from '../../../core/ui/usePagerLayout';
 
 interface HomePagerProps {
@@ -19,51 +20,54 @@ interface HomePagerProps {
 
 /** The swipeable pages of the home shell, moved from outside through its controller. */
 export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) {
+  const rtl = useLayoutRtl();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const slot = (page: number) => pagerSlot(page, pages.length, rtl);
+  const show = (page: number, pageWidth: number) =>
+    scroll.current?.scrollTo({ x: slot(page) * pageWidth, animated: false });
   const { size, onLayout, isHidden } = usePagerLayout(({ width: next }) =>
-    scroll.current?.scrollTo({ x: controller.page * next, animated: false }),
+    show(controller.page, next),
   );
   const { width } = size;
 
   useEffect(
     () =>
       controller.attach((page) => {
-        scroll.current?.scrollTo({ x: page * width, animated: false });
+        show(page, width);
         // The page on show changed: the others must leave the screen reader's reach.
         redraw();
       }),
-    [controller, width],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `show` changes only with these
+    [controller, width, rtl],
+  );
+  // A change of direction moves the page on show to its other slot.
+  useEffect(
+    () => show(controller.page, width),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of direction
+    [rtl],
   );
 
   // A page counts as reached once the scroll rests on it (browsers report no momentum end).
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0 || isHidden()) return;
     const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / width);
-    if (Math.abs(x - page * width) < 1 && page !== controller.page) {
+    const at = Math.round(x / width);
+    const page = slot(at);
+    if (Math.abs(x - at * width) < 1 && page !== controller.page) {
       controller.pageChanged(page);
       onPageChanged(page);
     }
   };
 
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={styles.pager}
-    >
-      {pages.map((page, index) => (
-        <PagerPage key={index} style={size} hidden={index !== controller.page}>
+    <PagerScroll scrollRef={scroll} onLayout={onLayout} onScroll={onScroll} style={styles.pager}>
+      {inSlotOrder(pages, rtl).map(({ page, index }) => (
+        <PagerPage key={index} style={size} rtl={rtl} hidden={index !== controller.page}>
           {page}
         </PagerPage>
       ))}
-    </ScrollView>
+    </PagerScroll>
   );
 }
 
