@@ -3,6 +3,7 @@ import { Controller } from '../../core/state/Controller';
 import { bundledCountries, type CatalogueSource } from './catalogueSources';
 import { Country } from './models/Country';
 import { readCatalogue } from './readCatalogue';
+import { SEARCH_RESULTS } from './searchResults';
 
 /** The country catalogue: every country, the current choice and the picker's filtered list. */
 export class CountryProvider extends Controller {
@@ -22,9 +23,10 @@ export class CountryProvider extends Controller {
     return this.results;
   }
 
+  /** A new list reaches the picker's list alone (`SEARCH_RESULTS`), not the screens below it. */
   set searchResults(list: Country[]) {
     this.results = list;
-    this.update();
+    this.update([SEARCH_RESULTS]);
   }
 
   get selectedCountry(): Country {

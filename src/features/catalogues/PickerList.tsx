@@ -1,19 +1,26 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ReactElement } from 'react';
 
+import type { Controller } from '../../core/state/Controller';
+import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
+import { SEARCH_RESULTS } from './searchResults';
 
-/** The scrolling list of a picker; a tap on a row works even while the keyboard is up. */
+/**
+ * The scrolling list of a picker, redrawn alone on each search of its catalogue; a tap on a
+ * row works even while the keyboard is up.
+ */
 export function PickerList<T extends { id?: string }>({
-  items,
+  catalogue,
   renderRow,
 }: {
-  items: readonly T[];
+  catalogue: Controller & { readonly searchResults: readonly T[] };
   renderRow: (item: T) => ReactElement;
 }) {
+  useController(catalogue, SEARCH_RESULTS);
   return (
     <FlatList
-      data={items}
+      data={catalogue.searchResults}
       keyExtractor={(item, index) => item.id ?? `row-${index}`}
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={Separator}

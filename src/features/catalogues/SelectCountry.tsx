@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
@@ -15,6 +16,8 @@ const TITLE = 'Search your country';
 export function SelectCountry() {
   const navigation = useNavigation();
   const countryProvider = useCountryProvider();
+  // Typing redraws this screen and its list, not the screens below.
+  const [searchText, setSearchText] = useState(countryProvider.searchText);
   const statesProvider = useStatesProvider();
 
   const pick = (country: Country) => {
@@ -26,12 +29,15 @@ export function SelectCountry() {
     <View style={styles.page}>
       <CatalogueSearchBar
         title={TITLE}
-        searchText={countryProvider.searchText}
-        onChangeSearchText={(text) => countryProvider.setSearchText(text)}
+        searchText={searchText}
+        onChangeSearchText={(text) => {
+          setSearchText(text);
+          countryProvider.setSearchText(text);
+        }}
         onBack={() => navigation.goBack()}
       />
       <PickerList
-        items={countryProvider.searchResults}
+        catalogue={countryProvider}
         renderRow={(country) => <SelectableWidget country={country} onTap={() => pick(country)} />}
       />
     </View>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
@@ -15,6 +16,8 @@ const TITLE = 'Search your states';
 export function SelectStates() {
   const navigation = useNavigation();
   const statesProvider = useStatesProvider();
+  // Typing redraws this screen and its list, not the screens below.
+  const [searchText, setSearchText] = useState(statesProvider.searchText);
 
   const pick = (state: States) => {
     pickState(statesProvider, state);
@@ -25,12 +28,15 @@ export function SelectStates() {
     <View style={styles.page}>
       <CatalogueSearchBar
         title={TITLE}
-        searchText={statesProvider.searchText}
-        onChangeSearchText={(text) => statesProvider.setSearchText(text)}
+        searchText={searchText}
+        onChangeSearchText={(text) => {
+          setSearchText(text);
+          statesProvider.setSearchText(text);
+        }}
         onBack={() => navigation.goBack()}
       />
       <PickerList
-        items={statesProvider.searchResults}
+        catalogue={statesProvider}
         renderRow={(state) => <SelectableStateWidget state={state} onTap={() => pick(state)} />}
       />
     </View>

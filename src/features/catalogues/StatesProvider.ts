@@ -4,6 +4,7 @@ import { bundledStates, type CatalogueSource } from './catalogueSources';
 import type { CountryProvider } from './CountryProvider';
 import { States } from './models/States';
 import { readCatalogue } from './readCatalogue';
+import { SEARCH_RESULTS } from './searchResults';
 
 /** The state catalogue; the states on offer are those of the country catalogue's choice. */
 export class StatesProvider extends Controller {
@@ -26,9 +27,10 @@ export class StatesProvider extends Controller {
     return this.results;
   }
 
+  /** A new list reaches the picker's list alone (`SEARCH_RESULTS`), not the screens below it. */
   set searchResults(list: States[]) {
     this.results = list;
-    this.update();
+    this.update([SEARCH_RESULTS]);
   }
 
   get selectedStates(): States {
@@ -73,9 +75,8 @@ export class StatesProvider extends Controller {
 
   /** After a new country: its states, led by a placeholder that is also the new choice. */
   resetSearch(): void {
-    this.searchResults = this.statesOf(this.countryProvider.selectedCountry.id);
     const placeholder = States.fromJson({ id: '0', name: 'Please Select State', country_id: '0' });
-    this.results = [placeholder, ...this.results];
+    this.searchResults = [placeholder, ...this.statesOf(this.countryProvider.selectedCountry.id)];
     this.selectedStates = placeholder;
   }
 

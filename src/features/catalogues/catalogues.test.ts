@@ -2,6 +2,7 @@ import { setDebugLogSink } from '../../core/log/debugLog';
 import { fixtureCountries, loadedFixtureCatalogues } from './catalogueFixture';
 import { CountryProvider } from './CountryProvider';
 import { pickCountry } from './picks';
+import { SEARCH_RESULTS } from './searchResults';
 import { StatesProvider } from './StatesProvider';
 
 const names = (list: readonly { name?: string }[]) => list.map((entry) => entry.name);
@@ -96,4 +97,21 @@ test.each([
   expect(failed.searchResults).toEqual([]);
   expect(chosen).toMatchObject({ name: undefined });
   expect(log).toEqual([expect.stringContaining(file)]);
+});
+
+test('a search reaches the picker list alone: screens that show the choice hear nothing', async () => {
+  const { countries, states } = await loadedFixtureCatalogues();
+  pickCountry(
+    countries,
+    states,
+    countries.countries.find((c) => c.id === '101')!,
+  );
+  const plain = jest.fn();
+  const list = jest.fn();
+  states.addListener(plain);
+  states.addListenerId(SEARCH_RESULTS, list);
+
+  states.setSearchText('Ke');
+  expect(names(states.searchResults)).toEqual(['Kerala']);
+  expect([plain.mock.calls.length, list.mock.calls.length]).toEqual([0, 1]);
 });
