@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../core/log/debugLog';

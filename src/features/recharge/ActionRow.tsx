@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
