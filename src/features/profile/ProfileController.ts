@@ -58,8 +58,6 @@ export class ProfileController extends Controller {
   }
 
   async fetchData(request: CommonRequest): Promise<void> {
-    // The catalogues name the profile's country and state: read alongside the request.
-    const catalogues = this.loadCatalogues();
     // A refused fetch lifts the veil; a failed one keeps it until a later fetch succeeds.
     await withLoader(
       this,
@@ -68,9 +66,11 @@ export class ProfileController extends Controller {
       () =>
         fetchModel(
           async () => {
-            const model = await new ProfileProvider().fetchProfileData(request.toJson());
-            await catalogues;
-            return model;
+            // The catalogues name the profile's country and state: read once the answer is here,
+            // so reading them never holds back the dashboard's calls.
+            const answer = await new ProfileProvider().fetchProfileData(request.toJson());
+            await this.loadCatalogues();
+            return answer;
           },
           (model) => {
             // Everything that can refuse the answer runs before the first write, so a refused

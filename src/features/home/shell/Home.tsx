@@ -106,15 +106,16 @@ export function Home() {
   );
 
   useEffect(() => {
+    // The preload first, so the banners are asked for before anything else runs.
+    void callAllFunction(redraw);
+    // The last dashboard of this number is drawn at once; the answers replace it as they land.
+    void restoreWarmDashboard(commonVariable.mobile);
     const status = NetworkConnectionStatus.getInstance();
     const unsubscribe = status.connectionChange.listen((online) => {
       void setNetworkAvailable(online);
     });
     const stopResending = resendWhenOnline();
     status.initialize();
-    // The last dashboard of this number is drawn at once; the answers replace it as they land.
-    void restoreWarmDashboard(commonVariable.mobile);
-    void callAllFunction(redraw);
     return () => {
       unsubscribe();
       stopResending();
