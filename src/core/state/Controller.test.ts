@@ -1,7 +1,7 @@
 import { Controller } from './Controller';
 import { InstanceRegistry } from './registry';
 
-class Counter extends Controller {}
+class Counter extends Controller<'a' | 'b' | 'paymentpage' | 'loginUpdate'> {}
 class Other extends Controller {}
 
 test('plain notices reach plain listeners, identified ones only their ids', () => {
@@ -13,6 +13,10 @@ test('plain notices reach plain listeners, identified ones only their ids', () =
   controller.update();
   controller.update(['b']);
   expect(heard).toEqual(['plain', 'b']);
+  // @ts-expect-error an id the controller does not raise is refused at compile time
+  controller.update(['c']);
+  // @ts-expect-error a controller without ids takes no identified listener
+  new Other().addListenerId('a', () => {});
 });
 
 test('a one-shot handler acts once, replaces a pending one and leaves lasting listeners', () => {

@@ -3,12 +3,14 @@ type Listener = () => void;
 /**
  * Observable state holder of a screen or feature. Fields are read after a notice:
  * `update()` reaches listeners registered without an id, `update([ids])` only those ids.
+ * `Id` is the controller's own ids (exported as constants beside it), so a mistyped or a
+ * foreign id does not compile; a controller without ids has only plain notices.
  */
-export class Controller {
+export class Controller<Id extends string = never> {
   private readonly plain = new Set<Listener>();
-  private readonly byId = new Map<string, Set<Listener>>();
+  private readonly byId = new Map<Id, Set<Listener>>();
   /** At most one pending one-shot handler per id, kept apart from the lasting listeners. */
-  private readonly onceById = new Map<string, Listener>();
+  private readonly onceById = new Map<Id, Listener>();
   private revision = 0;
 
   /** Increases with every notice; screens use it as their snapshot. */
@@ -16,7 +18,7 @@ export class Controller {
     return this.revision;
   }
 
-  update(ids?: readonly string[]): void {
+  update(ids?: readonly Id[]): void {
     this.revision += 1;
     if (ids === undefined) {
       [...this.plain].forEach((fn) => fn());
@@ -40,7 +42,7 @@ export class Controller {
     };
   }
 
-  addListenerId(id: string, fn: Listener): () => void {
+  addListenerId(id: Id, fn: Listener): () => void {
     let listeners = this.byId.get(id);
     if (!listeners) {
       listeners = new Set();
@@ -51,7 +53,7 @@ export class Controller {
   }
 
   /** Removes one listener of the id; the id's other listeners keep hearing it. */
-  removeListenerId(id: string, fn: Listener): void {
+  removeListenerId(id: Id, fn: Listener): void {
     const listeners = this.byId.get(id);
     listeners?.delete(fn);
     if (listeners?.size === 0) this.byId.delete(id);
@@ -61,12 +63,12 @@ export class Controller {
    * A handler that acts on the next notice of the id and is then dropped. Registering again
    * replaces a pending one; the id's lasting listeners (screens' subscriptions) are untouched.
    */
-  onceId(id: string, fn: Listener): void {
+  onceId(id: Id, fn: Listener): void {
     this.onceById.set(id, fn);
   }
 
   /** Lasting listeners of the id (or plain ones without it), plus a pending one-shot handler. */
-  listenerCount(id?: string): number {
+  listenerCount(id?: Id): number {
     if (id === undefined) return this.plain.size;
     return (this.byId.get(id)?.size ?? 0) + (this.onceById.has(id) ? 1 : 0);
   }

@@ -14,7 +14,7 @@ export type LoaderEnd = 'success' | 'answer' | 'always';
  * ends. `fetch` resolves to the model answered, or to nothing when the fetch failed.
  */
 export async function withLoader<T extends Envelope>(
-  controller: Controller,
+  controller: Controller<string>,
   setLoader: (on: boolean) => void,
   end: LoaderEnd,
   fetch: () => Promise<T | undefined>,

@@ -6,7 +6,7 @@ import { readCatalogue } from './readCatalogue';
 import { SEARCH_RESULTS } from './searchResults';
 
 /** The country catalogue: every country, the current choice and the picker's filtered list. */
-export class CountryProvider extends Controller {
+export class CountryProvider extends Controller<typeof SEARCH_RESULTS> {
   countries: Country[] = [];
   searchText = '';
   /** Settles when the first loading has ended, well or not. */

@@ -14,7 +14,7 @@ export function PickerList<T extends { id?: string }>({
   catalogue,
   renderRow,
 }: {
-  catalogue: Controller & { readonly searchResults: readonly T[] };
+  catalogue: Controller<typeof SEARCH_RESULTS> & { readonly searchResults: readonly T[] };
   renderRow: (item: T) => ReactElement;
 }) {
   useController(catalogue, SEARCH_RESULTS);

@@ -7,7 +7,7 @@ import { readCatalogue } from './readCatalogue';
 import { SEARCH_RESULTS } from './searchResults';
 
 /** The state catalogue; the states on offer are those of the country catalogue's choice. */
-export class StatesProvider extends Controller {
+export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
   states: States[] = [];
   searchText = '';
   /** Settles when the first loading has ended, well or not. */

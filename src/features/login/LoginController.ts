@@ -9,8 +9,19 @@ import { LoginProvider } from './providers/LoginProvider';
 export type LoginPageName = 'login' | 'register';
 export type CheckPurpose = 'login' | 'register';
 
+/** Raised when the login page switches between its forms. */
+export const PAGE_UPDATE = 'pageupdate';
+/** Raised when a login check of the number was answered with status 0. */
+export const CHECK_MOBILE = 'checkmobile';
+/** Raised when a registration check of the number was answered with status 0. */
+export const REGISTER_CHECK_MOBILE = 'registercheckmobile';
+/** Raised when a sign-in was answered with status 0. */
+export const LOGIN_UPDATE = 'loginUpdate';
+export type LoginUpdateId =
+  typeof PAGE_UPDATE | typeof CHECK_MOBILE | typeof REGISTER_CHECK_MOBILE | typeof LOGIN_UPDATE;
+
 /** The state every sign-in screen shares, for the whole run of the app. */
-export class LoginController extends Controller {
+export class LoginController extends Controller<LoginUpdateId> {
   loginResponse = new LoginResponse();
   checkMobileResponse = new Checkmobile();
   /** While true the code screen shows its busy veil. */
@@ -25,7 +36,7 @@ export class LoginController extends Controller {
 
   loginpagechange(page: LoginPageName): void {
     this.page = page;
-    this.update(['pageupdate']);
+    this.update([PAGE_UPDATE]);
   }
 
   otpverifyloader(on: boolean): void {
@@ -56,7 +67,7 @@ export class LoginController extends Controller {
       () => new CheckMobileProvider().fetchuservalidmobile(request.toJson()),
       (answer) => {
         this.checkMobileResponse = answer;
-        this.update([purpose === 'login' ? 'checkmobile' : 'registercheckmobile']);
+        this.update([purpose === 'login' ? CHECK_MOBILE : REGISTER_CHECK_MOBILE]);
       },
     );
   }
@@ -68,7 +79,7 @@ export class LoginController extends Controller {
       (answer) => {
         this.loginResponse = answer;
         this.update();
-        this.update(['loginUpdate']);
+        this.update([LOGIN_UPDATE]);
       },
     );
   }

@@ -6,8 +6,11 @@ import { LoginResponse } from './models/LoginResponse';
 import type { RegisterRequest } from './models/RegisterRequest';
 import { RegisterProvider } from './providers/RegisterProvider';
 
+/** Raised when a registration was answered with status 0. */
+export const REGISTER_UPDATE = 'registerUpdate';
+
 /** Holds the answer of the last successful registration. */
-export class RegisterController extends Controller {
+export class RegisterController extends Controller<typeof REGISTER_UPDATE> {
   registerResponse = new LoginResponse();
 
   async fetchData(request: RegisterRequest): Promise<void> {
@@ -17,7 +20,7 @@ export class RegisterController extends Controller {
         this.registerResponse = answer;
         commonFunction.toast(answer.message ?? '', Colors.green);
         this.update();
-        this.update(['registerUpdate']);
+        this.update([REGISTER_UPDATE]);
       },
     );
   }

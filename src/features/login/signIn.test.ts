@@ -6,7 +6,7 @@ import { Get } from '../../core/state/registry';
 import { toastQueue } from '../../core/ui/toast/toastQueue';
 import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { withTestSandbox } from '../../testing/testSandbox';
-import { LoginController } from './LoginController';
+import { LOGIN_UPDATE, LoginController } from './LoginController';
 import { LoginRequest } from './models/LoginRequest';
 import { RegisterRequest } from './models/RegisterRequest';
 import { INVALID_OTP, SIGN_IN_INCOMPLETE, verifyOtp, verifyOtplogintoHomescreen } from './signIn';
@@ -113,10 +113,10 @@ test('earlier sign-ins leave no handler behind to act again', async () => {
   commonVariable.fcmToken = 'device-token';
   verifyOtplogintoHomescreen();
   verifyOtplogintoHomescreen();
-  expect(login().listenerCount('loginUpdate')).toBe(1);
+  expect(login().listenerCount(LOGIN_UPDATE)).toBe(1);
   await waitFor(() => expect(navigation.replaceStackWith).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(loginCalls()).toHaveLength(2));
-  expect(login().listenerCount('loginUpdate')).toBe(0);
+  expect(login().listenerCount(LOGIN_UPDATE)).toBe(0);
 });
 
 test('a wrong code says so and turns the veil off', async () => {

@@ -8,10 +8,10 @@ import { Colors } from '../../core/ui/colors';
 import { tr } from '../../i18n/LocalizationService';
 import { PhoneAuthError } from '../../platform/phoneAuth/types';
 import { services } from '../../platform/services';
-import { LoginController, type CheckPurpose } from './LoginController';
+import { LOGIN_UPDATE, LoginController, type CheckPurpose } from './LoginController';
 import type { LoginBody } from './models/LoginResponse';
 import { pageCallFunction } from './pageCallFunction';
-import { RegisterController } from './RegisterController';
+import { REGISTER_UPDATE, RegisterController } from './RegisterController';
 
 export const TOO_MANY_REQUESTS = 'Too many attempt for today , please try again after 24HRS';
 export const INVALID_OTP = "You've entered an Invalid OTP";
@@ -102,7 +102,7 @@ export function verifyOtplogintoHomescreen(): void {
     request.fcm = token;
     request.idToken = commonVariable.phoneIdToken;
     void login.fetchData(request);
-    login.onceId('loginUpdate', () => {
+    login.onceId(LOGIN_UPDATE, () => {
       if (completed) return;
       completed = true;
       void completeSignIn(login.loginResponse.body);
@@ -112,7 +112,7 @@ export function verifyOtplogintoHomescreen(): void {
   registration.fcm = token;
   registration.idToken = commonVariable.phoneIdToken;
   void register.fetchData(registration);
-  register.onceId('registerUpdate', () => {
+  register.onceId(REGISTER_UPDATE, () => {
     if (register.registerResponse.status === 1 || completed) return;
     completed = true;
     void completeSignIn(register.registerResponse.body);

@@ -29,8 +29,12 @@ export const PAYTM_ORDER = 'paytmorder';
 /** Update id of an answered purchase report, either gateway. */
 export const PAYTM_PAY_PURCHASE = 'paytmPayPurchase';
 
+export type PaymentlistId =
+  typeof PAYMENT_PAGE | typeof RAZOR_PAY_ORDER | typeof PAYTM_ORDER | typeof PAYTM_PAY_PURCHASE;
+
 /** The state of one visit of the pack screen and the payment steps that follow it. */
-export class Paymentlistcontroller extends Controller {
+
+export class Paymentlistcontroller extends Controller<PaymentlistId> {
   /** The last answer whose status was 0; without a body until one lands. */
   paymentlistResponse = new PaymentlistResponse();
   razorPayOrderResponse = new RazorPayOrderResponse();

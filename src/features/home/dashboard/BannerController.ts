@@ -11,7 +11,7 @@ import { BannerProvider } from './providers/BannerProvider';
 export const BANNER_RESPONSE = 'bannerResponse';
 
 /** The banners, the newest app versions and the gateway credentials, for the whole run. */
-export class BannerController extends Controller {
+export class BannerController extends Controller<typeof BANNER_RESPONSE> {
   bannerResponse = new BannerResponse();
   /** Up from the start of a fetch until a successful one lands. */
   isLoading = false;

@@ -21,7 +21,8 @@ const bannerRequest = () => BannerRequest.fromJson({ mobile: AARAV, type: 'banne
 function notices(controller: BannerController | AppListController) {
   const seen = { plain: 0, bannerResponse: 0 };
   controller.addListener(() => (seen.plain += 1));
-  controller.addListenerId(BANNER_RESPONSE, () => (seen.bannerResponse += 1));
+  if (controller instanceof BannerController)
+    controller.addListenerId(BANNER_RESPONSE, () => (seen.bannerResponse += 1));
   return seen;
 }
 

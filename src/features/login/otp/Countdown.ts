@@ -7,7 +7,7 @@ export const COUNTDOWN_COMPLETED = 'completed';
  * A countdown of whole seconds. Plain notices come every second (only the countdown text
  * listens to them); `COUNTDOWN_COMPLETED` is raised when a run ends.
  */
-export class Countdown extends Controller {
+export class Countdown extends Controller<typeof COUNTDOWN_COMPLETED> {
   private endsAt = 0;
   private ticker: ReturnType<typeof setInterval> | undefined;
 

@@ -17,7 +17,7 @@ import { services } from '../../../platform/services';
 import { setNetworkAvailable } from '../../connectivity/offlinePage';
 import { SpeechButton } from '../../speech/SpeechButton';
 import { useSpokenGuidance } from '../../speech/useSpokenGuidance';
-import { LoginController } from '../LoginController';
+import { LoginController, PAGE_UPDATE } from '../LoginController';
 import { RegisterUi } from '../register/RegisterUi';
 import { LoginUi } from './LoginUi';
 
@@ -29,7 +29,7 @@ export function LoginPage() {
   const scale = useScale();
   const insets = useSafeAreaInsets();
   const [login] = useState(() => Get.find(LoginController));
-  useController(login, 'pageupdate');
+  useController(login, PAGE_UPDATE);
   const [exitAsked, setExitAsked] = useState(false);
   const guidance = useSpokenGuidance({
     words: [tr('WordeRegister')],

@@ -11,7 +11,7 @@ import { translateText } from '../../../i18n/LocalizationService';
 import { useTr } from '../../../i18n/useTr';
 import { useCountryProvider } from '../../catalogues/CatalogueScope';
 import { dialCode, selectorCountryName } from '../dialCode';
-import { LoginController } from '../LoginController';
+import { CHECK_MOBILE, LoginController } from '../LoginController';
 import { LoginRequest } from '../models/LoginRequest';
 import { verifyPhoneNumber } from '../signIn';
 import { CountrySelector } from './CountrySelector';
@@ -51,7 +51,7 @@ export function LoginUi() {
     const request = LoginRequest.fromJson({ mobile: trimmed });
     commonVariable.loginRequest = request;
     void login.checkloginmobilenumber(request, 'login');
-    login.onceId('checkmobile', () => {
+    login.onceId(CHECK_MOBILE, () => {
       const body = login.checkMobileResponse.body;
       if (!body) return;
       if (body.userType === 1) {

@@ -11,7 +11,7 @@ import { useScale } from '../../../core/ui/scale';
 import { translateText } from '../../../i18n/LocalizationService';
 import { useCountryProvider } from '../../catalogues/CatalogueScope';
 import { dialCode, selectorCountryName } from '../dialCode';
-import { LoginController } from '../LoginController';
+import { LoginController, REGISTER_CHECK_MOBILE } from '../LoginController';
 import { SignInBackBar } from '../SignInBackBar';
 import { LoginRequest } from '../models/LoginRequest';
 import { verifyPhoneNumber } from '../signIn';
@@ -43,7 +43,7 @@ export function PhoneAuthGetPhone() {
     const request = LoginRequest.fromJson({ mobile: trimmed });
     commonVariable.loginRequest = request;
     void login.checkloginmobilenumber(request, 'register');
-    login.onceId('registercheckmobile', () => {
+    login.onceId(REGISTER_CHECK_MOBILE, () => {
       const body = login.checkMobileResponse.body;
       if (!body) return;
       if (body.userType !== 0) {
