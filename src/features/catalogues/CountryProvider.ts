@@ -3,7 +3,7 @@ import { Controller } from '../../core/state/Controller';
 import { bundledCountries, type CatalogueSource } from './catalogueSources';
 import { Country } from './models/Country';
 import { readCatalogue } from './readCatalogue';
-import { SEARCH_RESULTS } from './searchResults';
+import { sameRows, SEARCH_RESULTS } from './searchResults';
 
 /** The country catalogue: every country, the current choice and the picker's filtered list. */
 export class CountryProvider extends Controller<typeof SEARCH_RESULTS> {
@@ -25,6 +25,8 @@ export class CountryProvider extends Controller<typeof SEARCH_RESULTS> {
 
   /** A new list reaches the picker's list alone (`SEARCH_RESULTS`), not the screens below it. */
   set searchResults(list: Country[]) {
+    // The same rows again (a query that stays short, say) redraw nothing.
+    if (sameRows(list, this.results)) return;
     this.results = list;
     this.update([SEARCH_RESULTS]);
   }

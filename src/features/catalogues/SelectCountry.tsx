@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
@@ -20,10 +20,14 @@ export function SelectCountry() {
   const [searchText, setSearchText] = useState(countryProvider.searchText);
   const statesProvider = useStatesProvider();
 
-  const pick = (country: Country) => {
-    pickCountry(countryProvider, statesProvider, country);
-    navigation.goBack();
-  };
+  // One handler for every row, so a keystroke redraws only the rows that change.
+  const pick = useCallback(
+    (country: Country) => {
+      pickCountry(countryProvider, statesProvider, country);
+      navigation.goBack();
+    },
+    [countryProvider, statesProvider, navigation],
+  );
 
   return (
     <View style={styles.page}>
@@ -38,7 +42,7 @@ export function SelectCountry() {
       />
       <PickerList
         catalogue={countryProvider}
-        renderRow={(country) => <SelectableWidget country={country} onTap={() => pick(country)} />}
+        renderRow={(country) => <SelectableWidget country={country} onPick={pick} />}
       />
     </View>
   );

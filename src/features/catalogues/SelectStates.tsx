@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
@@ -19,10 +19,14 @@ export function SelectStates() {
   // Typing redraws this screen and its list, not the screens below.
   const [searchText, setSearchText] = useState(statesProvider.searchText);
 
-  const pick = (state: States) => {
-    pickState(statesProvider, state);
-    navigation.goBack();
-  };
+  // One handler for every row, so a keystroke redraws only the rows that change.
+  const pick = useCallback(
+    (state: States) => {
+      pickState(statesProvider, state);
+      navigation.goBack();
+    },
+    [statesProvider, navigation],
+  );
 
   return (
     <View style={styles.page}>
@@ -37,7 +41,7 @@ export function SelectStates() {
       />
       <PickerList
         catalogue={statesProvider}
-        renderRow={(state) => <SelectableStateWidget state={state} onTap={() => pick(state)} />}
+        renderRow={(state) => <SelectableStateWidget state={state} onPick={pick} />}
       />
     </View>
   );

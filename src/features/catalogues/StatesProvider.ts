@@ -4,7 +4,7 @@ import { bundledStates, type CatalogueSource } from './catalogueSources';
 import type { CountryProvider } from './CountryProvider';
 import { States } from './models/States';
 import { readCatalogue } from './readCatalogue';
-import { SEARCH_RESULTS } from './searchResults';
+import { sameRows, SEARCH_RESULTS } from './searchResults';
 
 /** The state catalogue; the states on offer are those of the country catalogue's choice. */
 export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
@@ -29,6 +29,8 @@ export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
 
   /** A new list reaches the picker's list alone (`SEARCH_RESULTS`), not the screens below it. */
   set searchResults(list: States[]) {
+    // The same rows again (a query that stays short, say) redraw nothing.
+    if (sameRows(list, this.results)) return;
     this.results = list;
     this.update([SEARCH_RESULTS]);
   }

@@ -115,3 +115,20 @@ test('a search reaches the picker list alone: screens that show the choice hear 
   expect(names(states.searchResults)).toEqual(['Kerala']);
   expect([plain.mock.calls.length, list.mock.calls.length]).toEqual([0, 1]);
 });
+
+test('a keystroke that leaves the same rows (a one-letter query) redraws nothing', async () => {
+  const { countries, states } = await loadedFixtureCatalogues();
+  pickCountry(
+    countries,
+    states,
+    countries.countries.find((c) => c.id === '101')!,
+  );
+  states.setSearchText('Ke');
+  states.setSearchText('');
+  const list = jest.fn();
+  states.addListenerId(SEARCH_RESULTS, list);
+
+  states.setSearchText('K');
+  expect(names(states.searchResults)).toEqual(['Andhra Pradesh', 'Goa', 'Kerala']);
+  expect(list).not.toHaveBeenCalled();
+});
