@@ -3,6 +3,11 @@ export const HOME_PAGES = ['home', 'records', 'toppers', 'messages', 'profile'] 
 
 export type HomePage = (typeof HOME_PAGES)[number];
 
+/** Each home page's number in the pager, read off the order above. */
+export const HomePageNumber = Object.fromEntries(
+  HOME_PAGES.map((page, index) => [page, index]),
+) as Readonly<Record<HomePage, number>>;
+
 let waiting: HomePage | undefined;
 
 /** The home page named by a link path ("records", "/records/"), if it names one. */
@@ -20,5 +25,5 @@ export function holdHomePage(page: HomePage): void {
 export function takeStartPage(): number {
   const page = waiting;
   waiting = undefined;
-  return page === undefined ? 0 : HOME_PAGES.indexOf(page);
+  return page === undefined ? HomePageNumber.home : HomePageNumber[page];
 }

@@ -4,6 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { commonFunction } from '../../core/common/CommonFunction';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { showErrorToast } from '../../core/http/errorToast';
+import { HomePageNumber } from '../../core/navigation/homeLinks';
 import { goBack, isTopRoute, pushScreen } from '../../core/navigation/navigation';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
@@ -31,9 +32,6 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileRow, RowText } from './ProfileRow';
 import { lanugagesspeech } from './profileSpeech';
 import { ProfileTopBar } from './ProfileTopBar';
-
-/** Page of the home pager that shows the profile. */
-export const PROFILE_PAGE = 4;
 
 export const EMPTY_FIELDS = 'Enter all the fields';
 
@@ -90,7 +88,8 @@ export function ProfileUi() {
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       // Only while the page is in view: not behind a picker or the language screen.
-      if (commonVariable.currentPage !== PROFILE_PAGE || !isTopRoute('/home')) return false;
+      if (commonVariable.currentPage !== HomePageNumber.profile || !isTopRoute('/home'))
+        return false;
       if (editMode) leaveEdit();
       else goBack();
       return true;

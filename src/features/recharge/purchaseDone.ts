@@ -1,6 +1,7 @@
 import { commonFunction } from '../../core/common/CommonFunction';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { FALLBACK_ERROR } from '../../core/http/errorToast';
+import { HomePageNumber } from '../../core/navigation/homeLinks';
 import { popToRoute } from '../../core/navigation/navigation';
 import { Get } from '../../core/state/registry';
 import { Colors } from '../../core/ui/colors';
@@ -8,9 +9,6 @@ import { tr } from '../../i18n/LocalizationService';
 import { PaymentHistoryController } from '../records/PaymentHistoryController';
 import { paymentRequest } from '../records/paymentRequest';
 import type { Paymentlistcontroller } from './Paymentlistcontroller';
-
-/** The pages of the home pager; the records page shows the new order. */
-const RECORDS_PAGE = 1;
 
 /** The message of a purchase report's answer: red for status 1, green otherwise. */
 export function showReportAnswer({ status, message }: { status?: number; message?: string }) {
@@ -35,6 +33,7 @@ export function purchaseDone(controller: Paymentlistcontroller): void {
   }
   // However far back the user went meanwhile; a sign-out on the way leaves the login page be.
   if (!popToRoute('/home')) return;
-  commonVariable.pageController.jumpToPage(RECORDS_PAGE);
+  // The records page shows the new order.
+  commonVariable.pageController.jumpToPage(HomePageNumber.records);
   void Get.find(PaymentHistoryController).fetchData(paymentRequest());
 }

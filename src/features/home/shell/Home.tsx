@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConnectionStatus';
-import { HOME_PAGES } from '../../../core/navigation/homeLinks';
+import { HomePageNumber } from '../../../core/navigation/homeLinks';
 import { isTopRoute } from '../../../core/navigation/navigation';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Colors } from '../../../core/ui/colors';
@@ -90,7 +90,7 @@ export function Home() {
   const navigation = useNavigation<NavigationProp<RootStackParamList, '/home'>>();
   useEffect(() => {
     if (linkedPage === undefined) return;
-    _onTappedBar(HOME_PAGES.indexOf(linkedPage));
+    _onTappedBar(HomePageNumber[linkedPage]);
     navigation.setParams({ page: undefined });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- its helpers are stable
   }, [linkedPage, navigation]);

@@ -1,4 +1,5 @@
 import { commonVariable } from '../../../core/common/CommonVariable';
+import { HomePageNumber } from '../../../core/navigation/homeLinks';
 
 /** A second press within this window leaves the app. */
 export const EXIT_WINDOW_MS = 3000;
@@ -11,7 +12,7 @@ export type BackOutcome = 'ignored' | 'firstPage' | 'hint' | 'leave';
  */
 export function decideBack(lastHintAt: number | undefined, now: number): BackOutcome {
   if (!commonVariable.networkAvailable) return 'ignored';
-  if (commonVariable.currentPage !== 0) return 'firstPage';
+  if (commonVariable.currentPage !== HomePageNumber.home) return 'firstPage';
   if (lastHintAt !== undefined && now - lastHintAt <= EXIT_WINDOW_MS) return 'leave';
   return 'hint';
 }
