@@ -1,6 +1,6 @@
 import { setUserStateClearers } from '../core/session/userSession';
 import { Get } from '../core/state/registry';
-import { AppListController } from '../features/home/dashboard/AppListController';
+import { AppListController } from '../features/apps/AppListController';
 import { BannerController } from '../features/home/dashboard/BannerController';
 import { LoginController } from '../features/login/LoginController';
 import { ProfileController } from '../features/profile/ProfileController';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
-import { AppListController } from '../home/dashboard/AppListController';
+import { AppListController } from '../apps/AppListController';
 import { AppListPageState } from './AppListPageState';
 import { AppSubTab } from './AppSubTab';
 import { BoardNotice } from './BoardNotice';

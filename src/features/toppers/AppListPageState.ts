@@ -1,8 +1,8 @@
 import { commonVariable } from '../../core/common/CommonVariable';
 import { Get } from '../../core/state/registry';
-import { AppListController } from '../home/dashboard/AppListController';
-import type { AppList } from '../home/dashboard/models/AppList';
-import type { AppListResponse } from '../home/dashboard/models/AppListResponse';
+import { AppListController } from '../apps/AppListController';
+import type { AppList } from '../apps/models/AppList';
+import type { AppListResponse } from '../apps/models/AppListResponse';
 import { TopperRequest } from './models/TopperRequest';
 import { TabController } from './TabController';
 import { TopperPageController } from './TopperPageController';

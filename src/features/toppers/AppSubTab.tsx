@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
-import type { AppList } from '../home/dashboard/models/AppList';
+import type { AppList } from '../apps/models/AppList';
 
 const INDICATOR = 3;
 

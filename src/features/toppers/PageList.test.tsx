@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Get } from '../../core/state/registry';
 import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
-import { AppListController } from '../home/dashboard/AppListController';
-import { AppListResponse } from '../home/dashboard/models/AppListResponse';
+import { AppListController } from '../apps/AppListController';
+import { AppListResponse } from '../apps/models/AppListResponse';
 import { PageList } from './PageList';
 import { TopperPageController } from './TopperPageController';
 

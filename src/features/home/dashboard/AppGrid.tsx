@@ -12,9 +12,9 @@ import { Get } from '../../../core/state/registry';
 import { useController } from '../../../core/state/useController';
 import { LoadingPicture } from '../../../core/ui/LoadingVeil';
 import { useScale } from '../../../core/ui/scale';
-import { AppListController } from './AppListController';
+import { AppListController } from '../../apps/AppListController';
 import { appListDetails } from './AppTile';
-import type { AppList } from './models/AppList';
+import type { AppList } from '../../apps/models/AppList';
 
 const COLUMNS = 3;
 const COLUMN_GAP = 5;

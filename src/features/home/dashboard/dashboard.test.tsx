@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as navigation from '../../../core/navigation/navigation';
 import { Get } from '../../../core/state/registry';
 import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
-import { AppListController } from './AppListController';
+import { AppListController } from '../../apps/AppListController';
 import { BannerController } from './BannerController';
 import { BannerShow } from './BannerShow';
 import { Dashboard } from './Dashboard';
-import { AppListResponse } from './models/AppListResponse';
+import { AppListResponse } from '../../apps/models/AppListResponse';
 import { BannerResponse } from './models/BannerResponse';
-import { AppList } from './models/AppList';
+import { AppList } from '../../apps/models/AppList';
 import { tileColors } from './tileColors';
 import { AUTO_PLAY_MS, CHANGE_MS } from './useCarousel';
 

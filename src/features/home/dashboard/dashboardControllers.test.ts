@@ -3,7 +3,7 @@ import { globals } from '../../../core/common/globals';
 import { CommonRequest } from '../../../core/models/CommonRequest';
 import { Colors } from '../../../core/ui/colors';
 import { AARAV, withSignedInSandbox } from '../../../testing/signedInSandbox';
-import { AppListController } from './AppListController';
+import { AppListController } from '../../apps/AppListController';
 import { BANNER_RESPONSE, BannerController } from './BannerController';
 import { BannerRequest } from './models/BannerRequest';
 

@@ -1,7 +1,7 @@
 import { pushScreen } from '../../../core/navigation/navigation';
 import { Get } from '../../../core/state/registry';
-import { AppListController } from './AppListController';
-import type { AppList } from './models/AppList';
+import { AppListController } from '../../apps/AppListController';
+import type { AppList } from '../../apps/models/AppList';
 
 const decimal = (value: number | undefined) => (value === undefined ? undefined : String(value));
 

@@ -8,7 +8,7 @@ import { resendReports } from '../../recharge/resendReports';
 import { PaymentHistoryController } from '../../records/PaymentHistoryController';
 import { paymentRequest } from '../../records/paymentRequest';
 import { runUpdateDecision } from '../../update/runUpdateDecision';
-import { AppListController } from '../dashboard/AppListController';
+import { AppListController } from '../../apps/AppListController';
 import { BANNER_RESPONSE, BannerController } from '../dashboard/BannerController';
 import { BannerRequest } from '../dashboard/models/BannerRequest';
 import { keepWarmDashboard } from '../warmStart/warmStart';

@@ -3,7 +3,7 @@ import { Get } from '../../../core/state/registry';
 import { AARAV, withSignedInSandbox } from '../../../testing/signedInSandbox';
 import { PaymentHistoryController } from '../../records/PaymentHistoryController';
 import { paymentRequest } from '../../records/paymentRequest';
-import { AppListController } from '../dashboard/AppListController';
+import { AppListController } from '../../apps/AppListController';
 import { BannerController } from '../dashboard/BannerController';
 import { BannerRequest } from '../dashboard/models/BannerRequest';
 import { keepWarmDashboard, restoreWarmDashboard, WARM_DASHBOARD_KEY } from './warmStart';

@@ -4,7 +4,7 @@ import { readMap } from '../../../core/models/json';
 import { appSharedPreferences } from '../../../core/prefs/AppSharedPreferences';
 import { Get } from '../../../core/state/registry';
 import { PaymentHistoryController } from '../../records/PaymentHistoryController';
-import { AppListController } from '../dashboard/AppListController';
+import { AppListController } from '../../apps/AppListController';
 import { BannerController } from '../dashboard/BannerController';
 import { WarmDashboard } from './WarmDashboard';
 

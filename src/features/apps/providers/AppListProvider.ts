@@ -1,6 +1,6 @@
-import { ApiService } from '../../../../core/http/ApiService';
-import { readAnswer } from '../../../../core/http/provider';
-import type { JsonMap } from '../../../../core/models/json';
+import { ApiService } from '../../../core/http/ApiService';
+import { readAnswer } from '../../../core/http/provider';
+import type { JsonMap } from '../../../core/models/json';
 import { AppListResponse } from '../models/AppListResponse';
 
 export class AppListProvider {
