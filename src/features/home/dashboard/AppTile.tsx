@@ -40,7 +40,8 @@ function AppTile({ app, onOpen }: AppTileProps) {
       </View>
       <Text
         style={[styles.name, { fontSize: scale.sp(14), marginTop: scale.h(8) }]}
-        numberOfLines={1}
+        // Two lines: long names and large system text wrap rather than lose their end.
+        numberOfLines={2}
         ellipsizeMode="tail"
       >
         {app.name}
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
   halo: { backgroundColor: 'rgba(255, 255, 255, 0.28)' },
   name: {
     color: Colors.white,
+    textAlign: 'center',
     fontWeight: '600',
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
     textShadowRadius: 3,

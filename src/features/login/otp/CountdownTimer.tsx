@@ -20,5 +20,5 @@ export function CountdownTimer({ countdown }: { countdown: Countdown }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: Colors.white, fontWeight: '700' },
+  text: { color: Colors.white, fontWeight: '700', flexShrink: 0 },
 });

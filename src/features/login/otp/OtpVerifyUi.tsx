@@ -104,8 +104,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 24,
+    paddingHorizontal: 16,
   },
-  resendLabel: { color: Colors.white },
+  // A long lead-in wraps; the countdown beside it keeps its line whole.
+  resendLabel: { color: Colors.white, flexShrink: 1 },
   resend: { color: RESEND_BLUE, fontWeight: '700' },
   verify: {
     alignSelf: 'center',
