@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { dayMonthTime } from '../../core/common/dateText';
 
 /**
  * The message time in local time: two-digit day, short month, hour 01-24, minutes; blank for a
@@ -6,7 +6,7 @@ import { format } from 'date-fns/format';
  */
 export function messageTime(timeStamp: number): string {
   const time = new Date(timeStamp);
-  return Number.isNaN(time.getTime()) ? '' : format(time, 'dd MMM kk:mm');
+  return Number.isNaN(time.getTime()) ? '' : dayMonthTime(time);
 }
 
 /** The stored description writes a line break as a backslash followed by n. */

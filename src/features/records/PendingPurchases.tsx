@@ -1,9 +1,9 @@
 import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { commonVariable } from '../../core/common/CommonVariable';
+import { dayMonthYear } from '../../core/common/dateText';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
@@ -31,7 +31,7 @@ export function PendingPurchases() {
     <View testID="pending-purchases">
       {pending.map(({ id, time, purchase }) => (
         <View key={id} style={styles.row} testID="pending-purchase">
-          <Text style={styles.date}>{format(time, 'dd/MM/yyyy')}</Text>
+          <Text style={styles.date}>{dayMonthYear(new Date(time))}</Text>
           <Text style={[styles.cell, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
             {purchase.appName ?? purchase.customerId ?? ''}
           </Text>

@@ -1,7 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
+import { dayMonthYear, parseDay } from '../../core/common/dateText';
 import type { ScreenText } from '../../i18n/LocalizationService';
 import type { History } from './models/History';
 
@@ -15,8 +12,8 @@ const DAY_PREFIX = /^\d{4}-\d{2}-\d{2}/;
 export function recordDate(paymentDate: string | undefined): string {
   const day = paymentDate?.match(DAY_PREFIX)?.[0];
   if (day === undefined) return NOT_AVAILABLE;
-  const date = parse(day, 'yyyy-MM-dd', new Date());
-  return isValid(date) ? format(date, 'dd/MM/yyy') : NOT_AVAILABLE;
+  const date = parseDay(day);
+  return date ? dayMonthYear(date) : NOT_AVAILABLE;
 }
 
 export function textOr(value: string | number | undefined, fallback: string): string {
