@@ -45,7 +45,7 @@ test('in Hindi the home screens name every control in Hindi, one page at a time'
   await expect(page.getByRole('link', { name: 'बैनर 1/4' })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'बैनर रोकें' })).toBeVisible();
   // The pages beside the one on show are out of reach: no records button on the dashboard.
-  await expect(page.getByRole('button', { name: 'रीफ़्रेश करें' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'रीफ़्रेश' })).toHaveCount(0);
 
   for (const [index, screen] of ['records', 'toppers', 'messages', 'profile'].entries()) {
     await barTab(page, index + 1).click();

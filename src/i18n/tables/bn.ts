@@ -17,7 +17,7 @@ export const bn: TranslationTable = {
   Country: 'দেশ',
   State: 'রাজ্য',
   Update: 'আপডেট করুন',
-  Refresh: 'রিফ্রেশ করুন',
+  Refresh: 'রিফ্রেশ',
   'Reload picture': 'ছবি আবার লোড করুন',
   Loading: 'লোড হচ্ছে',
   'Customer ID': 'গ্রাহক আইডি',

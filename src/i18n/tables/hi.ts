@@ -17,7 +17,7 @@ export const hi: TranslationTable = {
   Country: 'देश',
   State: 'राज्य',
   Update: 'अपडेट करें',
-  Refresh: 'रीफ़्रेश करें',
+  Refresh: 'रीफ़्रेश',
   'Reload picture': 'चित्र फिर से लोड करें',
   Loading: 'लोड हो रहा है',
   'Customer ID': 'ग्राहक आईडी, ग्राहक पहचान',

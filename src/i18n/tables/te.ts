@@ -17,7 +17,7 @@ export const te: TranslationTable = {
   Country: 'దేశం',
   State: 'రాష్ట్రం',
   Update: 'అప్‌డేట్ చేయి',
-  Refresh: 'రిఫ్రెష్ చేయి',
+  Refresh: 'రిఫ్రెష్',
   'Reload picture': 'చిత్రాన్ని మళ్లీ లోడ్ చేయి',
   Loading: 'లోడ్ అవుతోంది',
   'Customer ID': 'కస్టమర్ ID',

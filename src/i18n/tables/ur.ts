@@ -17,7 +17,7 @@ export const ur: TranslationTable = {
   Country: 'ملک',
   State: 'ریاست',
   Update: 'اپ ڈیٹ کریں',
-  Refresh: 'ریفریش کریں',
+  Refresh: 'ریفریش',
   'Reload picture': 'تصویر دوبارہ لوڈ کریں',
   Loading: 'لوڈ ہو رہا ہے',
   'Customer ID': 'کسٹمر آئی ڈی',
