@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
+import { useTr } from '../../i18n/useTr';
 
 export type SpeechButtonVariant = 'login' | 'profile';
 
@@ -21,12 +22,13 @@ const looks = {
 
 /** The floating speaker button; a stop sign while the page speaks. */
 export function SpeechButton({ variant, isSpeaking, onSpeak, onStop, style }: SpeechButtonProps) {
+  const tr = useTr();
   const look = looks[variant];
   return (
     <Pressable
       testID={isSpeaking ? 'speech-stop' : 'speech-speak'}
       accessibilityRole="button"
-      accessibilityLabel={isSpeaking ? 'Stop speaking' : 'Speak guidance'}
+      accessibilityLabel={isSpeaking ? tr('Stop speaking') : tr('Speak guidance')}
       onPress={isSpeaking ? onStop : onSpeak}
       style={[
         styles.circle,
