@@ -1,13 +1,12 @@
+import type { ExpoConfig } from 'expo/config';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { ExpoConfig } from 'expo/config';
-
 import { nativeBuildConfig, readNativeBuildInputs } from './app.config';
 import appJson from './app.json';
-import { linking } from './src/app/linking';
 import easJson from './eas.json';
+import { linking } from './src/app/linking';
 
 let root: string;
 const files = {

@@ -1,7 +1,6 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /** Which build this is: set by each EAS build profile; a local prebuild is a development one. */
 export type BuildVariant = 'development' | 'preview' | 'production';

@@ -8,6 +8,15 @@ module.exports = defineConfig([
   prettierConfig,
   {
     rules: {
+      // One import order everywhere: packages, then the app's own modules from far to near.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       // The package index pulls every icon font's glyph map into the web bundle.
       'no-restricted-imports': [
         'error',

@@ -1,9 +1,8 @@
 // Copies notification sounds into the Android app's raw resources, where a notification names
 // them ("bell" for assets/sounds/bell.wav). The notification library ships no plugin for it.
+const { withDangerousMod } = require('expo/config-plugins');
 const { copyFileSync, mkdirSync } = require('node:fs');
 const { basename, join, resolve } = require('node:path');
-
-const { withDangerousMod } = require('expo/config-plugins');
 
 /** @type {import('expo/config-plugins').ConfigPlugin<{ sounds: string[] }>} */
 const withAndroidRawSounds = (config, { sounds }) =>

@@ -4,17 +4,17 @@ import {
   type PublishedVersions,
   type SandboxCatalogue,
 } from './catalogue/model';
-import type { Fault } from './faults';
-import type { SandboxLogger } from './log';
-import type { RemoteConfigValues, RequestLogEntry, SandboxUser, SeedData } from './model';
-import { PhoneAuthDesk } from './phoneAuth/desk';
-import { defaultRemoteConfig } from './remoteConfig';
-import { newToken } from './token';
-import { resetStoreRecord } from './store/storeRecord';
-import { resetMessageBoard } from './messages/board';
-import { resetOrderBook } from './payments/orderBook';
 import { resetCustomerAnswers } from './customers/answers';
 import { createSigningKeys, type SigningKeys } from './customers/signingKeys';
+import type { Fault } from './faults';
+import type { SandboxLogger } from './log';
+import { resetMessageBoard } from './messages/board';
+import type { RemoteConfigValues, RequestLogEntry, SandboxUser, SeedData } from './model';
+import { resetOrderBook } from './payments/orderBook';
+import { PhoneAuthDesk } from './phoneAuth/desk';
+import { defaultRemoteConfig } from './remoteConfig';
+import { resetStoreRecord } from './store/storeRecord';
+import { newToken } from './token';
 
 export interface SandboxStateOptions {
   /** Listening origin, e.g. http://127.0.0.1:8088; some defaults point back at it. */

@@ -5,8 +5,8 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
+const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 
 const UNUSED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',

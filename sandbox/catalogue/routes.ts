@@ -1,5 +1,5 @@
-import type { ControlRoute } from '../control/routes';
 import { bodyObject, json, problem, type ControlHandler } from '../control/result';
+import type { ControlRoute } from '../control/routes';
 import type { PublishedVersions } from './model';
 import { offerPageHtml } from './offerPage';
 

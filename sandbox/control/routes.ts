@@ -1,9 +1,9 @@
 import { CATALOGUE_ROUTES } from '../catalogue/routes';
 import { CUSTOMER_ROUTES } from '../customers/routes';
-import { PRIVACY_HTML } from '../pages/privacy';
-import { expireCodes, latestCode, sendCode, throttlePhone, verifyCode } from '../phoneAuth/routes';
 import { MESSAGE_ROUTES } from '../messages/routes';
+import { PRIVACY_HTML } from '../pages/privacy';
 import { PAYMENT_ROUTES } from '../payments/routes';
+import { expireCodes, latestCode, sendCode, throttlePhone, verifyCode } from '../phoneAuth/routes';
 import { issueMessagingToken, sendPush } from '../push/routes';
 import { STORE_ROUTES } from '../store/routes';
 import { clearFaults, listFaults, queueFault } from './faultRoutes';

@@ -1,5 +1,5 @@
-import type { ControlRoute } from '../control/routes';
 import { bodyObject, json, problem, type ControlHandler } from '../control/result';
+import type { ControlRoute } from '../control/routes';
 import { setCustomerAnswer, type CustomerAnswer } from './answers';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -2,9 +2,9 @@
 import { createHmac } from 'node:crypto';
 import { createContext, runInContext, Script } from 'node:vm';
 import { messageBoard } from '../messages/board';
+import { UNVERIFIED } from '../rest/endpoints/razorPayPurchase';
 import { startSandbox, type Sandbox } from '../server';
 import { httpFetch } from '../testing/httpFetch';
-import { UNVERIFIED } from '../rest/endpoints/razorPayPurchase';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';

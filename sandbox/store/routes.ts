@@ -1,7 +1,7 @@
-import type { ControlRoute } from '../control/routes';
 import { bodyObject, json, problem, type ControlHandler } from '../control/result';
-import { APP_STORE_ANSWERS, resetStoreRecord, storeRecord, type StoreRecord } from './storeRecord';
+import type { ControlRoute } from '../control/routes';
 import { storePageHtml } from './storePage';
+import { APP_STORE_ANSWERS, resetStoreRecord, storeRecord, type StoreRecord } from './storeRecord';
 
 const getStore: ControlHandler = ({ state }) => json(storeRecord(state));
 

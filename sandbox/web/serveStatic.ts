@@ -1,11 +1,11 @@
 import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { URL } from 'node:url';
 import path from 'node:path';
+import type { URL } from 'node:url';
+import type { SigningKeys } from '../customers/signingKeys';
 import { sendJson, sendText } from '../http/respond';
 import { contentTypeFor } from './contentTypes';
-import type { SigningKeys } from '../customers/signingKeys';
 import { injectSandbox, sandboxScript } from './injectSandbox';
 import { pagePolicy } from './pagePolicy';
 

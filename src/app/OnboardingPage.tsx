@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../core/log/debugLog';
-import { DoubleBounceSpinner } from '../core/ui/DoubleBounceSpinner';
 import { Colors } from '../core/ui/colors';
+import { DoubleBounceSpinner } from '../core/ui/DoubleBounceSpinner';
 import { rootOverlay } from '../core/ui/overlay/Overlay';
 import { noInternetConnectionPage } from '../features/connectivity/noInternetConnectionPage';
 import { Chooselanguage } from '../features/language/Chooselanguage';

@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import { debugLog } from '../core/log/debugLog';
+import { registerNotification } from '../features/notifications/registerNotification';
 import {
   configLocalNotification,
   createNotificationChannel,
   requestPermissions,
 } from '../features/notifications/setup';
-import { registerNotification } from '../features/notifications/registerNotification';
 import { followLocale } from '../i18n/followLocale';
 import { createServices } from '../platform/createServices';
 import { installServices } from '../platform/services';

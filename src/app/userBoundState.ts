@@ -1,6 +1,6 @@
 import { commonVariable } from '../core/common/CommonVariable';
-import { Get } from '../core/state/registry';
 import type { UserStateClearer } from '../core/session/userSession';
+import { Get } from '../core/state/registry';
 import { forgetWarmDashboard } from '../features/home/warmStart/warmStart';
 import { ProfileController } from '../features/profile/ProfileController';
 import { forgetRememberedPlayers } from '../features/recharge/rememberedPlayers';

@@ -1,6 +1,6 @@
 import { installFakeServices } from '../testing/fakeServices';
-import { currentLocale, localizationService, tr } from './LocalizationService';
 import { ENGLISH_US, locales } from './locales';
+import { currentLocale, localizationService, tr } from './LocalizationService';
 import { lookup } from './lookup';
 import { bn as bnTable } from './tables/bn';
 

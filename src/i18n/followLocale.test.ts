@@ -1,7 +1,7 @@
 import { installFakeServices } from '../testing/fakeServices';
 import { followLocale } from './followLocale';
-import { currentLocale, localizationService } from './LocalizationService';
 import { ENGLISH_US } from './locales';
+import { currentLocale, localizationService } from './LocalizationService';
 
 test('each chosen language reaches the platform with its tag and direction', async () => {
   const fakes = installFakeServices();

@@ -1,6 +1,6 @@
 import { services } from '../platform/services';
-import { currentLocale } from './LocalizationService';
 import { isRightToLeft, type Locale } from './locales';
+import { currentLocale } from './LocalizationService';
 
 /** The locale as a language tag: "en-US"; a country code that repeats the language is dropped. */
 export function languageTag(locale: Locale | undefined): string {

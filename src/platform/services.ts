@@ -1,8 +1,8 @@
 import type { AppExit } from './appExit/types';
 import type { AppInfo } from './appInfo/types';
 import type { AppUpdate } from './appUpdate/types';
-import type { LayoutDirection } from './layoutDirection/types';
 import type { Connectivity } from './connectivity/types';
+import type { LayoutDirection } from './layoutDirection/types';
 import type { Links } from './links/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { MessagesFeed } from './messagesFeed/types';

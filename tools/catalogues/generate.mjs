@@ -1,11 +1,11 @@
 // Rebuilds assets/country/countries.json and states.json from two MIT-licensed data packages:
 // countries-list (names, dialling codes) and country-region-data (each country's regions).
 // Usage: node generate.mjs
+import { countries as countryList } from 'countries-list';
+import regionData from 'country-region-data/data.json' with { type: 'json' };
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { countries as countryList } from 'countries-list';
-import regionData from 'country-region-data/data.json' with { type: 'json' };
 
 const here = dirname(fileURLToPath(import.meta.url));
 const OUT = resolve(here, '../../assets/country');

@@ -6,9 +6,9 @@ import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnecti
 import { debugLog } from '../../core/log/debugLog';
 import { Colors } from '../../core/ui/colors';
 import { noInternetConnection, setNetworkAvailable } from '../../features/connectivity/offlinePage';
+import { useTr } from '../../i18n/useTr';
 import { preloadLaunchScreens } from '../screens';
 import { navigationPage } from './navigationPage';
-import { useTr } from '../../i18n/useTr';
 
 const logo = require('../../../assets/images/logo2.png');
 

@@ -1,7 +1,7 @@
 import { commonVariable } from '../../core/common/CommonVariable';
 import * as navigation from '../../core/navigation/navigation';
-import { currentLocale } from '../../i18n/LocalizationService';
 import { ENGLISH_US } from '../../i18n/locales';
+import { currentLocale } from '../../i18n/LocalizationService';
 import { installFakeServices } from '../../testing/fakeServices';
 import { navigationPage } from './navigationPage';
 

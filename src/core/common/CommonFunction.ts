@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { services } from '../../platform/services';
-import { navigationRef } from '../navigation/navigation';
 import { debugLog } from '../log/debugLog';
+import { navigationRef } from '../navigation/navigation';
 import { Colors } from '../ui/colors';
 import { toastQueue } from '../ui/toast/toastQueue';
 import { openableLink } from './linkPolicy';

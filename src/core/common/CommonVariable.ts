@@ -5,8 +5,8 @@ import type { PlayUpdateInfo } from '../../platform/appUpdate/types';
 import type { LocalNotifications } from '../../platform/localNotifications/types';
 import type { PhoneAuth } from '../../platform/phoneAuth/types';
 import { services } from '../../platform/services';
-import { PageController } from './PageController';
 import type { Overlay, OverlayEntry } from '../ui/overlay/Overlay';
+import { PageController } from './PageController';
 
 /**
  * The single app-wide state object; nothing here is persisted. Every field has an initial

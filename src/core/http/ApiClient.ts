@@ -8,8 +8,8 @@ import axios, {
 import { commonVariable } from '../common/CommonVariable';
 import { globals } from '../common/globals';
 import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
-import { storedAuthorization } from './authorization';
 import { sessionGeneration } from '../session/userSession';
+import { storedAuthorization } from './authorization';
 import { HttpError, signedOutError, toHttpError } from './HttpError';
 import { addLoggingInterceptor } from './logging';
 import { serializeQuery } from './query';

@@ -6,8 +6,8 @@ import { ApiService } from '../http/ApiService';
 import { errorToastText } from '../http/errorToast';
 import { readAnswer } from '../http/provider';
 import { CommonResponse } from '../models/CommonResponse';
-import { toastQueue } from '../ui/toast/toastQueue';
 import { Colors } from '../ui/colors';
+import { toastQueue } from '../ui/toast/toastQueue';
 import { fetchModel } from './fetchModel';
 
 const env = withTestSandbox();

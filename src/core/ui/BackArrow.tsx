@@ -1,10 +1,10 @@
-import { MaterialIcons } from './icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTr } from '../../i18n/useTr';
 import { goBack } from '../navigation/navigation';
 import { Colors } from './colors';
-import { useTr } from '../../i18n/useTr';
 import { useMirrored } from './direction';
+import { MaterialIcons } from './icons/MaterialIcons';
 
 /** The back arrow's picture, pointing against the reading direction; white unless told. */
 export function BackIcon({ color = Colors.white }: { color?: string }) {

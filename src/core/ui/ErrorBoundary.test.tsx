@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ENGLISH_US, locales } from '../../i18n/locales';
 import { currentLocale } from '../../i18n/LocalizationService';
 import { loadTable } from '../../i18n/tables';
-import { ENGLISH_US, locales } from '../../i18n/locales';
 import { setDebugLogSink } from '../log/debugLog';
 import { ErrorBoundary } from './ErrorBoundary';
 

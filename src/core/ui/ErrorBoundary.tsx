@@ -1,10 +1,10 @@
-import { MaterialIcons } from './icons/MaterialIcons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '../../i18n/useTr';
 import { debugLog } from '../log/debugLog';
 import { Colors } from './colors';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { pillButton } from './pillButton';
 
 interface ErrorBoundaryProps {

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
 import { useTr } from '../../i18n/useTr';
+import { Colors } from './colors';
 
 const loadingPicture = require('../../../assets/loadingicon/loading.webp');
 

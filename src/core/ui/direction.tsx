@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { currentLocale } from '../../i18n/LocalizationService';
 import { isRightToLeft } from '../../i18n/locales';
+import { currentLocale } from '../../i18n/LocalizationService';
 import { useController } from '../state/useController';
 
 /**

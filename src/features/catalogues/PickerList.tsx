@@ -1,5 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Controller } from '../../core/state/Controller';
 import { useController } from '../../core/state/useController';

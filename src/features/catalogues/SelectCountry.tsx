@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
-import { CatalogueSearchBar } from './CatalogueSearchBar';
 import { useCountryProvider, useStatesProvider } from './CatalogueScope';
+import { CatalogueSearchBar } from './CatalogueSearchBar';
 import type { Country } from './models/Country';
 import { PickerList } from './PickerList';
 import { pickCountry } from './picks';

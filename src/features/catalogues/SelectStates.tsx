@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
-import { CatalogueSearchBar } from './CatalogueSearchBar';
 import { useStatesProvider } from './CatalogueScope';
+import { CatalogueSearchBar } from './CatalogueSearchBar';
 import type { States } from './models/States';
 import { PickerList } from './PickerList';
 import { pickState } from './picks';

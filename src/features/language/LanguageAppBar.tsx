@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackIcon } from '../../core/ui/BackArrow';
 import { Colors } from '../../core/ui/colors';
 import { useTr } from '../../i18n/useTr';
-import { BackIcon } from '../../core/ui/BackArrow';
 
 /** The maroon bar of the language screens with its centred title; back only when given. */
 export function LanguageAppBar({ onBack }: { onBack?: () => void }) {

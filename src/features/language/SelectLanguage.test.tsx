@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { currentLocale, tr } from '../../i18n/LocalizationService';
 import { ENGLISH_US } from '../../i18n/locales';
+import { currentLocale, tr } from '../../i18n/LocalizationService';
 import { installFakeServices } from '../../testing/fakeServices';
 import { SelectLanguage } from './SelectLanguage';
 

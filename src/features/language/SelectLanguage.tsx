@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { goBack } from '../../core/navigation/navigation';
 import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
 import { Colors } from '../../core/ui/colors';
-import { localizationService } from '../../i18n/LocalizationService';
 import { langs } from '../../i18n/locales';
+import { localizationService } from '../../i18n/LocalizationService';
 import { LanguageAppBar } from './LanguageAppBar';
 
 const allOff = () => langs.map(() => false);

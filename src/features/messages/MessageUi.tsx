@@ -1,8 +1,8 @@
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../core/log/debugLog';
 import { Colors } from '../../core/ui/colors';
+import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { useTr } from '../../i18n/useTr';
 import { MessageTile } from './MessageTile';
 import { MessageTopBar } from './MessageTopBar';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { commonFunction } from '../../core/common/CommonFunction';
+import { InputLimits } from '../../core/common/inputLimits';
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
 import { useTr } from '../../i18n/useTr';
@@ -11,7 +12,6 @@ import type { RememberedPlayer } from './models/RememberedPlayers';
 import { PlayerIdCard } from './PlayerIdCard';
 import { RecentPlayers } from './RecentPlayers';
 import { rememberedPlayers, rememberPlayer } from './rememberedPlayers';
-import { InputLimits } from '../../core/common/inputLimits';
 
 const PLAYER_ID_FIELD = 'player-id';
 

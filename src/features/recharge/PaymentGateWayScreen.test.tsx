@@ -6,11 +6,11 @@ import type { GatewayOffer, RootStackParamList } from '../../core/navigation/rou
 import { Get } from '../../core/state/registry';
 import { toastQueue } from '../../core/ui/toast/toastQueue';
 import { installFakeServices } from '../../testing/fakeServices';
-import { PurchaseOutbox } from './PurchaseOutbox';
+import { PaymentGateWayScreen } from './PaymentGateWayScreen';
 import { Paymentlistcontroller } from './Paymentlistcontroller';
+import { PurchaseOutbox } from './PurchaseOutbox';
 import { RazorpayCheckout } from './RazorpayCheckout';
 import { razorpayHandlers } from './razorpayHandlers';
-import { PaymentGateWayScreen } from './PaymentGateWayScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 let controller: Paymentlistcontroller;

@@ -11,14 +11,14 @@ import { ConfirmDialog } from '../../core/ui/ConfirmDialog';
 import { LoadingVeil } from '../../core/ui/LoadingVeil';
 import { useScale } from '../../core/ui/scale';
 import { useTr } from '../../i18n/useTr';
-import { PAYMENT_PAGE, Paymentlistcontroller } from './Paymentlistcontroller';
-import { RechargeAppBar } from './RechargeAppBar';
 import { GatewayCard } from './GatewayCard';
+import { PAYMENT_PAGE, Paymentlistcontroller } from './Paymentlistcontroller';
 import { paymentIdentity, type GatewayName, type PaymentOrder } from './paymentRoads';
 import { PurchaseOutbox } from './PurchaseOutbox';
-import { RazorpayCheckout } from './RazorpayCheckout';
-import { resendReports } from './resendReports';
 import { PurchaseSummary } from './PurchaseSummary';
+import { RazorpayCheckout } from './RazorpayCheckout';
+import { RechargeAppBar } from './RechargeAppBar';
+import { resendReports } from './resendReports';
 import { useHoldWhileReporting } from './useHoldWhileReporting';
 
 type Route = RouteProp<RootStackParamList, 'PaymentGateWayScreen'>;

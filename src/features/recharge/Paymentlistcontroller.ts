@@ -5,20 +5,20 @@ import { debugLog } from '../../core/log/debugLog';
 import { CommonResponse } from '../../core/models/CommonResponse';
 import { Controller } from '../../core/state/Controller';
 import { fetchModel } from '../../core/state/fetchModel';
-import { withLoader } from '../../core/state/withLoader';
 import { Get } from '../../core/state/registry';
+import { withLoader } from '../../core/state/withLoader';
 import { Colors } from '../../core/ui/colors';
-import { PendingReport, type PendingRequest, type PurchaseContext } from './models/PendingReport';
-import type { PaytmPurchaseRequest } from './models/PaytmPurchaseRequest';
+import type { PaymentListRequest } from './models/PaymentListRequest';
+import { PaymentlistResponse } from './models/PaymentlistResponse';
 import { Paytmorder } from './models/Paytmorder';
+import type { PaytmPurchaseRequest } from './models/PaytmPurchaseRequest';
+import { PendingReport, type PendingRequest, type PurchaseContext } from './models/PendingReport';
 import type { RazorPayOrderRequest } from './models/RazorPayOrderRequest';
 import { RazorPayOrderResponse } from './models/RazorPayOrderResponse';
 import type { RazorPayPurchaseRequest } from './models/RazorPayPurchaseRequest';
+import { PaymentlistProvider } from './providers/PaymentlistProvider';
 import { PaytmProvider } from './providers/PaytmProvider';
 import { RazorPayProvider } from './providers/RazorPayProvider';
-import type { PaymentListRequest } from './models/PaymentListRequest';
-import { PaymentlistResponse } from './models/PaymentlistResponse';
-import { PaymentlistProvider } from './providers/PaymentlistProvider';
 import { PurchaseOutbox } from './PurchaseOutbox';
 
 /** Update id that redraws the gateway screen. */

@@ -1,7 +1,6 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { gamerName } from '../../../sandbox/customers/displayNames';
 import { httpFetch } from '../../../sandbox/testing/httpFetch';
@@ -9,12 +8,12 @@ import { overrideSettings, settings } from '../../config';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { Colors } from '../../core/ui/colors';
 import { toastQueue } from '../../core/ui/toast/toastQueue';
-import { currentLocale } from '../../i18n/LocalizationService';
 import { ENGLISH_US } from '../../i18n/locales';
+import { currentLocale } from '../../i18n/LocalizationService';
 import { installFakeServices } from '../../testing/fakeServices';
 import { withTestSandbox } from '../../testing/testSandbox';
-import { PaymentGatwayList } from './models/PaymentGatwayList';
 import { Confirmidmodal } from './Confirmidmodal';
+import { PaymentGatwayList } from './models/PaymentGatwayList';
 import { PlayerIdDialogs, type PlayerIdOrder } from './PlayerIdDialogs';
 
 const order = (appIdType: string, appName = 'Emberfall'): PlayerIdOrder => ({

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { PaymentGatwayList } from './models/PaymentGatwayList';
 import { Confirmidmodal } from './Confirmidmodal';
 import { Entryidmodal } from './Entryidmodal';
+import type { PaymentGatwayList } from './models/PaymentGatwayList';
 
 /** The tapped pack's application and gateway offers. */
 export interface PlayerIdOrder {

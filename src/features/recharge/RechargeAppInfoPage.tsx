@@ -1,4 +1,3 @@
-import { pushScreen } from '../../core/navigation/navigation';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonVariable } from '../../core/common/CommonVariable';
 import { CommonRequest } from '../../core/models/CommonRequest';
+import { pushScreen } from '../../core/navigation/navigation';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';

@@ -1,8 +1,8 @@
 import { create, isAxiosError } from 'axios';
 
 import { settings } from '../../config';
-import { CustomerDetails } from './models/CustomerDetails';
 import { customerRequestPath, customerSignature } from './customerSignature';
+import { CustomerDetails } from './models/CustomerDetails';
 
 /** A lookup that has not answered by then counts as unreachable. */
 export const LOOKUP_TIMEOUT_MS = 15_000;

@@ -1,17 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UNVERIFIED } from '../../../sandbox/rest/endpoints/razorPayPurchase';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { Colors } from '../../core/ui/colors';
 import { toastQueue } from '../../core/ui/toast/toastQueue';
-import type { PaymentHistoryController } from '../records/PaymentHistoryController';
-import { UNVERIFIED } from '../../../sandbox/rest/endpoints/razorPayPurchase';
-import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
-import {
-  paytmThroughSandbox,
-  razorpayThroughSandbox,
-  type PaytmButton,
-  type RazorpayButton,
-} from '../../testing/sandboxCheckout';
 import {
   PLAYER,
   preparePurchase,
@@ -19,6 +11,14 @@ import {
   requestsTo,
   routeNames,
 } from '../../testing/purchaseRoad';
+import {
+  paytmThroughSandbox,
+  razorpayThroughSandbox,
+  type PaytmButton,
+  type RazorpayButton,
+} from '../../testing/sandboxCheckout';
+import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
+import type { PaymentHistoryController } from '../records/PaymentHistoryController';
 
 const env = withSignedInSandbox();
 let history: PaymentHistoryController;

@@ -1,18 +1,18 @@
+import { settings } from '../../config';
 import { commonFunction } from '../../core/common/CommonFunction';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { globals } from '../../core/common/globals';
 import { FALLBACK_ERROR } from '../../core/http/errorToast';
+import type { GatewayOffer } from '../../core/navigation/routes';
 import { Colors } from '../../core/ui/colors';
-import { settings } from '../../config';
-import { services } from '../../platform/services';
 import type { PaytmTransaction } from '../../platform/paytm/types';
 import type { RazorpayOptions } from '../../platform/razorpay/types';
-import type { GatewayOffer } from '../../core/navigation/routes';
-import { PAYTM_ORDER, RAZOR_PAY_ORDER, type Paymentlistcontroller } from './Paymentlistcontroller';
-import { PaytmPurchaseRequest } from './models/PaytmPurchaseRequest';
+import { services } from '../../platform/services';
 import type { Paytymbody } from './models/Paytmorder';
+import { PaytmPurchaseRequest } from './models/PaytmPurchaseRequest';
 import { RazorPayOrderRequest } from './models/RazorPayOrderRequest';
 import type { RazorPayOrderBody } from './models/RazorPayOrderResponse';
+import { PAYTM_ORDER, RAZOR_PAY_ORDER, type Paymentlistcontroller } from './Paymentlistcontroller';
 import type { RazorpayCheckout } from './RazorpayCheckout';
 
 export type GatewayName = 'RAZORPAY' | 'PAYTM';

@@ -2,8 +2,8 @@ import { commonFunction } from '../../core/common/CommonFunction';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { Colors } from '../../core/ui/colors';
 import { tr } from '../../i18n/LocalizationService';
-import type { Paymentlistcontroller } from './Paymentlistcontroller';
 import { RazorPayPurchaseRequest } from './models/RazorPayPurchaseRequest';
+import type { Paymentlistcontroller } from './Paymentlistcontroller';
 import type { RazorpayHandlers } from './RazorpayCheckout';
 
 /** The pack screen's answers to the checkout's three endings. */

@@ -13,8 +13,8 @@ import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
 import { useTr } from '../../i18n/useTr';
-import { paymentRequest } from './paymentRequest';
 import { PaymentHistoryController } from './PaymentHistoryController';
+import { paymentRequest } from './paymentRequest';
 import { PendingPurchases } from './PendingPurchases';
 import { APP_COLUMN_WIDTH, ICON_SIZE, RecordPanel, STATUS_COLUMN_WIDTH } from './RecordPanel';
 

@@ -3,8 +3,8 @@ import { commonFunction } from '../../core/common/CommonFunction';
 import { Colors } from '../../core/ui/colors';
 import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
 import { PaymentRequest } from './models/PaymentRequest';
-import { paymentRequest } from './paymentRequest';
 import { PaymentHistoryController } from './PaymentHistoryController';
+import { paymentRequest } from './paymentRequest';
 
 const seeded = seedHistory[AARAV].map((record) => record.orderId);
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { dayMonthYear } from '../../core/common/dateText';
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
+import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { useTr } from '../../i18n/useTr';
 import { PurchaseOutbox } from '../recharge/PurchaseOutbox';
 import { PaymentHistoryController } from './PaymentHistoryController';

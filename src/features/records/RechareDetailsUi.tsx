@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -13,11 +12,12 @@ import {
 import { Get } from '../../core/state/registry';
 import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
+import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { LoadingVeil } from '../../core/ui/LoadingVeil';
 import { useTr } from '../../i18n/useTr';
 import { Myrecordsitem } from './Myrecordsitem';
-import { paymentRequest } from './paymentRequest';
 import { PaymentHistoryController } from './PaymentHistoryController';
+import { paymentRequest } from './paymentRequest';
 
 const HEADER_SHARE = 0.3;
 const HEADER_ROW_TOP = 40;

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorToast } from '../../core/http/errorToast';
 import { Colors } from '../../core/ui/colors';
+import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { useTr } from '../../i18n/useTr';
 import { startEnquiry } from './enquiry';
 import type { History } from './models/History';

@@ -9,8 +9,8 @@ import { enquiryText, startEnquiry } from './enquiry';
 import { History } from './models/History';
 import { Paymenthistory } from './models/Paymenthistory';
 import { Myrecordsitem } from './Myrecordsitem';
-import { paymentRequest } from './paymentRequest';
 import { PaymentHistoryController } from './PaymentHistoryController';
+import { paymentRequest } from './paymentRequest';
 import { RechareDetailsUi } from './RechareDetailsUi';
 import { recordDate } from './recordTexts';
 

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
-import { usePagerLayout } from '../../core/ui/usePagerLayout';
 import { useLayoutRtl } from '../../core/ui/direction';
 import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '../../core/ui/PagerPage';
+import { useScale } from '../../core/ui/scale';
+import { usePagerLayout } from '../../core/ui/usePagerLayout';
 import type { ScreenText } from '../../i18n/LocalizationService';
 import { useTr } from '../../i18n/useTr';
 import { AppListPage } from './AppListPage';

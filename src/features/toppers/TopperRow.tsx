@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
-import type { TopperList } from './models/TopperList';
 import { useTr } from '../../i18n/useTr';
+import type { TopperList } from './models/TopperList';
 
 const rankPictures = [
   require('../../../assets/images/topper1.png'),

@@ -1,5 +1,5 @@
-import { commonVariable } from '../../core/common/CommonVariable';
 import { Platform } from 'react-native';
+import { commonVariable } from '../../core/common/CommonVariable';
 
 import { debugLog } from '../../core/log/debugLog';
 import { services } from '../../platform/services';

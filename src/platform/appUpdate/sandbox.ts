@@ -1,5 +1,5 @@
-import { isJsonMap, ModelFormatError, read, readMap, type JsonMap } from '../../core/models/json';
 import { settings } from '../../config';
+import { isJsonMap, ModelFormatError, read, readMap, type JsonMap } from '../../core/models/json';
 import type { Links } from '../links/types';
 import { SandboxHttpError, sandboxJson } from '../sandboxClient';
 import type { AppUpdate, StoreAvailability } from './types';

@@ -1,5 +1,5 @@
-import { isJsonMap, read, readMap } from '../../core/models/json';
 import { settings } from '../../config';
+import { isJsonMap, read, readMap } from '../../core/models/json';
 import { openEventStream } from '../messaging/eventStream';
 import { readFeedMessage } from './readMessage';
 import type { FeedMessage, MessagesFeed } from './types';

@@ -1,3 +1,4 @@
+import { settings } from '../../config';
 import {
   ModelFormatError,
   read,
@@ -5,7 +6,6 @@ import {
   readTextRecord,
   type JsonMap,
 } from '../../core/models/json';
-import { settings } from '../../config';
 import { sandboxJson } from '../sandboxClient';
 import { openEventStream, type CloseEventStream } from './eventStream';
 import type { Messaging, PushListener, PushMessage } from './types';

@@ -1,7 +1,7 @@
 // Icons of the invented apps in the dashboard grid, 256x256. The app shows them 30 px wide
 // inside a circle, so each is one bold emblem on a vivid ground, kept inside the circle.
-import { svgDoc, linear, radial, n, poly, sparklePath } from './util.mjs';
 import { GEMS, gem, starPoints, coin } from './promo.mjs';
+import { svgDoc, linear, radial, n, poly, sparklePath } from './util.mjs';
 
 export const S = 256;
 const C = S / 2;

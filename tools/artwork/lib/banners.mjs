@@ -1,6 +1,5 @@
 // Dashboard banners, 1000x450. The app crops them to fill a nearly square carousel, so each
 // scene keeps its subject inside the central 520 px and lets the sides carry decoration.
-import { svgDoc, linear, radial, rng, n, poly } from './util.mjs';
 import {
   GEMS,
   gem,
@@ -18,6 +17,7 @@ import {
   percent,
   starPoints,
 } from './promo.mjs';
+import { svgDoc, linear, radial, rng, n, poly } from './util.mjs';
 
 export const W = 1000;
 export const H = 450;

@@ -13,8 +13,8 @@ import { useController } from '../../../core/state/useController';
 import { LoadingPicture } from '../../../core/ui/LoadingVeil';
 import { useScale } from '../../../core/ui/scale';
 import { AppListController } from '../../apps/AppListController';
-import { appListDetails } from './AppTile';
 import type { AppList } from '../../apps/models/AppList';
+import { appListDetails } from './AppTile';
 
 const COLUMNS = 3;
 const COLUMN_GAP = 5;

@@ -4,8 +4,8 @@ import Svg, { Polygon } from 'react-native-svg';
 import { Colors } from '../../../core/ui/colors';
 import { useScale } from '../../../core/ui/scale';
 import type { AppList } from '../../apps/models/AppList';
-import { TileIcon } from './TileIcon';
 import { tileColors } from './tileColors';
+import { TileIcon } from './TileIcon';
 
 interface AppTileProps {
   app: AppList;

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,14 @@ import { debugLog } from '../../../core/log/debugLog';
 import { Get } from '../../../core/state/registry';
 import { useController } from '../../../core/state/useController';
 import { Colors } from '../../../core/ui/colors';
-import { LoadingPicture } from '../../../core/ui/LoadingVeil';
 import { DirectionView } from '../../../core/ui/direction';
+import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
+import { LoadingPicture } from '../../../core/ui/LoadingVeil';
 import { useScale } from '../../../core/ui/scale';
+import { useTr } from '../../../i18n/useTr';
 import { BannerController } from './BannerController';
 import type { BannerData } from './models/BannerData';
 import { useCarousel } from './useCarousel';
-import { useTr } from '../../../i18n/useTr';
 
 function openBanner(banner: BannerData) {
   if (!banner.url) return;

@@ -8,8 +8,8 @@ import { useTr } from '../../../i18n/useTr';
 import { AppGrid } from './AppGrid';
 import { BannerShow } from './BannerShow';
 import { openApp } from './openApp';
-import { ScrollBadge } from './ScrollBadge';
 import { useScrollArrows } from './scrollArrows';
+import { ScrollBadge } from './ScrollBadge';
 
 const CAROUSEL_HEIGHT = 300;
 // The panel rises 10 units over the carousel's foot.

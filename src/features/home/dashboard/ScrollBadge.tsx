@@ -1,6 +1,6 @@
-import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
 
 const STROKE_MS = 1000;
 const REPETITIONS = 40;

@@ -4,12 +4,12 @@ import * as navigation from '../../../core/navigation/navigation';
 import { Get } from '../../../core/state/registry';
 import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
 import { AppListController } from '../../apps/AppListController';
+import { AppList } from '../../apps/models/AppList';
+import { AppListResponse } from '../../apps/models/AppListResponse';
 import { BannerController } from './BannerController';
 import { BannerShow } from './BannerShow';
 import { Dashboard } from './Dashboard';
-import { AppListResponse } from '../../apps/models/AppListResponse';
 import { BannerResponse } from './models/BannerResponse';
-import { AppList } from '../../apps/models/AppList';
 import { tileColors } from './tileColors';
 import { AUTO_PLAY_MS, CHANGE_MS } from './useCarousel';
 

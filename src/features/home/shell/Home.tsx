@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
 import {
   useFocusEffect,
   useNavigation,
@@ -17,18 +16,19 @@ import { isTopRoute } from '../../../core/navigation/navigation';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { Colors } from '../../../core/ui/colors';
 import { ErrorBoundary } from '../../../core/ui/ErrorBoundary';
+import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
 import type { TranslationKey } from '../../../i18n/tables';
 import { useTr } from '../../../i18n/useTr';
 import { setNetworkAvailable } from '../../connectivity/offlinePage';
 import { MessageUi } from '../../messages/MessageUi';
 import { ProfileUi } from '../../profile/ProfileUi';
+import { resendWhenOnline } from '../../recharge/resendReports';
 import { RechareDetailsUi } from '../../records/RechareDetailsUi';
 import { PageList } from '../../toppers/PageList';
 import { Dashboard } from '../dashboard/Dashboard';
+import { restoreWarmDashboard } from '../warmStart/warmStart';
 import { BackHint } from './BackHint';
 import { decideBack, EXIT_WINDOW_MS } from './backPress';
-import { resendWhenOnline } from '../../recharge/resendReports';
-import { restoreWarmDashboard } from '../warmStart/warmStart';
 import { callAllFunction } from './callAllFunction';
 import { CurvedNavigationBar, type BarItem } from './CurvedNavigationBar';
 import { HomePager } from './HomePager';

@@ -3,16 +3,16 @@ import { globals } from '../../../core/common/globals';
 import { CommonRequest } from '../../../core/models/CommonRequest';
 import { takeStartPage } from '../../../core/navigation/homeLinks';
 import { Get } from '../../../core/state/registry';
+import { AppListController } from '../../apps/AppListController';
 import { ProfileController } from '../../profile/ProfileController';
 import { resendReports } from '../../recharge/resendReports';
 import { PaymentHistoryController } from '../../records/PaymentHistoryController';
 import { paymentRequest } from '../../records/paymentRequest';
 import { runUpdateDecision } from '../../update/runUpdateDecision';
-import { AppListController } from '../../apps/AppListController';
 import { BANNER_RESPONSE, BannerController } from '../dashboard/BannerController';
 import { BannerRequest } from '../dashboard/models/BannerRequest';
-import { keepWarmDashboard } from '../warmStart/warmStart';
 import type { BannerBody } from '../dashboard/models/BannerResponse';
+import { keepWarmDashboard } from '../warmStart/warmStart';
 
 /** Half a millisecond: the page reset runs right after the current frame's work. */
 const PAGE_RESET_MS = 0.5;

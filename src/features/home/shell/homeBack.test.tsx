@@ -7,8 +7,8 @@ import { commonVariable } from '../../../core/common/CommonVariable';
 import { navigationRef, replaceStackWith } from '../../../core/navigation/navigation';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { withSignedInSandbox } from '../../../testing/signedInSandbox';
-import { CatalogueScope } from '../../catalogues/CatalogueScope';
 import { loadedFixtureCatalogues } from '../../catalogues/catalogueFixture';
+import { CatalogueScope } from '../../catalogues/CatalogueScope';
 import { Home } from './Home';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

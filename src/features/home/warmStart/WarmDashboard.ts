@@ -1,6 +1,6 @@
 import { read, type JsonMap } from '../../../core/models/json';
-import { Paymenthistory } from '../../records/models/Paymenthistory';
 import { AppListResponse } from '../../apps/models/AppListResponse';
+import { Paymenthistory } from '../../records/models/Paymenthistory';
 import { BannerBody, BannerResponse } from '../dashboard/models/BannerResponse';
 
 /**

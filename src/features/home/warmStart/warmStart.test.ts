@@ -1,9 +1,9 @@
 import { CommonRequest } from '../../../core/models/CommonRequest';
 import { Get } from '../../../core/state/registry';
 import { AARAV, withSignedInSandbox } from '../../../testing/signedInSandbox';
+import { AppListController } from '../../apps/AppListController';
 import { PaymentHistoryController } from '../../records/PaymentHistoryController';
 import { paymentRequest } from '../../records/paymentRequest';
-import { AppListController } from '../../apps/AppListController';
 import { BannerController } from '../dashboard/BannerController';
 import { BannerRequest } from '../dashboard/models/BannerRequest';
 import { keepWarmDashboard, restoreWarmDashboard, WARM_DASHBOARD_KEY } from './warmStart';

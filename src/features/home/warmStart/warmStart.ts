@@ -3,8 +3,8 @@ import { debugLog } from '../../../core/log/debugLog';
 import { readMap } from '../../../core/models/json';
 import { appSharedPreferences } from '../../../core/prefs/AppSharedPreferences';
 import { Get } from '../../../core/state/registry';
-import { PaymentHistoryController } from '../../records/PaymentHistoryController';
 import { AppListController } from '../../apps/AppListController';
+import { PaymentHistoryController } from '../../records/PaymentHistoryController';
 import { BannerController } from '../dashboard/BannerController';
 import { WarmDashboard } from './WarmDashboard';
 

@@ -11,10 +11,10 @@ import {
 import type { Broadcast } from '../../../core/state/Broadcast';
 import { Colors } from '../../../core/ui/colors';
 import { useScale } from '../../../core/ui/scale';
+import { useTr } from '../../../i18n/useTr';
 import { FadeIn } from './FadeIn';
 import { OTP_LENGTH } from './useOtpVerifyState';
 import { useShake } from './useShake';
-import { useTr } from '../../../i18n/useTr';
 
 const REVEAL_MS = 500;
 const FADE_MS = 300;

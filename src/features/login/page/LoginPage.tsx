@@ -8,8 +8,8 @@ import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConne
 import { debugLog } from '../../../core/log/debugLog';
 import { Get } from '../../../core/state/registry';
 import { useController } from '../../../core/state/useController';
-import { ConfirmDialog } from '../../../core/ui/ConfirmDialog';
 import { Colors } from '../../../core/ui/colors';
+import { ConfirmDialog } from '../../../core/ui/ConfirmDialog';
 import { useScale } from '../../../core/ui/scale';
 import { tr } from '../../../i18n/LocalizationService';
 import { useTr } from '../../../i18n/useTr';

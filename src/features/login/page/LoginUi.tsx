@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { commonFunction } from '../../../core/common/CommonFunction';
 import { commonVariable } from '../../../core/common/CommonVariable';
+import { InputLimits } from '../../../core/common/inputLimits';
 import { pushScreen } from '../../../core/navigation/navigation';
 import { Get } from '../../../core/state/registry';
 import { Colors } from '../../../core/ui/colors';
@@ -16,7 +17,6 @@ import { LoginRequest } from '../models/LoginRequest';
 import { verifyPhoneNumber } from '../signIn';
 import { CountrySelector } from './CountrySelector';
 import { RegisterLinkArea } from './RegisterLinkArea';
-import { InputLimits } from '../../../core/common/inputLimits';
 
 export const ENTER_PHONE = 'Please Enter the PhoneNumber';
 export const NOT_REGISTERED = 'Your not a Registered User ';

@@ -4,21 +4,21 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { commonFunction } from '../../../core/common/CommonFunction';
 import { commonVariable } from '../../../core/common/CommonVariable';
+import { InputLimits } from '../../../core/common/inputLimits';
 import { pushScreen } from '../../../core/navigation/navigation';
 import { Get } from '../../../core/state/registry';
 import { Colors } from '../../../core/ui/colors';
 import { useScale } from '../../../core/ui/scale';
 import { translateText } from '../../../i18n/LocalizationService';
+import { useTr } from '../../../i18n/useTr';
 import { useCountryProvider } from '../../catalogues/CatalogueScope';
 import { dialCode, selectorCountryName } from '../dialCode';
 import { LoginController, REGISTER_CHECK_MOBILE } from '../LoginController';
-import { SignInBackBar } from '../SignInBackBar';
 import { LoginRequest } from '../models/LoginRequest';
 import { verifyPhoneNumber } from '../signIn';
+import { SignInBackBar } from '../SignInBackBar';
 import { CountrySelector } from './CountrySelector';
 import { ENTER_PHONE } from './LoginUi';
-import { InputLimits } from '../../../core/common/inputLimits';
-import { useTr } from '../../../i18n/useTr';
 
 const otpPicture = require('../../../../assets/images/otp.png');
 

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../core/ui/colors';
-import { Pulse } from './Pulse';
 import { useTr } from '../../../i18n/useTr';
+import { Pulse } from './Pulse';
 
 /** Where the hint's anchor sits on screen: the centre of the register link. */
 export interface Anchor {

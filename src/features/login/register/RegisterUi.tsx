@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonFunction } from '../../../core/common/CommonFunction';
 import { commonVariable } from '../../../core/common/CommonVariable';
+import { InputLimits } from '../../../core/common/inputLimits';
 import { pushScreen } from '../../../core/navigation/navigation';
 import { Get } from '../../../core/state/registry';
 import { Colors } from '../../../core/ui/colors';
@@ -21,7 +22,6 @@ import {
   type RegisterErrors,
 } from './registerValidation';
 import { UnderlinedField } from './UnderlinedField';
-import { InputLimits } from '../../../core/common/inputLimits';
 
 const COUNTRY_FIELD = 'register-country';
 const STATE_FIELD = 'register-state';
