@@ -31,7 +31,7 @@ test('Tamil at 1.3x text size: the sign-in and code screens hold their texts', a
     localStorage.setItem('language', 'Tamil');
   });
   await page.goto('/');
-  const phone = page.getByRole('textbox', { name: 'தொலைபேசி எண்ணை உள்ளிடவும்' });
+  const phone = page.getByRole('textbox', { name: 'கைபேசி எண்' });
   await expect(phone).toBeVisible({ timeout: 15_000 });
   await fits(page, 'Tamil-x1.3-login');
   await phone.fill('9876543210');

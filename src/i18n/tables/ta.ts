@@ -88,7 +88,7 @@ export const ta: TranslationTable = {
   'Enter OTP': 'OTP-ஐ உள்ளிடவும்',
   'We have Send  OTP On your Number': 'உங்கள் எண்ணுக்கு OTP அனுப்பியுள்ளோம்',
   'OTP Verification': 'OTP சரிபார்ப்பு',
-  'Enter Phone number': 'தொலைபேசி எண்ணை உள்ளிடவும்',
+  'Enter Phone number': 'கைபேசி எண்',
   Message: 'செய்தி',
   Announcement: 'அறிவிப்பு',
   'Recharge Details': 'ரீசார்ஜ் விவரங்கள்',
