@@ -11,9 +11,7 @@ module.exports = {
       name: 'no-feature-folder-cycles',
       severity: 'error',
       scope: 'folder',
-      // The one cycle left: the records page lists the reports the purchase road keeps
-      // unanswered, and the purchase road refreshes the records.
-      from: { path: '^src/features/', pathNot: '^src/features/(records|recharge)$' },
+      from: { path: '^src/features/' },
       to: { path: '^src/features/', circular: true },
     },
   ],

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,14 +15,16 @@ import { Colors } from '../../core/ui/colors';
 import { useTr } from '../../i18n/useTr';
 import { PaymentHistoryController } from './PaymentHistoryController';
 import { paymentRequest } from './paymentRequest';
-import { PendingPurchases } from './PendingPurchases';
 import { APP_COLUMN_WIDTH, ICON_SIZE, RecordPanel, STATUS_COLUMN_WIDTH } from './RecordPanel';
 
 const TITLES_HEIGHT = 40;
 const TOGGLE_MS = 500;
 
-/** The user's payment records as expandable panels under three column titles. */
-export function Myrecordsitem() {
+/**
+ * The user's payment records as expandable panels under three column titles; `pending` leads
+ * the records (the purchases still being confirmed).
+ */
+export function Myrecordsitem({ pending }: { pending?: ReactNode }) {
   const tr = useTr();
   const [controller] = useState(() => Get.find(PaymentHistoryController));
   useController(controller);
@@ -59,7 +61,7 @@ export function Myrecordsitem() {
         </Text>
       </ScrollView>
       <View style={styles.records}>
-        <PendingPurchases />
+        {pending}
         {records.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{tr('No Data')}</Text>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -24,8 +24,11 @@ const HEADER_ROW_TOP = 40;
 const LIST_TOP = 100;
 const LIST_SIDE = 10;
 
-/** The "My Records" page of the home pager: a header with Refresh over the records list. */
-export function RechareDetailsUi() {
+/**
+ * The "My Records" page of the home pager: a header with Refresh over the records list;
+ * `pending` leads the list (the purchases still being confirmed).
+ */
+export function RechareDetailsUi({ pending }: { pending?: ReactNode }) {
   const [controller] = useState(() => Get.find(PaymentHistoryController));
   useController(controller);
   // Read at every drawing: the launch may apply the stored language after the page is built.
@@ -59,7 +62,7 @@ export function RechareDetailsUi() {
           </View>
         </View>
         <View style={styles.list}>
-          <Myrecordsitem />
+          <Myrecordsitem pending={pending} />
         </View>
       </ScrollView>
       <LoadingVeil visible={controller.historyLoader} color={Colors.whiteVeil} />

@@ -22,6 +22,7 @@ import { useTr } from '../../../i18n/useTr';
 import { setNetworkAvailable } from '../../connectivity/offlinePage';
 import { MessageUi } from '../../messages/MessageUi';
 import { ProfileUi } from '../../profile/ProfileUi';
+import { PendingPurchases } from '../../recharge/PendingPurchases';
 import { resendWhenOnline } from '../../recharge/resendReports';
 import { RechareDetailsUi } from '../../records/RechareDetailsUi';
 import { PageList } from '../../toppers/PageList';
@@ -49,7 +50,7 @@ const barItems: readonly (BarItem & { label: TranslationKey })[] = [
 // A page that fails to draw shows so on its own; the bar and the other pages stay.
 const pages = [
   <Dashboard key="dashboard" />,
-  <RechareDetailsUi key="records" />,
+  <RechareDetailsUi key="records" pending={<PendingPurchases />} />,
   <PageList key="toppers" />,
   <MessageUi key="messages" />,
   <ProfileUi key="profile" />,

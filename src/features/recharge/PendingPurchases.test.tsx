@@ -3,12 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { commonVariable } from '../../core/common/CommonVariable';
 import { Get } from '../../core/state/registry';
 import { installFakeServices } from '../../testing/fakeServices';
-import { PaytmPurchaseRequest } from '../recharge/models/PaytmPurchaseRequest';
-import { PendingReport } from '../recharge/models/PendingReport';
-import { PurchaseOutbox } from '../recharge/PurchaseOutbox';
-import { Paymenthistory } from './models/Paymenthistory';
-import { Myrecordsitem } from './Myrecordsitem';
-import { PaymentHistoryController } from './PaymentHistoryController';
+import { Paymenthistory } from '../records/models/Paymenthistory';
+import { Myrecordsitem } from '../records/Myrecordsitem';
+import { PaymentHistoryController } from '../records/PaymentHistoryController';
+import { PaytmPurchaseRequest } from './models/PaytmPurchaseRequest';
+import { PendingReport } from './models/PendingReport';
+import { PendingPurchases } from './PendingPurchases';
+import { PurchaseOutbox } from './PurchaseOutbox';
 
 const AARAV = '9876543210';
 
@@ -31,7 +32,7 @@ test('unanswered reports of the signed-in number lead the records until the hist
   await outbox.keep(report('PTM1'));
   await outbox.keep(report('PTM2'));
   await outbox.keep(report('PTM9', '9123456780'));
-  await render(<Myrecordsitem />);
+  await render(<Myrecordsitem pending={<PendingPurchases />} />);
 
   expect(screen.getAllByTestId('pending-purchase')).toHaveLength(2);
   expect(screen.getAllByText('Confirming')).toHaveLength(2);

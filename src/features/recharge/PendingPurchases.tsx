@@ -8,9 +8,9 @@ import { useController } from '../../core/state/useController';
 import { Colors } from '../../core/ui/colors';
 import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
 import { useTr } from '../../i18n/useTr';
-import { PurchaseOutbox } from '../recharge/PurchaseOutbox';
-import { PaymentHistoryController } from './PaymentHistoryController';
-import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from './RecordPanel';
+import { PaymentHistoryController } from '../records/PaymentHistoryController';
+import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from '../records/RecordPanel';
+import { PurchaseOutbox } from './PurchaseOutbox';
 
 /**
  * Purchases whose report the server has not answered yet, above the records: each stays
