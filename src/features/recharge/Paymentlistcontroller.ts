@@ -33,7 +33,6 @@ export type PaymentlistId =
   typeof PAYMENT_PAGE | typeof RAZOR_PAY_ORDER | typeof PAYTM_ORDER | typeof PAYTM_PAY_PURCHASE;
 
 /** The state of one visit of the pack screen and the payment steps that follow it. */
-
 export class Paymentlistcontroller extends Controller<PaymentlistId> {
   /** The last answer whose status was 0; without a body until one lands. */
   paymentlistResponse = new PaymentlistResponse();
