@@ -10,12 +10,12 @@ import { useTr } from '../../i18n/useTr';
 /** The pickers' maroon title bar with a back arrow and, under the title, the search card. */
 export function CatalogueSearchBar({
   title,
-  searchText,
+  initialSearchText,
   onChangeSearchText,
   onBack,
 }: {
   title: string;
-  searchText: string;
+  initialSearchText: string;
   onChangeSearchText: (text: string) => void;
   onBack: () => void;
 }) {
@@ -43,7 +43,8 @@ export function CatalogueSearchBar({
           accessibilityLabel={title}
           placeholder={title}
           placeholderTextColor={Colors.grey}
-          value={searchText}
+          // The field keeps its own text, so typing redraws none of the screen around it.
+          defaultValue={initialSearchText}
           onChangeText={onChangeSearchText}
           autoCorrect={false}
           autoCapitalize="none"

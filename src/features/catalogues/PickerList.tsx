@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Controller } from '../../core/state/Controller';
@@ -18,11 +18,12 @@ export function PickerList<T extends { id?: string }>({
   renderRow: (item: T) => ReactElement;
 }) {
   useController(catalogue, SEARCH_RESULTS);
+  const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
   return (
     <FlatList
       data={catalogue.searchResults}
       keyExtractor={(item, index) => item.id ?? `row-${index}`}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -32,9 +33,9 @@ export function PickerList<T extends { id?: string }>({
   );
 }
 
-function Separator() {
+const Separator = memo(function Separator() {
   return <View style={styles.separator} />;
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
@@ -16,8 +16,6 @@ const TITLE = 'Search your country';
 export function SelectCountry() {
   const navigation = useNavigation();
   const countryProvider = useCountryProvider();
-  // Typing redraws this screen and its list, not the screens below.
-  const [searchText, setSearchText] = useState(countryProvider.searchText);
   const statesProvider = useStatesProvider();
 
   // One handler for every row, so a keystroke redraws only the rows that change.
@@ -33,11 +31,8 @@ export function SelectCountry() {
     <View style={styles.page}>
       <CatalogueSearchBar
         title={TITLE}
-        searchText={searchText}
-        onChangeSearchText={(text) => {
-          setSearchText(text);
-          countryProvider.setSearchText(text);
-        }}
+        initialSearchText={countryProvider.searchText}
+        onChangeSearchText={(text) => countryProvider.setSearchText(text)}
         onBack={() => navigation.goBack()}
       />
       <PickerList

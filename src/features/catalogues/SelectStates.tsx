@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/ui/colors';
@@ -16,8 +16,6 @@ const TITLE = 'Search your states';
 export function SelectStates() {
   const navigation = useNavigation();
   const statesProvider = useStatesProvider();
-  // Typing redraws this screen and its list, not the screens below.
-  const [searchText, setSearchText] = useState(statesProvider.searchText);
 
   // One handler for every row, so a keystroke redraws only the rows that change.
   const pick = useCallback(
@@ -32,11 +30,8 @@ export function SelectStates() {
     <View style={styles.page}>
       <CatalogueSearchBar
         title={TITLE}
-        searchText={searchText}
-        onChangeSearchText={(text) => {
-          setSearchText(text);
-          statesProvider.setSearchText(text);
-        }}
+        initialSearchText={statesProvider.searchText}
+        onChangeSearchText={(text) => statesProvider.setSearchText(text)}
         onBack={() => navigation.goBack()}
       />
       <PickerList
