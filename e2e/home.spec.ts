@@ -43,23 +43,53 @@ test('after sign-in the dashboard shows banners and apps; the bar switches pages
   await snap(page, 'recharge-packs');
 });
 
-test('a hard update published by the sandbox blocks the preload behind the dialog', async ({
+const publish = (type: 'Hard' | 'Soft') => ({
+  androidVersion: '1.0.9',
+  iosVersion: '1.0.9',
+  updateAndroidType: type,
+  updateIosType: type,
+});
+
+test('a hard update keeps its dialog over the dashboard, which loads behind it', async ({
   page,
   sandbox,
+  sandboxGet,
 }) => {
-  await sandbox('versions', {
-    androidVersion: '1.0.9',
-    iosVersion: '1.0.9',
-    updateAndroidType: 'Hard',
-    updateIosType: 'Hard',
-  });
+  await sandbox('versions', publish('Hard'));
   await signedIn(page);
   await page.goto('/');
-  await expect(page.getByText('Good News !')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Later' })).toHaveCount(0);
+  const dialog = page.getByRole('dialog', { name: 'Good News !' });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Later' })).toHaveCount(0);
   await snap(page, 'hard-update');
-  await expect(page.getByTestId('app-grid')).toHaveCount(0);
+
+  // The banners first, then the other pages' data, the update decision notwithstanding.
+  await expect(page.getByTestId('app-grid')).toBeAttached();
+  const requests = (await sandboxGet('requests')) as { path: string }[];
+  const paths = requests.map((request) => request.path);
+  expect(paths.indexOf('banner')).toBeLessThan(paths.indexOf('appList'));
+  expect(paths).toEqual(expect.arrayContaining(['profile', 'payment_history']));
+
+  // Neither a tap outside, nor a tap where a tile lies beneath, nor Escape gets past it.
+  const tile = await page.getByTestId('app-grid').getByRole('button').first().boundingBox();
+  await page.mouse.click(10, 10);
+  if (tile) await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('recharge-app-info')).toHaveCount(0);
+});
+
+test('a soft update lets the user on with "Later"', async ({ page, sandbox }) => {
+  await sandbox('versions', publish('Soft'));
+  await signedIn(page);
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: 'Good News !' });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: 'Later' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByTestId('app-grid').getByRole('button', { name: 'Lumo Live' }).click();
+  await expect(page.getByTestId('recharge-app-info')).toBeVisible();
 });
 
 test('the home page and the toppers tab keep their place under a covering screen', async ({

@@ -33,7 +33,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 function createClient(timeout: number): AxiosInstance {
   // eslint-disable-next-line import/no-named-as-default-member -- the documented factory
-  return axios.create({ baseURL: globals.domain, timeout, paramsSerializer: serializeQuery });
+  return axios.create({
+    baseURL: globals.domain,
+    timeout,
+    paramsSerializer: serializeQuery,
+    // The server signs in with Basic credentials and sets no XSRF cookie. Without this, a
+    // browser with the Cookie Store API holds every same-origin request back for a cookie read.
+    withXSRFToken: false,
+  });
 }
 
 /**

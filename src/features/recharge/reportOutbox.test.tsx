@@ -245,7 +245,7 @@ describe('a report kept while the server could not be reached', () => {
   });
 
   test('goes out at the home preload before the records are fetched', async () => {
-    await act(() => callAllFunction(() => {}));
+    await act(async () => callAllFunction(() => {}));
     await waitFor(() => expect(outbox().reports).toEqual([]));
     await waitFor(() =>
       expect(env.sandbox.state.requests.map((request) => request.path)).toContain(

@@ -21,10 +21,21 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-/** "Good News !": asks the user to update; tapping outside or going back closes it. */
+const keepOpen = () => {};
+
+/**
+ * "Good News !": asks the user to update. An optional update closes with a tap outside or
+ * going back; a hard one stays over the app, which loads behind it.
+ */
 export function UpdateDialog({ hard, onClose, onUpdate }: UpdateDialogProps) {
   return (
-    <DialogFrame title={HEADING} onClose={onClose} cardStyle={styles.card} testID="update-dialog">
+    <DialogFrame
+      title={HEADING}
+      onClose={hard ? keepOpen : onClose}
+      outsideCloses={!hard}
+      cardStyle={styles.card}
+      testID="update-dialog"
+    >
       <Text style={styles.heading} accessibilityRole="header">
         {HEADING}
       </Text>

@@ -52,20 +52,25 @@ test('"Later" closes the dialog', async () => {
   expect(screen.queryByText('Good News !')).toBeNull();
 });
 
-test.each([true, false])('a tap outside closes it (hard: %p)', async (hard) => {
-  await open(hard);
-  await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+const tapOutside = () =>
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+const goBack = () => fireEvent(screen.getByTestId('update-dialog'), 'requestClose');
+
+test.each([
+  ['a tap outside', tapOutside],
+  ['the back action', goBack],
+])('%s closes an optional update dialog, never a hard one', async (_, leave) => {
+  await open(false);
+  await leave();
   expect(screen.queryByText('Good News !')).toBeNull();
+
+  await open(true);
+  await leave();
+  expect(screen.getByText('Good News !')).toBeTruthy();
 });
 
 test('a tap on the card keeps it open', async () => {
   await open(false);
   await fireEvent.press(screen.getByText('Good News !'));
   expect(screen.getByText('Good News !')).toBeTruthy();
-});
-
-test('the back action closes a hard update dialog too', async () => {
-  await open(true);
-  await fireEvent(screen.getByTestId('update-dialog'), 'requestClose');
-  expect(screen.queryByText('Good News !')).toBeNull();
 });

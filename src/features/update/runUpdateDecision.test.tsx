@@ -32,7 +32,6 @@ interface Case {
   fields: UpdateFields;
   play?: 1 | 2;
   store?: StoreAvailability;
-  goOn: boolean;
   buttons: string[] | null;
   immediateUpdates?: number;
   guard: 0 | 1;
@@ -47,7 +46,6 @@ const cases: Case[] = [
     platform: 'android',
     appVersion: '1.0.7',
     fields: soft,
-    goOn: true,
     buttons: ['Later', 'Update'],
     guard: 1,
   },
@@ -56,7 +54,6 @@ const cases: Case[] = [
     platform: 'android',
     appVersion: '1.0.7',
     fields: hard,
-    goOn: false,
     buttons: ['Update'],
     guard: 1,
   },
@@ -65,7 +62,6 @@ const cases: Case[] = [
     platform: 'android',
     fields: hard,
     play: 2,
-    goOn: false,
     buttons: null,
     immediateUpdates: 1,
     guard: 0,
@@ -75,7 +71,6 @@ const cases: Case[] = [
     platform: 'android',
     fields: soft,
     play: 2,
-    goOn: true,
     buttons: null,
     guard: 0,
   },
@@ -84,7 +79,6 @@ const cases: Case[] = [
     platform: 'android',
     fields: hard,
     play: 1,
-    goOn: true,
     buttons: null,
     guard: 0,
   },
@@ -93,7 +87,6 @@ const cases: Case[] = [
     platform: 'ios',
     fields: { iosVersion: '1.0.8', updateIosType: 'Hard' },
     store: 'available',
-    goOn: false,
     buttons: ['Update'],
     guard: 1,
   },
@@ -102,7 +95,6 @@ const cases: Case[] = [
     platform: 'ios',
     fields: { iosVersion: '1.0.8', updateIosType: 'Hard' },
     store: 'undetermined',
-    goOn: true,
     buttons: null,
     guard: 1,
   },
@@ -111,7 +103,6 @@ const cases: Case[] = [
     platform: 'ios',
     appVersion: '1.0.7',
     fields: { iosVersion: '1.0.8', updateIosType: 'Soft' },
-    goOn: true,
     buttons: ['Later', 'Update'],
     guard: 1,
   },
@@ -120,7 +111,6 @@ const cases: Case[] = [
     platform: 'android',
     appVersion: '1.0.10',
     fields: { androidVersion: '1.1.0', updateAndroidType: 'Hard' },
-    goOn: true,
     buttons: null,
     guard: 0,
   },
@@ -129,7 +119,6 @@ const cases: Case[] = [
     platform: 'android',
     appVersion: 'Unknown',
     fields: hard,
-    goOn: true,
     buttons: null,
     guard: 0,
   },
@@ -138,7 +127,6 @@ const cases: Case[] = [
     platform: 'android',
     appVersion: '1.0.7',
     fields: { updateAndroidType: 'Hard', iosVersion: '9.9.9' },
-    goOn: true,
     buttons: null,
     guard: 0,
   },
@@ -147,7 +135,6 @@ const cases: Case[] = [
     platform: 'android',
     appVersion: '1.0.7',
     fields: { androidVersion: 'latest', updateAndroidType: 'Hard' },
-    goOn: true,
     buttons: null,
     guard: 0,
   },
@@ -156,7 +143,6 @@ const cases: Case[] = [
     platform: 'ios',
     appVersion: '1.0.7',
     fields: { updateIosType: 'Hard', androidVersion: '9.9.9' },
-    goOn: true,
     buttons: null,
     guard: 1,
   },
@@ -169,32 +155,33 @@ test.each(cases)('$name', async (row) => {
   await checkForUpdate(row.platform);
   await render(<UpdateDialogHost />);
 
-  const goOn = await act(() => runUpdateDecision(row.fields, row.platform));
+  await act(() => runUpdateDecision(row.fields, row.platform));
 
-  expect(goOn).toBe(row.goOn);
   expect(dialogButtons()).toEqual(row.buttons);
   expect(fakes.appUpdate.immediateUpdates).toBe(row.immediateUpdates ?? 0);
   expect(commonVariable.updateDialogShown).toBe(row.guard);
 });
 
-test('a failed immediate update shows its error on red and still stops the shell', async () => {
+test('a failed immediate update shows its error on red', async () => {
   fakes.appUpdate.playInfo = { updateAvailability: 2 };
   fakes.appUpdate.immediateFailure = new Error('Install Error(-6): the update is not allowed');
   await checkForUpdate('android');
 
-  expect(await runUpdateDecision(hard, 'android')).toBe(false);
+  await runUpdateDecision(hard, 'android');
   expect(toastQueue.visible).toMatchObject({
     message: 'Install Error(-6): the update is not allowed',
     background: Colors.red,
   });
 });
 
-test('an unanswered Play query leaves no update information and the shell goes on', async () => {
+test('an unanswered Play query leaves no update information and offers nothing', async () => {
   fakes.appUpdate.playFailure = new Error('Play services missing');
   await checkForUpdate('android');
 
   expect(commonVariable.appUpdateInfo).toBeUndefined();
-  expect(await runUpdateDecision(hard, 'android')).toBe(true);
+  await runUpdateDecision(hard, 'android');
+  expect(fakes.appUpdate.immediateUpdates).toBe(0);
+  expect(updateDialog.shown).toBeUndefined();
 });
 
 test('iOS asks Play nothing', async () => {

@@ -19,14 +19,14 @@ export interface UpdateFields {
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Offers an update when the server or the store has a newer version. Answers whether the home
- * shell may go on loading: false when a hard update is due. iOS uses the iOS fields, every
- * other platform (the browser build stands in for Android) the Android ones.
+ * Offers an update when the server or the store has a newer version: the dialog (without
+ * "Later" for a hard update) or, on Android, Play's immediate update. iOS uses the iOS fields,
+ * every other platform (the browser build stands in for Android) the Android ones.
  */
 export async function runUpdateDecision(
   fields: UpdateFields,
   platform: typeof Platform.OS = Platform.OS,
-): Promise<boolean> {
+): Promise<void> {
   const ios = platform === 'ios';
   const serverVersion = ios ? fields.iosVersion : fields.androidVersion;
   const type = ios ? fields.updateIosType : fields.updateAndroidType;
@@ -35,7 +35,7 @@ export async function runUpdateDecision(
   // A missing or non-numeric server version offers nothing here, so the shell never freezes.
   if (isOlder(commonVariable.packageInfo.version, serverVersion)) {
     appUpdate(type, serverVersion, 1);
-    if (type === HARD_UPDATE) return false;
+    if (type === HARD_UPDATE) return;
     offered = true;
   }
 
@@ -43,7 +43,7 @@ export async function runUpdateDecision(
     const hard = fields.updateIosType === HARD_UPDATE;
     if ((await services().appUpdate.storeAvailability()) === 'available' && hard) offered = true;
     appUpdate(fields.updateIosType, fields.iosVersion, offered ? 1 : 0);
-    return !(offered && hard);
+    return;
   }
 
   const info = commonVariable.appUpdateInfo;
@@ -53,7 +53,5 @@ export async function runUpdateDecision(
     } catch (error) {
       commonFunction.toast(errorText(error), Colors.red);
     }
-    return false;
   }
-  return true;
 }

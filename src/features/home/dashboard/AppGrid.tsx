@@ -18,6 +18,8 @@ import { appListDetails } from './AppTile';
 
 const COLUMNS = 3;
 const COLUMN_GAP = 5;
+// The rows a phone shows at first: the rest are built after the first draw.
+const FIRST_ROWS = 3;
 
 interface AppGridProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -47,6 +49,7 @@ export function AppGrid({ onScroll, onOpen }: AppGridProps) {
       data={body.appList ?? []}
       keyExtractor={(app, index) => `${app.appId ?? 'app'}-${index}`}
       numColumns={COLUMNS}
+      initialNumToRender={FIRST_ROWS}
       columnWrapperStyle={styles.row}
       renderItem={({ item }) => (
         <View style={{ width: cell, height: cell }}>{appListDetails(item, onOpen)}</View>

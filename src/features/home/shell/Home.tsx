@@ -108,7 +108,7 @@ export function Home() {
 
   useEffect(() => {
     // The preload first, so the banners are asked for before anything else runs.
-    void callAllFunction(redraw);
+    callAllFunction(redraw);
     // The last dashboard of this number is drawn at once; the answers replace it as they land.
     void restoreWarmDashboard(commonVariable.mobile);
     const status = NetworkConnectionStatus.getInstance();

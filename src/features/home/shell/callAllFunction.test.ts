@@ -6,6 +6,7 @@ import * as navigation from '../../../core/navigation/navigation';
 import { toastQueue } from '../../../core/ui/toast/toastQueue';
 import { installFakeServices } from '../../../testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '../../../testing/testSandbox';
+import { updateDialog } from '../../update/updateDialog';
 import { callAllFunction } from './callAllFunction';
 
 const AARAV = '9876543210';
@@ -32,24 +33,24 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const called = () => env.sandbox.state.requests.map((request) => request.path);
 
 test('the banner comes first; the rest follows its answer', async () => {
-  await callAllFunction(() => {});
+  callAllFunction(() => {});
   await waitFor(() =>
     expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
   );
 });
 
-test('a due hard update stops the preload after the banner', async () => {
+test('a due hard update covers the shell with its dialog; the preload goes on', async () => {
   env.sandbox.state.versions = {
     androidVersion: '1.0.9',
     iosVersion: '1.0.9',
     updateAndroidType: 'Hard',
     updateIosType: 'Hard',
   };
-  await callAllFunction(() => {});
-  // The dialog marks the decision taken; anything started after it would follow at once.
-  await waitFor(() => expect(commonVariable.updateDialogShown).toBe(1));
-  await settle();
-  expect(called()).toEqual(['banner']);
+  callAllFunction(() => {});
+  await waitFor(() =>
+    expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
+  );
+  expect(updateDialog.shown).toEqual({ hard: true });
 });
 
 test.each([
@@ -62,7 +63,7 @@ test.each([
 ])('a banner answer %s starts nothing else', async (_, fault, toast) => {
   const toLogin = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
   env.sandbox.state.queueFault({ endpoint: 'banner', times: 1, ...fault });
-  await callAllFunction(() => {});
+  callAllFunction(() => {});
   await waitFor(() => expect(called()).toEqual(['banner']));
   await settle();
   expect(called()).toEqual(['banner']);
@@ -74,14 +75,14 @@ test.each([
 describe('gateway credentials', () => {
   test('the Razorpay id from remote config stays; the Paytm id is the banner’s', async () => {
     Object.assign(globals, { razorPayId: 'rc_id', paytmMid: 'rc_mid' });
-    await callAllFunction(() => {});
+    callAllFunction(() => {});
     await waitFor(() => expect(called()).toContain('appList'));
     expect(globals.razorPayId).toBe('rc_id');
     expect(globals.paytmMid).not.toBe('rc_mid');
   });
 
   test('without a Razorpay id it comes from the banner, and no secret is kept', async () => {
-    await callAllFunction(() => {});
+    callAllFunction(() => {});
     await waitFor(() => expect(called()).toContain('appList'));
     expect(globals.razorPayId).not.toBe('');
     expect(Object.keys(globals).join()).not.toMatch(/key/i);
@@ -95,7 +96,7 @@ describe('gateway credentials', () => {
       json: { status: 0, message: 'ok', body: withoutSecret },
       times: 1,
     });
-    await callAllFunction(() => {});
+    callAllFunction(() => {});
     await settle();
     expect(called()).toEqual(['banner']);
   });

@@ -18,19 +18,20 @@ import { keepWarmDashboard } from '../warmStart/warmStart';
 const PAGE_RESET_MS = 0.5;
 
 /**
- * The home shell's preload: the banners first; their answer completes the credentials and
- * decides on an update, then the other pages' data is started without waiting.
+ * The home shell's preload: the banners first; their answer completes the credentials, then
+ * the other pages' data is started at once, while the update decision runs beside it (a due
+ * hard update covers the shell with its dialog).
  */
-export async function callAllFunction(redraw: () => void): Promise<void> {
+export function callAllFunction(redraw: () => void): void {
   const banner = Get.find(BannerController);
   void banner.fetchData(BannerRequest.fromJson({ mobile: commonVariable.mobile, type: 'banner' }));
   banner.onceId(BANNER_RESPONSE, () => {
     const body = banner.bannerResponse.body;
-    if (body) void afterBanner(body, redraw);
+    if (body) afterBanner(body, redraw);
   });
 }
 
-async function afterBanner(body: BannerBody, redraw: () => void): Promise<void> {
+function afterBanner(body: BannerBody, redraw: () => void): void {
   if (body.mobile === undefined) return;
   commonVariable.mobile = body.mobile;
   if (globals.paytmMid === '') globals.paytmMid = body.paytmMid ?? '';
@@ -39,19 +40,6 @@ async function afterBanner(body: BannerBody, redraw: () => void): Promise<void> 
     if (body.razorPayId === undefined || !body.hasRazorPayKey) return;
     globals.razorPayId = body.razorPayId;
   }
-  const goOn = await runUpdateDecision({
-    androidVersion: body.androidVersion,
-    iosVersion: body.iosVersion,
-    updateAndroidType: body.updateAndroidType,
-    updateIosType: body.updateIosType,
-  });
-  if (!goOn) return;
-  setTimeout(() => {
-    const page = takeStartPage();
-    commonVariable.currentPage = page;
-    commonVariable.pageController.jumpToPage(page);
-    redraw();
-  }, PAGE_RESET_MS);
   const mobile = commonVariable.mobile;
   const apps = Get.find(AppListController).fetchData(new CommonRequest(mobile));
   void Get.find(ProfileController).fetchData(new CommonRequest(mobile));
@@ -60,4 +48,16 @@ async function afterBanner(body: BannerBody, redraw: () => void): Promise<void> 
     Get.find(PaymentHistoryController).fetchData(paymentRequest()),
   );
   void Promise.all([apps, records]).then(() => keepWarmDashboard(mobile));
+  void runUpdateDecision({
+    androidVersion: body.androidVersion,
+    iosVersion: body.iosVersion,
+    updateAndroidType: body.updateAndroidType,
+    updateIosType: body.updateIosType,
+  });
+  setTimeout(() => {
+    const page = takeStartPage();
+    commonVariable.currentPage = page;
+    commonVariable.pageController.jumpToPage(page);
+    redraw();
+  }, PAGE_RESET_MS);
 }
