@@ -14,6 +14,8 @@ export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
   readonly ready: Promise<void>;
   private results: States[] = [];
   private selected = States.fromJson({});
+  /** The last country's states: each keystroke would otherwise walk the whole catalogue. */
+  private countryStates = { of: this.states, countryId: '', list: [] as States[] };
 
   constructor(
     private readonly countryProvider: CountryProvider,
@@ -83,6 +85,10 @@ export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
   }
 
   private statesOf(countryId: string): States[] {
-    return this.states.filter((state) => state.countryId === countryId);
+    const kept = this.countryStates;
+    if (kept.of === this.states && kept.countryId === countryId) return kept.list;
+    const list = this.states.filter((state) => state.countryId === countryId);
+    this.countryStates = { of: this.states, countryId, list };
+    return list;
   }
 }
