@@ -1,12 +1,7 @@
 import { main } from './src/app/main';
 import { settings } from './src/config';
 
-// A missing or unsafe setting stops the start here, with its name on the development error screen.
+// A missing or unsafe setting stops the start here, with its name on the development error
+// screen; so does a phone build without Firebase, found when the facilities are made.
 settings();
-// So does a later start-up failure (a phone build without Firebase): thrown again outside the
-// promise, it reaches the same error screen, or the crash report of a release build.
-main().catch((error: unknown) =>
-  setTimeout(() => {
-    throw error;
-  }),
-);
+main();

@@ -1,9 +1,9 @@
 import { expect, snap, test } from './fixtures';
 
 test('the onboarding spinner gives way to the first screen', async ({ page }) => {
-  // Hold the remote values back so the spinner can be seen.
+  // Hold the remote values back well past the moment a slow start shows the spinner.
   await page.route('**/__sandbox/remote-config', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await new Promise((resolve) => setTimeout(resolve, 2000));
     await route.continue();
   });
   await page.goto('/');
@@ -12,4 +12,25 @@ test('the onboarding spinner gives way to the first screen', async ({ page }) =>
   await expect(page.getByText('Choose Your Language')).toBeVisible();
   await expect(page.getByTestId('spinner')).toHaveCount(0);
   await snap(page, 'first-screen');
+});
+
+test('the first screen is drawn and answers before the rest of the app has loaded', async ({
+  page,
+}) => {
+  // Hold back the chunk with the navigator and the controllers until the tap.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/startApp-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const english = page.getByRole('button', { name: 'English' });
+  await expect(english).toBeVisible();
+  await english.click();
+  release();
+  // The tap was kept: the app starts on the splash, then signs in as ever.
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('English');
 });

@@ -1,117 +1,60 @@
-import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState } from 'react';
 
-import { debugLog } from '../core/log/debugLog';
-import { navigationRef } from '../core/navigation/navigation';
-import type { RootStackParamList } from '../core/navigation/routes';
-import { Get } from '../core/state/registry';
-import { Colors } from '../core/ui/colors';
-import { DirectionView, useLayoutRtl } from '../core/ui/direction';
-import { ErrorBoundary } from '../core/ui/ErrorBoundary';
-import { rootOverlay } from '../core/ui/overlay/Overlay';
-import { OverlayHost } from '../core/ui/overlay/OverlayHost';
-import { DESIGN_SIZE, ScaleProvider } from '../core/ui/scale';
-import { ToastHost } from '../core/ui/toast/ToastHost';
-import { toastQueue } from '../core/ui/toast/toastQueue';
-import { CatalogueScope } from '../features/catalogues/CatalogueScope';
-import { NotificationBannerHost } from '../features/notifications/NotificationBannerHost';
-import { UpdateDialogHost } from '../features/update/UpdateDialogHost';
-import { AppPages } from './AppPages';
-import { linking } from './linking';
+import { AppFrame } from './AppFrame';
+import { LaunchScreen } from './LaunchScreen';
+import { onboardingSettled, startOnboarding } from './onboarding';
+import { SplashBackdrop } from './splash/SplashBackdrop';
+import type { LoadedApp } from './startApp';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// A start quicker than this draws its first screen as its first frame: the page stays blank
+// meanwhile, as the waiting page would be but for its spinner, which would only flash.
+const SLOW_START_MS = 400;
 
-// Every start, a reload included, runs the launch from "/": screens below need what it sets up.
-const START = { routes: [{ name: '/' as const }] };
-
-// One light theme whatever the system's mode.
-const theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.white },
-};
-
-function routeKeys(state: NavigationState | undefined, into = new Set<string>()): Set<string> {
-  for (const route of state?.routes ?? []) {
-    into.add(route.key);
-    if (route.state) routeKeys(route.state as NavigationState, into);
-  }
-  return into;
-}
-
-/** The application root: portrait, scaled to the design phone, the routes and the snackbars. */
+/**
+ * The application root. The first screen is drawn from this light first chunk; the rest of the
+ * app loads behind it and takes over, on the same screen, once it is there.
+ */
 export function MyApp() {
-  const rtl = useLayoutRtl();
-  const [size, setSize] = useState<{ width: number; height: number }>(DESIGN_SIZE);
+  const [app, setApp] = useState<LoadedApp>();
+  const [languageChosen, setLanguageChosen] = useState(false);
+  const [drawn, setDrawn] = useState(() => onboardingSettled() !== undefined);
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(
-      (error: unknown) => debugLog(`orientation lock unavailable: ${String(error)}`),
-    );
+    if (drawn) return;
+    const slow = new Promise((elapsed) => setTimeout(elapsed, SLOW_START_MS));
+    void Promise.race([startOnboarding(), slow]).then(() => setDrawn(true));
+  }, [drawn]);
+
+  // A frame after the first screen was drawn, so its drawing waits for none of the rest.
+  const loadRest = useCallback(() => {
+    void new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))
+      .then(() => import('./startApp'))
+      .then((module) => module.startApp())
+      .then(setApp)
+      // Thrown again outside the promise, a failed start reaches the development error screen
+      // or the crash report of a release build.
+      .catch((error: unknown) =>
+        setTimeout(() => {
+          throw error;
+        }),
+      );
   }, []);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
-
+  if (!drawn) return null;
+  if (!app) {
+    return (
+      <AppFrame>
+        <LaunchScreen
+          onLanguageChosen={() => setLanguageChosen(true)}
+          splash={SplashBackdrop}
+          onShown={loadRest}
+        />
+      </AppFrame>
+    );
+  }
   return (
-    <SafeAreaProvider>
-      <View style={styles.outside}>
-        <View style={styles.phone} onLayout={onLayout}>
-          <DirectionView rtl={rtl} style={styles.direction}>
-            <ScaleProvider width={size.width} height={size.height}>
-              <ErrorBoundary name="app">
-                <CatalogueScope>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={theme}
-                    linking={linking}
-                    initialState={START}
-                    documentTitle={{ formatter: () => 'Veltro Agency' }}
-                    onStateChange={(state) => {
-                      Get.retainRoutes(routeKeys(state));
-                      toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
-                    }}
-                  >
-                    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-                      {AppPages.routes.map((route) => (
-                        <Stack.Screen
-                          key={route.name}
-                          name={route.name}
-                          component={route.component}
-                          options={route.options}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </CatalogueScope>
-              </ErrorBoundary>
-              <OverlayHost overlay={rootOverlay} />
-              <UpdateDialogHost />
-              <NotificationBannerHost />
-              <ToastHost />
-            </ScaleProvider>
-          </DirectionView>
-        </View>
-      </View>
-      <StatusBar barStyle="light-content" />
-    </SafeAreaProvider>
+    <AppFrame hosts={<app.Hosts />}>
+      <app.Routes languageChosen={languageChosen} />
+    </AppFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  outside: { flex: 1, backgroundColor: Colors.primary, alignItems: 'center' },
-  // In a wide browser window the app keeps a phone's proportions.
-  phone: {
-    flex: 1,
-    width: '100%',
-    maxWidth: Platform.OS === 'web' ? 480 : undefined,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-  },
-  direction: { flex: 1 },
-});

@@ -1,28 +1,19 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
-import { debugLog } from '../core/log/debugLog';
-import { registerNotification } from '../features/notifications/registerNotification';
-import {
-  configLocalNotification,
-  createNotificationChannel,
-  requestPermissions,
-} from '../features/notifications/setup';
 import { followLocale } from '../i18n/followLocale';
 import { createServices } from '../platform/createServices';
 import { installServices } from '../platform/services';
-import { Commonbindings } from './Commonbindings';
 import { MyApp } from './MyApp';
+import { startOnboarding } from './onboarding';
 
-/** Process entry: the platform facilities, the notification set-up, then the root. */
-export async function main(): Promise<void> {
+/** Process entry: the platform facilities, then the root, which loads the rest. */
+export function main(): void {
   installServices(createServices());
   followLocale();
-  await createNotificationChannel();
-  requestPermissions();
-  await configLocalNotification();
-  registerNotification().catch((error: unknown) =>
-    debugLog(`push notifications not registered: ${String(error)}`),
-  );
-  new Commonbindings().dependencies();
-  registerRootComponent(MyApp);
+  void startOnboarding();
+  // A phone registers the root at once, for its host to run. A browser draws it from this call,
+  // which takes a while: after a turn, the remote values are requested first, not after it.
+  if (Platform.OS === 'web') setTimeout(() => registerRootComponent(MyApp));
+  else registerRootComponent(MyApp);
 }

@@ -1,5 +1,6 @@
 import { bareHost } from '../config/addresses';
 import { buildDomain, globals } from '../core/common/globals';
+import { debugLog } from '../core/log/debugLog';
 import { appSharedPreferences } from '../core/prefs/AppSharedPreferences';
 import { checkForUpdate } from '../features/update/checkForUpdate';
 import { getPackgae } from '../features/update/getPackgae';
@@ -26,4 +27,29 @@ export async function onboarding(): Promise<OnboardingResult> {
   globals.domain = buildDomain(globals.serverUri, globals.apiVersion);
   const firstRunDone = await appSharedPreferences.getBooleanValue();
   return { redirect: firstRunDone ? 'splash' : 'onboard' };
+}
+
+let started: Promise<OnboardingResult | undefined> | undefined;
+let settled: { result: OnboardingResult | undefined } | undefined;
+
+/**
+ * The start-up step, run once per process: the first screen and the root route both wait on
+ * it. Without remote values the app still starts, on its built-in host (`undefined`).
+ */
+export function startOnboarding(): Promise<OnboardingResult | undefined> {
+  started ??= onboarding()
+    .catch((error: unknown) => {
+      debugLog(`onboarding failed: ${String(error)}`);
+      return undefined;
+    })
+    .then((result) => {
+      settled = { result };
+      return result;
+    });
+  return started;
+}
+
+/** The start-up step's outcome once it has ended, so a later screen draws it at once. */
+export function onboardingSettled(): { result: OnboardingResult | undefined } | undefined {
+  return settled;
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing } from 'react-native';
 
 import { commonVariable } from '../../core/common/CommonVariable';
 import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '../../core/log/debugLog';
-import { Colors } from '../../core/ui/colors';
 import { noInternetConnection, setNetworkAvailable } from '../../features/connectivity/offlinePage';
 import { useTr } from '../../i18n/useTr';
 import { preloadLaunchScreens } from '../screens';
 import { navigationPage } from './navigationPage';
+import { SplashBackdrop } from './SplashBackdrop';
 
 const logo = require('../../../assets/images/logo2.png');
 
@@ -81,22 +81,13 @@ export function SplashScreen() {
 
   const size = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 250], easing: easeIn });
   return (
-    <View style={styles.page} testID="splash-screen">
+    <SplashBackdrop>
       <Animated.Image
         source={logo}
         accessibilityLabel={tr('Veltro Agency')}
         style={{ width: size, height: size }}
         resizeMode="contain"
       />
-    </View>
+    </SplashBackdrop>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

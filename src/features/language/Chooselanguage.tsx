@@ -1,9 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
 import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
 import { Colors } from '../../core/ui/colors';
 import { useScale } from '../../core/ui/scale';
@@ -11,15 +7,17 @@ import { localizationService } from '../../i18n/LocalizationService';
 import { LanguageAppBar } from './LanguageAppBar';
 import { languageTiles, type LanguageTile } from './languageTiles';
 
-/** First run: one tap on a picture chooses the interface language and moves on. */
-export function Chooselanguage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+/**
+ * First run: one tap on a picture chooses the interface language and moves on. It is the
+ * first screen drawn, before the navigator has loaded, so where it leads is given.
+ */
+export function Chooselanguage({ onChosen }: { onChosen: () => void }) {
   const scale = useScale();
 
   const choose = (tile: LanguageTile) => {
     void localizationService.changeLocale(tile.language);
     void appSharedPreferences.setBooleanValue();
-    navigation.push('SplashScreen');
+    onChosen();
   };
 
   const rows = [0, 2, 4].map((start) => languageTiles.slice(start, start + 2));
@@ -37,7 +35,7 @@ export function Chooselanguage() {
                 onPress={() => choose(tile)}
                 style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               >
-                <Image source={tile.picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image source={tile.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
                 <View
                   style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: tile.tint }]}
                 />

@@ -1,27 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackIcon } from '../../core/ui/BackArrow';
 import { Colors } from '../../core/ui/colors';
-import { useTr } from '../../i18n/useTr';
 
-/** The maroon bar of the language screens with its centred title; back only when given. */
-export function LanguageAppBar({ onBack }: { onBack?: () => void }) {
-  const tr = useTr();
+/**
+ * The maroon bar of the language screens with its centred title, and a back control when
+ * given: the first screen has none and stays free of the navigator's code.
+ */
+export function LanguageAppBar({ back }: { back?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      {onBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Back')}
-          onPress={onBack}
-          style={styles.back}
-          hitSlop={8}
-        >
-          <BackIcon />
-        </Pressable>
-      ) : null}
+      {back ? <View style={styles.back}>{back}</View> : null}
       <Text style={styles.title} accessibilityRole="header">
         Choose Your Language
       </Text>
@@ -31,7 +22,7 @@ export function LanguageAppBar({ onBack }: { onBack?: () => void }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.primary, justifyContent: 'center' },
-  back: { position: 'absolute', left: 12, bottom: 16, zIndex: 1 },
+  back: { position: 'absolute', start: 0, bottom: 0, zIndex: 1 },
   title: {
     color: Colors.white,
     fontSize: 20,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { goBack } from '../../core/navigation/navigation';
 import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
+import { BackArrow } from '../../core/ui/BackArrow';
 import { Colors } from '../../core/ui/colors';
 import { langs } from '../../i18n/locales';
 import { localizationService } from '../../i18n/LocalizationService';
@@ -34,7 +34,7 @@ export function SelectLanguage() {
 
   return (
     <View style={styles.page}>
-      <LanguageAppBar onBack={goBack} />
+      <LanguageAppBar back={<BackArrow />} />
       <ScrollView contentContainerStyle={styles.body}>
         {langs.map((language, index) => (
           <View key={language} style={styles.row}>

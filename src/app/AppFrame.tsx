@@ -1,0 +1,68 @@
+import { useState, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { Colors } from '../core/ui/colors';
+import { DirectionView, useLayoutRtl } from '../core/ui/direction';
+import { rootOverlay } from '../core/ui/overlay/Overlay';
+import { OverlayHost } from '../core/ui/overlay/OverlayHost';
+import { DESIGN_SIZE, ScaleProvider } from '../core/ui/scale';
+
+// A phone's insets are known before the first frame. A browser's are measured only after it,
+// which would hold every screen back a frame: start from none, a browser's usual insets.
+const firstMetrics: Metrics | null =
+  initialWindowMetrics ??
+  (Platform.OS === 'web'
+    ? {
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+      }
+    : null);
+
+/**
+ * What every screen sits in: the phone's proportions, the reading direction, the scale, and
+ * above the screens the overlay, then the `hosts` (dialogs and snackbars) drawn over it.
+ */
+export function AppFrame({ children, hosts }: { children: ReactNode; hosts?: ReactNode }) {
+  const rtl = useLayoutRtl();
+  const [size, setSize] = useState<{ width: number; height: number }>(DESIGN_SIZE);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  return (
+    <SafeAreaProvider initialMetrics={firstMetrics}>
+      <View style={styles.outside}>
+        <View style={styles.phone} onLayout={onLayout}>
+          <DirectionView rtl={rtl} style={styles.direction}>
+            <ScaleProvider width={size.width} height={size.height}>
+              {children}
+              <OverlayHost overlay={rootOverlay} />
+              {hosts}
+            </ScaleProvider>
+          </DirectionView>
+        </View>
+      </View>
+      <StatusBar barStyle="light-content" />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { flex: 1, backgroundColor: Colors.primary, alignItems: 'center' },
+  // In a wide browser window the app keeps a phone's proportions.
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  direction: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect } from 'react';
+
+import { debugLog } from '../core/log/debugLog';
+import { navigationRef } from '../core/navigation/navigation';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { Get } from '../core/state/registry';
+import { Colors } from '../core/ui/colors';
+import { ErrorBoundary } from '../core/ui/ErrorBoundary';
+import { ToastHost } from '../core/ui/toast/ToastHost';
+import { toastQueue } from '../core/ui/toast/toastQueue';
+import { CatalogueScope } from '../features/catalogues/CatalogueScope';
+import { NotificationBannerHost } from '../features/notifications/NotificationBannerHost';
+import { UpdateDialogHost } from '../features/update/UpdateDialogHost';
+import { AppPages } from './AppPages';
+import { linking } from './linking';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every start, a reload included, runs the launch from "/": screens below need what it sets up.
+const START = { routes: [{ name: '/' as const }] };
+// A language chosen on the first screen before the navigator had loaded leads on at once.
+const CHOSEN = { index: 1, routes: [{ name: '/' as const }, { name: 'SplashScreen' as const }] };
+
+// One light theme whatever the system's mode.
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.white },
+};
+
+function routeKeys(state: NavigationState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    into.add(route.key);
+    if (route.state) routeKeys(route.state as NavigationState, into);
+  }
+  return into;
+}
+
+/** The routes, portrait, starting from "/" or, when a language was already chosen, the splash. */
+export function AppRoutes({ languageChosen }: { languageChosen: boolean }) {
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(
+      (error: unknown) => debugLog(`orientation lock unavailable: ${String(error)}`),
+    );
+  }, []);
+
+  return (
+    <ErrorBoundary name="app">
+      <CatalogueScope>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          initialState={languageChosen ? CHOSEN : START}
+          documentTitle={{ formatter: () => 'Veltro Agency' }}
+          onStateChange={(state) => {
+            Get.retainRoutes(routeKeys(state));
+            toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
+          }}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            {AppPages.routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={route.options}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CatalogueScope>
+    </ErrorBoundary>
+  );
+}
+
+/** The dialogs and snackbars over every screen. */
+export function AppHosts() {
+  return (
+    <>
+      <UpdateDialogHost />
+      <NotificationBannerHost />
+      <ToastHost />
+    </>
+  );
+}
