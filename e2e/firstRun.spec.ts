@@ -24,7 +24,8 @@ test('first run: the language grid, the splash, then sign-in in Telugu', async (
 test('the offline page comes and goes with the network', async ({ page, context }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'English' }).click();
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The splash itself, with its logo: it watches the network.
+  await expect(page.getByRole('img', { name: 'Veltro Agency' })).toBeAttached();
 
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection')).toBeVisible();

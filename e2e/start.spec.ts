@@ -34,3 +34,16 @@ test('the first screen is drawn and answers before the rest of the app has loade
   await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('English');
 });
+
+test('the rest of the app is fetched again when its first fetch fails', async ({ page }) => {
+  let failed = false;
+  await page.route(/\/startApp-[^/]*\.js$/, async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 15_000 });
+  expect(failed).toBe(true);
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../core/ui/colors';
 import { Chooselanguage } from '../features/language/Chooselanguage';
-import { onboardingSettled, startOnboarding } from './onboarding';
+import { isFirstRun, onboardingSettled, startOnboarding } from './onboarding';
 
 // Only a slow start draws the waiting sign (see the root), so its animation code is fetched
 // only then.
@@ -49,8 +49,7 @@ export function LaunchScreen({ onLanguageChosen, splash: Splash, onShown }: Prop
   }, [shown, onShown]);
 
   if (!outcome) return <Waiting />;
-  const firstRun = outcome.result === undefined || outcome.result.redirect === 'onboard';
-  return firstRun ? <Chooselanguage onChosen={onLanguageChosen} /> : <Splash />;
+  return isFirstRun(outcome.result) ? <Chooselanguage onChosen={onLanguageChosen} /> : <Splash />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AppFrame } from './AppFrame';
 import { LaunchScreen } from './LaunchScreen';
-import { onboardingSettled, startOnboarding } from './onboarding';
+import { loadRest } from './loadRest';
+import { isFirstRun, onboardingSettled, startOnboarding } from './onboarding';
 import { SplashBackdrop } from './splash/SplashBackdrop';
 import type { LoadedApp } from './startApp';
 
@@ -12,7 +13,8 @@ const SLOW_START_MS = 400;
 
 /**
  * The application root. The first screen is drawn from this light first chunk; the rest of the
- * app loads behind it and takes over, on the same screen, once it is there.
+ * app loads behind it. It takes over the launch screen at once, but the language grid only
+ * when a language is chosen: swapping a grid for its twin could drop a tap half made.
  */
 export function MyApp() {
   const [app, setApp] = useState<LoadedApp>();
@@ -25,36 +27,32 @@ export function MyApp() {
     void Promise.race([startOnboarding(), slow]).then(() => setDrawn(true));
   }, [drawn]);
 
-  // A frame after the first screen was drawn, so its drawing waits for none of the rest.
-  const loadRest = useCallback(() => {
-    void new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)))
-      .then(() => import('./startApp'))
-      .then((module) => module.startApp())
-      .then(setApp)
+  const startRest = useCallback(() => {
+    void loadRest().then(setApp, (error: unknown) =>
       // Thrown again outside the promise, a failed start reaches the development error screen
       // or the crash report of a release build.
-      .catch((error: unknown) =>
-        setTimeout(() => {
-          throw error;
-        }),
-      );
+      setTimeout(() => {
+        throw error;
+      }),
+    );
   }, []);
 
   if (!drawn) return null;
-  if (!app) {
-    return (
-      <AppFrame>
+  const routes = app && (languageChosen || !isFirstRun(onboardingSettled()?.result));
+  return (
+    <AppFrame hosts={app && <app.Hosts />}>
+      {routes ? (
+        <app.Routes languageChosen={languageChosen} />
+      ) : languageChosen ? (
+        // The splash's first frame, until the routes are there to start on the splash.
+        <SplashBackdrop />
+      ) : (
         <LaunchScreen
           onLanguageChosen={() => setLanguageChosen(true)}
           splash={SplashBackdrop}
-          onShown={loadRest}
+          onShown={startRest}
         />
-      </AppFrame>
-    );
-  }
-  return (
-    <AppFrame hosts={<app.Hosts />}>
-      <app.Routes languageChosen={languageChosen} />
+      )}
     </AppFrame>
   );
 }

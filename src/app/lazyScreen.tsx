@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../core/ui/colors';
@@ -11,12 +11,24 @@ export interface LazyScreen {
 
 /**
  * Wraps a screen module's loader: the web build puts each such module in a chunk of its own.
- * While the chunk loads the screen is a blank page, so nothing jumps when it arrives.
+ * While the chunk loads the screen is a blank page, so nothing jumps when it arrives. A failed
+ * load (the device went offline) is forgotten, so the next showing fetches it again.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loading: Promise<ComponentType> | undefined;
-  const preload = () => (loading ??= load());
-  const Screen = lazy(() => preload().then((component) => ({ default: component })));
+  let loaded: ComponentType | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function Screen() {
+    const Loaded = loaded ?? use(preload());
+    return <Loaded />;
+  }
   function LazyLoaded() {
     return (
       <Suspense fallback={<View style={styles.blank} />}>

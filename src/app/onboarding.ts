@@ -49,6 +49,11 @@ export function startOnboarding(): Promise<OnboardingResult | undefined> {
   return started;
 }
 
+/** Whether the first-run language grid is shown: on a first run, or when the step failed. */
+export function isFirstRun(result: OnboardingResult | undefined): boolean {
+  return result === undefined || result.redirect === 'onboard';
+}
+
 /** The start-up step's outcome once it has ended, so a later screen draws it at once. */
 export function onboardingSettled(): { result: OnboardingResult | undefined } | undefined {
   return settled;
