@@ -1,6 +1,7 @@
 import { replaceStackWith } from '../../core/navigation/navigation';
 import { appSharedPreferences, PrefKeys } from '../../core/prefs/AppSharedPreferences';
 import { Get } from '../../core/state/registry';
+import { fetchBannersEarly } from '../home/dashboard/bannerFetch';
 import { LoginController } from './LoginController';
 import { formatLoginDate } from './loginDate';
 
@@ -10,5 +11,7 @@ export async function pageCallFunction(): Promise<void> {
   login.otpverifyloader(false);
   login.loginpagechange('login');
   void appSharedPreferences.setStringValue(PrefKeys.logindate, formatLoginDate(new Date()));
+  // The banners are asked for before the shell is built; its preload takes their answer.
+  fetchBannersEarly();
   replaceStackWith('/home');
 }

@@ -16,7 +16,8 @@ export class BannerController extends Controller<typeof BANNER_RESPONSE> {
   /** Up from the start of a fetch until a successful one lands. */
   isLoading = false;
 
-  async fetchData(request: BannerRequest): Promise<void> {
+  /** Whether the banners landed. */
+  async fetchData(request: BannerRequest): Promise<boolean> {
     const answer = await withLoader(
       this,
       (on) => (this.isLoading = on),
@@ -34,6 +35,8 @@ export class BannerController extends Controller<typeof BANNER_RESPONSE> {
           },
         ),
     );
-    if (answer?.status === 0) this.update([BANNER_RESPONSE]);
+    if (answer?.status !== 0) return false;
+    this.update([BANNER_RESPONSE]);
+    return true;
   }
 }

@@ -41,11 +41,12 @@ export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `show` changes only with these
     [controller, width, rtl],
   );
-  // A change of direction moves the page on show to its other slot.
+  // A new width or direction moves the page on show to its slot, once the pages have that
+  // width (a jump made as the pager is first measured scrolls within pages still 0 wide).
   useEffect(
     () => show(controller.page, width),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of direction
-    [rtl],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of width or direction
+    [width, rtl],
   );
 
   // A page counts as reached once the scroll rests on it (browsers report no momentum end).

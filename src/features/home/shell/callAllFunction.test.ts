@@ -3,19 +3,25 @@ import { waitFor } from '@testing-library/react-native';
 import { commonVariable } from '../../../core/common/CommonVariable';
 import { globals } from '../../../core/common/globals';
 import * as navigation from '../../../core/navigation/navigation';
+import { clearUserState } from '../../../core/session/userSession';
+import { Get } from '../../../core/state/registry';
 import { toastQueue } from '../../../core/ui/toast/toastQueue';
-import { installFakeServices } from '../../../testing/fakeServices';
+import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '../../../testing/testSandbox';
 import { updateDialog } from '../../update/updateDialog';
+import { BannerController } from '../dashboard/BannerController';
+import { fetchBannersEarly } from '../dashboard/bannerFetch';
 import { callAllFunction } from './callAllFunction';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
 
 const env = withTestSandbox();
+let fakes: FakeServices;
 beforeEach(() => {
   toastQueue.clear();
-  storeSignIn(installFakeServices(), AARAV, AARAV_TOKEN);
+  fakes = installFakeServices();
+  storeSignIn(fakes, AARAV, AARAV_TOKEN);
   commonVariable.mobile = AARAV;
   commonVariable.packageInfo = { ...commonVariable.packageInfo, version: '1.0.8' };
 });
@@ -37,6 +43,26 @@ test('the banner comes first; the rest follows its answer', async () => {
   await waitFor(() =>
     expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
   );
+});
+
+describe('the banners asked for as the home route is entered', () => {
+  test('are taken by the preload, even when they landed before it started', async () => {
+    fetchBannersEarly();
+    await waitFor(() => expect(Get.find(BannerController).isLoading).toBe(false));
+    callAllFunction(() => {});
+    await waitFor(() =>
+      expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
+    );
+  });
+
+  test('for a sign-in that has ended since are not taken: the preload asks anew', async () => {
+    fetchBannersEarly();
+    await clearUserState();
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    callAllFunction(() => {});
+    await waitFor(() => expect(called()).toContain('appList'));
+    expect(called().filter((path) => path === 'banner')).toHaveLength(2);
+  });
 });
 
 test('a due hard update covers the shell with its dialog; the preload goes on', async () => {

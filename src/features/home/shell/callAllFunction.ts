@@ -9,8 +9,8 @@ import { resendReports } from '../../recharge/resendReports';
 import { PaymentHistoryController } from '../../records/PaymentHistoryController';
 import { paymentRequest } from '../../records/paymentRequest';
 import { runUpdateDecision } from '../../update/runUpdateDecision';
-import { BANNER_RESPONSE, BannerController } from '../dashboard/BannerController';
-import { BannerRequest } from '../dashboard/models/BannerRequest';
+import { BannerController } from '../dashboard/BannerController';
+import { takeBannerFetch } from '../dashboard/bannerFetch';
 import type { BannerBody } from '../dashboard/models/BannerResponse';
 import { keepWarmDashboard } from '../warmStart/warmStart';
 
@@ -18,16 +18,14 @@ import { keepWarmDashboard } from '../warmStart/warmStart';
 const PAGE_RESET_MS = 0.5;
 
 /**
- * The home shell's preload: the banners first; their answer completes the credentials, then
- * the other pages' data is started at once, while the update decision runs beside it (a due
- * hard update covers the shell with its dialog).
+ * The home shell's preload: the banners first (asked for as the home route was entered, or
+ * now); their answer completes the credentials, then the other pages' data is started at once
+ * while the update decision runs beside it (a due hard update covers the shell with its dialog).
  */
 export function callAllFunction(redraw: () => void): void {
-  const banner = Get.find(BannerController);
-  void banner.fetchData(BannerRequest.fromJson({ mobile: commonVariable.mobile, type: 'banner' }));
-  banner.onceId(BANNER_RESPONSE, () => {
-    const body = banner.bannerResponse.body;
-    if (body) afterBanner(body, redraw);
+  void takeBannerFetch().then((landed) => {
+    const body = Get.find(BannerController).bannerResponse.body;
+    if (landed && body) afterBanner(body, redraw);
   });
 }
 
