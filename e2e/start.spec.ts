@@ -47,3 +47,18 @@ test('the rest of the app is fetched again when its first fetch fails', async ({
   await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 15_000 });
   expect(failed).toBe(true);
 });
+
+test('a slow start whose spinner cannot load waits without it, then shows the grid', async ({
+  page,
+}) => {
+  await page.route(/\/DoubleBounceSpinner-[^/]*\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await page.route('**/__sandbox/remote-config', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'English' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('spinner')).toHaveCount(0);
+});

@@ -6,16 +6,27 @@ import { Chooselanguage } from '../features/language/Chooselanguage';
 import { isFirstRun, onboardingSettled, startOnboarding } from './onboarding';
 
 // Only a slow start draws the waiting sign (see the root), so its animation code is fetched
-// only then.
-const DoubleBounceSpinner = lazy(() =>
-  import('../core/ui/DoubleBounceSpinner').then((m) => ({ default: m.DoubleBounceSpinner })),
+// only then. Offline, the page waits without it rather than fail.
+const WaitingSign = lazy<ComponentType>(() =>
+  import('../core/ui/DoubleBounceSpinner').then(
+    ({ DoubleBounceSpinner }) => ({
+      default: function Spinner() {
+        return <DoubleBounceSpinner color={Colors.brown} size={50} periodMs={2000} />;
+      },
+    }),
+    () => ({
+      default: function NoSpinner() {
+        return null;
+      },
+    }),
+  ),
 );
 
 function Waiting() {
   return (
     <View style={styles.waiting}>
       <Suspense fallback={null}>
-        <DoubleBounceSpinner color={Colors.brown} size={50} periodMs={2000} />
+        <WaitingSign />
       </Suspense>
     </View>
   );

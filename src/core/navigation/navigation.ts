@@ -4,6 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { useEffect, useState } from 'react';
+
 import { toastQueue } from '../ui/toast/toastQueue';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -18,6 +20,17 @@ export function replaceStackWith(name: '/login' | '/home', params?: RootStackPar
 /** Whether the named route is the one on top, the one the user sees and whose keys count. */
 export function isTopRoute(name: RouteName): boolean {
   return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name;
+}
+
+/** `isTopRoute`, kept up to date as the stack changes. */
+export function useIsTopRoute(name: RouteName): boolean {
+  const [top, setTop] = useState(() => isTopRoute(name));
+  useEffect(() => {
+    const update = () => setTop(isTopRoute(name));
+    update();
+    return navigationRef.addListener('state', update);
+  }, [name]);
+  return top;
 }
 
 /** Back: a visible snackbar is closed first; otherwise the top route goes, if one can. */
