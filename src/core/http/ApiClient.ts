@@ -84,9 +84,9 @@ export class ApiClientImpl {
     return client;
   }
 
-  /** Settles once no refresh runs; fails with the running refresh's error when it fails. */
-  async refreshSettled(): Promise<void> {
-    await this.refreshing;
+  /** The token refresh running now, if any; it fails with the refresh's error. */
+  runningRefresh(): Promise<string> | undefined {
+    return this.refreshing;
   }
 
   /** A fresh access token for the stored user; fails with the refresh's error. */

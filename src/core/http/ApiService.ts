@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { ApiClient } from './ApiClient';
 import { storedAuthorization } from './authorization';
 import { toHttpError } from './HttpError';
+import { leaveWith } from './leaving';
 
 /** Authorized GET and POST calls to the REST server with the stored credentials. */
 export class ApiServiceImpl {
@@ -25,8 +26,11 @@ export class ApiServiceImpl {
   private async send(call: (client: AxiosInstance) => Promise<AxiosResponse>) {
     try {
       // A request made while the token is being renewed leaves with the renewed one.
-      await ApiClient().refreshSettled();
-      this.authorization = await storedAuthorization();
+      const refresh = ApiClient().runningRefresh();
+      if (refresh) await refresh;
+      const authorization = storedAuthorization();
+      leaveWith(authorization);
+      this.authorization = await authorization;
       const client = ApiClient().getApiClient();
       Object.assign(client.defaults.headers.common, this.getHeaders());
       return await call(client);

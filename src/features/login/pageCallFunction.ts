@@ -11,7 +11,7 @@ export async function pageCallFunction(): Promise<void> {
   login.otpverifyloader(false);
   login.loginpagechange('login');
   void appSharedPreferences.setStringValue(PrefKeys.logindate, formatLoginDate(new Date()));
-  // The banners are asked for before the shell is built; its preload takes their answer.
-  fetchBannersEarly();
+  // The banners leave before the shell is built; its preload takes their answer.
+  await fetchBannersEarly();
   replaceStackWith('/home');
 }

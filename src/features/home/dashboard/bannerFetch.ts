@@ -1,4 +1,5 @@
 import { commonVariable } from '../../../core/common/CommonVariable';
+import { requestsSent } from '../../../core/http/leaving';
 import { sessionGeneration } from '../../../core/session/userSession';
 import { Get } from '../../../core/state/registry';
 import { BannerController } from './BannerController';
@@ -13,9 +14,13 @@ function fetchBanners(): Promise<boolean> {
   );
 }
 
-/** Entering the home route: the banners are asked for while the shell is still to be built. */
-export function fetchBannersEarly(): void {
+/**
+ * Entering the home route: the banners are asked for before the shell is built. Resolves once
+ * the request has left, as building the shell holds the thread.
+ */
+export async function fetchBannersEarly(): Promise<void> {
   early = { generation: sessionGeneration(), landed: fetchBanners() };
+  await requestsSent();
 }
 
 /**

@@ -47,7 +47,7 @@ test('the banner comes first; the rest follows its answer', async () => {
 
 describe('the banners asked for as the home route is entered', () => {
   test('are taken by the preload, even when they landed before it started', async () => {
-    fetchBannersEarly();
+    await fetchBannersEarly();
     await waitFor(() => expect(Get.find(BannerController).isLoading).toBe(false));
     callAllFunction(() => {});
     await waitFor(() =>
@@ -56,7 +56,7 @@ describe('the banners asked for as the home route is entered', () => {
   });
 
   test('for a sign-in that has ended since are not taken: the preload asks anew', async () => {
-    fetchBannersEarly();
+    await fetchBannersEarly();
     await clearUserState();
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
     callAllFunction(() => {});
