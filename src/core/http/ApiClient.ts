@@ -7,6 +7,7 @@ import axios, {
 
 import { commonVariable } from '../common/CommonVariable';
 import { globals } from '../common/globals';
+import { isJsonMap } from '../models/json';
 import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
 import { sessionGeneration } from '../session/userSession';
 import { storedAuthorization } from './authorization';
@@ -25,10 +26,6 @@ declare module 'axios' {
     /** Set on the one retry after a token refresh, so a second 401 is not refreshed again. */
     retriedAfterRefresh?: boolean;
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function createClient(timeout: number): AxiosInstance {
@@ -50,8 +47,8 @@ function createClient(timeout: number): AxiosInstance {
 async function checkResponse(response: AxiosResponse, generation: number): Promise<AxiosResponse> {
   const stored = await appSharedPreferences.getId();
   if (generation !== sessionGeneration()) throw signedOutError();
-  const body: unknown = isObject(response.data) ? response.data.body : undefined;
-  if (!isObject(body)) {
+  const body: unknown = isJsonMap(response.data) ? response.data.body : undefined;
+  if (!isJsonMap(body)) {
     throw new HttpError('badAnswer', 'The answer carries no body object', response.status);
   }
   const segments = (response.config.url ?? '').split('?')[0].split('/');
@@ -117,8 +114,8 @@ export class ApiClientImpl {
       { device: `android-${commonVariable.packageInfo.version}` },
       { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` } },
     );
-    const body: unknown = isObject(response.data) ? response.data.body : undefined;
-    const token = isObject(body) ? body.token : undefined;
+    const body: unknown = isJsonMap(response.data) ? response.data.body : undefined;
+    const token = isJsonMap(body) ? body.token : undefined;
     if (typeof token !== 'string') {
       throw new HttpError('badAnswer', 'The refresh answer carries no token', response.status);
     }
