@@ -3,10 +3,27 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const accessibility = require('./tools/eslint/accessibility');
 
+// The package index pulls every icon font's glyph map into the web bundle.
+const restrictedPaths = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the family: '@expo/vector-icons/MaterialIcons'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    settings: {
+      // The phone variant first, as Metro resolves it; the aliases come from tsconfig.json.
+      'import/resolver': {
+        typescript: {
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+      'import/internal-regex': '^@(assets|sandbox)?/',
+    },
     rules: {
       // One import order everywhere: packages, then the app's own modules from far to near.
       'import/order': [
@@ -17,14 +34,22 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      // The package index pulls every icon font's glyph map into the web bundle.
+      'no-restricted-imports': ['error', { paths: restrictedPaths }],
+    },
+  },
+  {
+    // The app's modules name each other by the path alias: a sibling is './x', anything
+    // further is '@/folder/x', so a file reads the same wherever it moves.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: restrictedPaths,
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import the family: '@expo/vector-icons/MaterialIcons'.",
+              regex: '^\\.\\./',
+              message: "Use the path alias ('@/...', '@assets/...', '@sandbox/...').",
             },
           ],
         },

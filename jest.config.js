@@ -21,7 +21,13 @@ module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
   // The app talks to the sandbox over real loopback HTTP in tests: use axios' Node build.
-  moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
+  moduleNameMapper: {
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+    // The path aliases of tsconfig.json.
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A fresh machine transforms every module on first import, all suites at once: the

@@ -6,11 +6,11 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { Colors } from '../core/ui/colors';
-import { DirectionView, useLayoutRtl } from '../core/ui/direction';
-import { rootOverlay } from '../core/ui/overlay/Overlay';
-import { OverlayHost } from '../core/ui/overlay/OverlayHost';
-import { DESIGN_SIZE, ScaleProvider } from '../core/ui/scale';
+import { Colors } from '@/core/ui/colors';
+import { DirectionView, useLayoutRtl } from '@/core/ui/direction';
+import { rootOverlay } from '@/core/ui/overlay/Overlay';
+import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
+import { DESIGN_SIZE, ScaleProvider } from '@/core/ui/scale';
 
 // A phone's insets are known before the first frame. A browser's are measured only after it,
 // which would hold every screen back a frame: start from none, a browser's usual insets.

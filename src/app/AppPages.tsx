@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../core/navigation/routes';
+import type { RouteName } from '@/core/navigation/routes';
 import { OnboardingPage } from './OnboardingPage';
 import {
   appInfo,

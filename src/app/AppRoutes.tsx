@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
-import { debugLog } from '../core/log/debugLog';
-import { navigationRef } from '../core/navigation/navigation';
-import type { RootStackParamList } from '../core/navigation/routes';
-import { Get } from '../core/state/registry';
-import { Colors } from '../core/ui/colors';
-import { ErrorBoundary } from '../core/ui/ErrorBoundary';
-import { ToastHost } from '../core/ui/toast/ToastHost';
-import { toastQueue } from '../core/ui/toast/toastQueue';
-import { CatalogueScope } from '../features/catalogues/CatalogueScope';
-import { NotificationBannerHost } from '../features/notifications/NotificationBannerHost';
-import { UpdateDialogHost } from '../features/update/UpdateDialogHost';
+import { debugLog } from '@/core/log/debugLog';
+import { navigationRef } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { Get } from '@/core/state/registry';
+import { Colors } from '@/core/ui/colors';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
+import { ToastHost } from '@/core/ui/toast/ToastHost';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
+import { NotificationBannerHost } from '@/features/notifications/NotificationBannerHost';
+import { UpdateDialogHost } from '@/features/update/UpdateDialogHost';
 import { AppPages } from './AppPages';
 import { linking } from './linking';
 

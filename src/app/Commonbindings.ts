@@ -1,14 +1,14 @@
-import { setUserStateClearers } from '../core/session/userSession';
-import { Get } from '../core/state/registry';
-import { AppListController } from '../features/apps/AppListController';
-import { BannerController } from '../features/home/dashboard/BannerController';
-import { LoginController } from '../features/login/LoginController';
-import { RegisterController } from '../features/login/RegisterController';
-import { ProfileController } from '../features/profile/ProfileController';
-import { AppInfoController } from '../features/recharge/AppInfoController';
-import { PurchaseOutbox } from '../features/recharge/PurchaseOutbox';
-import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
-import { TopperPageController } from '../features/toppers/TopperPageController';
+import { setUserStateClearers } from '@/core/session/userSession';
+import { Get } from '@/core/state/registry';
+import { AppListController } from '@/features/apps/AppListController';
+import { BannerController } from '@/features/home/dashboard/BannerController';
+import { LoginController } from '@/features/login/LoginController';
+import { RegisterController } from '@/features/login/RegisterController';
+import { ProfileController } from '@/features/profile/ProfileController';
+import { AppInfoController } from '@/features/recharge/AppInfoController';
+import { PurchaseOutbox } from '@/features/recharge/PurchaseOutbox';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { TopperPageController } from '@/features/toppers/TopperPageController';
 import { userBoundState } from './userBoundState';
 
 /**

@@ -1,14 +1,14 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../core/ui/colors';
-import { Chooselanguage } from '../features/language/Chooselanguage';
+import { Colors } from '@/core/ui/colors';
+import { Chooselanguage } from '@/features/language/Chooselanguage';
 import { isFirstRun, onboardingSettled, startOnboarding } from './onboarding';
 
 // Only a slow start draws the waiting sign (see the root), so its animation code is fetched
 // only then. Offline, the page waits without it rather than fail.
 const WaitingSign = lazy<ComponentType>(() =>
-  import('../core/ui/DoubleBounceSpinner').then(
+  import('@/core/ui/DoubleBounceSpinner').then(
     ({ DoubleBounceSpinner }) => ({
       default: function Spinner() {
         return <DoubleBounceSpinner color={Colors.brown} size={50} periodMs={2000} />;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { pushScreen } from '../core/navigation/navigation';
-import { rootOverlay } from '../core/ui/overlay/Overlay';
-import { noInternetConnectionPage } from '../features/connectivity/noInternetConnectionPage';
+import { pushScreen } from '@/core/navigation/navigation';
+import { rootOverlay } from '@/core/ui/overlay/Overlay';
+import { noInternetConnectionPage } from '@/features/connectivity/noInternetConnectionPage';
 import { LaunchScreen } from './LaunchScreen';
 import { SplashScreen } from './splash/SplashScreen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '../core/ui/ErrorBoundary';
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
 const Page = () => <Text>page</Text>;

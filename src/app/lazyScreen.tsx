@@ -1,7 +1,7 @@
 import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../core/ui/colors';
+import { Colors } from '@/core/ui/colors';
 
 /** A screen whose code is fetched when it is first shown, or earlier through `preload`. */
 export interface LazyScreen {

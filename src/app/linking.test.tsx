@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { homePageOf, takeStartPage } from '../core/navigation/homeLinks';
-import { navigationRef } from '../core/navigation/navigation';
-import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import { homePageOf, takeStartPage } from '@/core/navigation/homeLinks';
+import { navigationRef } from '@/core/navigation/navigation';
+import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { linking } from './linking';
 
 const config = linking.config;

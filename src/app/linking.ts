@@ -6,9 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { holdHomePage, homePageOf } from '../core/navigation/homeLinks';
-import { navigationRef } from '../core/navigation/navigation';
-import type { RootStackParamList } from '../core/navigation/routes';
+import { holdHomePage, homePageOf } from '@/core/navigation/homeLinks';
+import { navigationRef } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
 
 type LinkState = PartialState<NavigationState<RootStackParamList>>;
 

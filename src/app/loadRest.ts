@@ -1,4 +1,4 @@
-import { debugLog } from '../core/log/debugLog';
+import { debugLog } from '@/core/log/debugLog';
 import type { LoadedApp } from './startApp';
 
 // A chunk that did not arrive (the device went offline) is asked for again, less and less often.

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
-import { followLocale } from '../i18n/followLocale';
-import { createServices } from '../platform/createServices';
-import { installServices } from '../platform/services';
+import { followLocale } from '@/i18n/followLocale';
+import { createServices } from '@/platform/createServices';
+import { installServices } from '@/platform/services';
 import { MyApp } from './MyApp';
 import { startOnboarding } from './onboarding';
 

@@ -1,6 +1,6 @@
-import { settings } from '../config';
-import { globals } from '../core/common/globals';
-import { installFakeServices, type FakeServices } from '../testing/fakeServices';
+import { settings } from '@/config';
+import { globals } from '@/core/common/globals';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { onboarding } from './onboarding';
 
 let fakes: FakeServices;

@@ -1,10 +1,10 @@
-import { bareHost } from '../config/addresses';
-import { buildDomain, globals } from '../core/common/globals';
-import { debugLog } from '../core/log/debugLog';
-import { appSharedPreferences } from '../core/prefs/AppSharedPreferences';
-import { checkForUpdate } from '../features/update/checkForUpdate';
-import { getPackgae } from '../features/update/getPackgae';
-import { services } from '../platform/services';
+import { bareHost } from '@/config/addresses';
+import { buildDomain, globals } from '@/core/common/globals';
+import { debugLog } from '@/core/log/debugLog';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { checkForUpdate } from '@/features/update/checkForUpdate';
+import { getPackgae } from '@/features/update/getPackgae';
+import { services } from '@/platform/services';
 
 export type OnboardingResult = { redirect: 'onboard' | 'splash' };
 

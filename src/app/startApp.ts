@@ -1,10 +1,10 @@
-import { debugLog } from '../core/log/debugLog';
-import { registerNotification } from '../features/notifications/registerNotification';
+import { debugLog } from '@/core/log/debugLog';
+import { registerNotification } from '@/features/notifications/registerNotification';
 import {
   configLocalNotification,
   createNotificationChannel,
   requestPermissions,
-} from '../features/notifications/setup';
+} from '@/features/notifications/setup';
 import { AppHosts, AppRoutes } from './AppRoutes';
 import { Commonbindings } from './Commonbindings';
 

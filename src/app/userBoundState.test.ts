@@ -1,16 +1,16 @@
-import { commonVariable } from '../core/common/CommonVariable';
-import { dropStoredSignIn } from '../core/http/signOut';
-import { CommonRequest } from '../core/models/CommonRequest';
-import * as navigation from '../core/navigation/navigation';
-import { Get } from '../core/state/registry';
-import { keepWarmDashboard, WARM_DASHBOARD_KEY } from '../features/home/warmStart/warmStart';
-import { logout } from '../features/profile/logout';
-import { ProfileController } from '../features/profile/ProfileController';
-import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
-import { paymentRequest } from '../features/records/paymentRequest';
-import { TopperRequest } from '../features/toppers/models/TopperRequest';
-import { TopperPageController } from '../features/toppers/TopperPageController';
-import { AARAV, withSignedInSandbox } from '../testing/signedInSandbox';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { dropStoredSignIn } from '@/core/http/signOut';
+import { CommonRequest } from '@/core/models/CommonRequest';
+import * as navigation from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { keepWarmDashboard, WARM_DASHBOARD_KEY } from '@/features/home/warmStart/warmStart';
+import { logout } from '@/features/profile/logout';
+import { ProfileController } from '@/features/profile/ProfileController';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { paymentRequest } from '@/features/records/paymentRequest';
+import { TopperRequest } from '@/features/toppers/models/TopperRequest';
+import { TopperPageController } from '@/features/toppers/TopperPageController';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 
 const env = withSignedInSandbox();
 

@@ -1,12 +1,12 @@
-import { commonVariable } from '../core/common/CommonVariable';
-import type { UserStateClearer } from '../core/session/userSession';
-import { Get } from '../core/state/registry';
-import { forgetWarmDashboard } from '../features/home/warmStart/warmStart';
-import { ProfileController } from '../features/profile/ProfileController';
-import { forgetRememberedPlayers } from '../features/recharge/rememberedPlayers';
-import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
-import { TopperPageController } from '../features/toppers/TopperPageController';
-import { allowUpdateDialogAgain } from '../features/update/appUpdate';
+import { commonVariable } from '@/core/common/CommonVariable';
+import type { UserStateClearer } from '@/core/session/userSession';
+import { Get } from '@/core/state/registry';
+import { forgetWarmDashboard } from '@/features/home/warmStart/warmStart';
+import { ProfileController } from '@/features/profile/ProfileController';
+import { forgetRememberedPlayers } from '@/features/recharge/rememberedPlayers';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { TopperPageController } from '@/features/toppers/TopperPageController';
+import { allowUpdateDialogAgain } from '@/features/update/appUpdate';
 
 /**
  * Everything the signed-in user leaves in the app, forgotten at logout and whenever the stored

@@ -1,4 +1,4 @@
-import { installFakeServices } from '../testing/fakeServices';
+import { installFakeServices } from '@/testing/fakeServices';
 import { ENGLISH_US, locales } from './locales';
 import { currentLocale, localizationService, tr } from './LocalizationService';
 import { lookup } from './lookup';

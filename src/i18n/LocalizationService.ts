@@ -1,5 +1,5 @@
-import { appSharedPreferences, PrefKeys } from '../core/prefs/AppSharedPreferences';
-import { Controller } from '../core/state/Controller';
+import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
+import { Controller } from '@/core/state/Controller';
 import { inReadingOrder } from './bidi';
 import { isRightToLeft, langs, locales, ENGLISH_US, type Language, type Locale } from './locales';
 import { lookup } from './lookup';

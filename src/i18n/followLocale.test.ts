@@ -1,4 +1,4 @@
-import { installFakeServices } from '../testing/fakeServices';
+import { installFakeServices } from '@/testing/fakeServices';
 import { followLocale } from './followLocale';
 import { ENGLISH_US } from './locales';
 import { currentLocale, localizationService } from './LocalizationService';

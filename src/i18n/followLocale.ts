@@ -1,4 +1,4 @@
-import { services } from '../platform/services';
+import { services } from '@/platform/services';
 import { isRightToLeft, type Locale } from './locales';
 import { currentLocale } from './LocalizationService';
 

@@ -1,4 +1,4 @@
-import { useController } from '../core/state/useController';
+import { useController } from '@/core/state/useController';
 import { currentLocale, tr } from './LocalizationService';
 
 /** The lookup for a screen, which redraws when the locale changes. */

@@ -1,4 +1,4 @@
-import { withTestSandbox } from '../testing/testSandbox';
+import { withTestSandbox } from '@/testing/testSandbox';
 import { sandboxPaytm } from './paytm/sandbox';
 import { sandboxRazorpay } from './razorpay/sandbox';
 import { SandboxHttpError } from './sandboxClient';

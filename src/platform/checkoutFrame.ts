@@ -1,5 +1,5 @@
-import { settings } from '../config';
-import { isJsonMap, ModelFormatError, read, readMap, type JsonMap } from '../core/models/json';
+import { settings } from '@/config';
+import { isJsonMap, ModelFormatError, read, readMap, type JsonMap } from '@/core/models/json';
 import { SandboxHttpError, sandboxJson } from './sandboxClient';
 
 type Gateway = 'razorpay' | 'paytm';

@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '@/config';
 import { nativeAppExit } from './appExit/native';
 import { nativeAppInfo } from './appInfo/native';
 import { nativeAppUpdate } from './appUpdate/native';

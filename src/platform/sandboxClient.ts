@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '@/config';
 
 /** A refusal by the sandbox, with its JSON answer (null when it had none). */
 export class SandboxHttpError extends Error {

@@ -1,19 +1,19 @@
-import { FakeAppExit } from '../platform/appExit/fake';
-import { FakeAppInfo } from '../platform/appInfo/fake';
-import { FakeAppUpdate } from '../platform/appUpdate/fake';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { FakeLayoutDirection } from '../platform/layoutDirection/fake';
-import { FakeLinks } from '../platform/links/fake';
-import { FakeLocalNotifications } from '../platform/localNotifications/fake';
-import { FakeMessagesFeed } from '../platform/messagesFeed/fake';
-import { FakeMessaging } from '../platform/messaging/fake';
-import { FakePaytm } from '../platform/paytm/fake';
-import { FakePhoneAuth } from '../platform/phoneAuth/fake';
-import { FakeRazorpay } from '../platform/razorpay/fake';
-import { FakeRemoteConfig } from '../platform/remoteConfig/fake';
-import { installServices } from '../platform/services';
-import { FakeTextToSpeech } from '../platform/speech/fake';
-import { FakeKeyValueStore, FakeSecureStore } from '../platform/storage/fake';
+import { FakeAppExit } from '@/platform/appExit/fake';
+import { FakeAppInfo } from '@/platform/appInfo/fake';
+import { FakeAppUpdate } from '@/platform/appUpdate/fake';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { FakeLayoutDirection } from '@/platform/layoutDirection/fake';
+import { FakeLinks } from '@/platform/links/fake';
+import { FakeLocalNotifications } from '@/platform/localNotifications/fake';
+import { FakeMessagesFeed } from '@/platform/messagesFeed/fake';
+import { FakeMessaging } from '@/platform/messaging/fake';
+import { FakePaytm } from '@/platform/paytm/fake';
+import { FakePhoneAuth } from '@/platform/phoneAuth/fake';
+import { FakeRazorpay } from '@/platform/razorpay/fake';
+import { FakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { installServices } from '@/platform/services';
+import { FakeTextToSpeech } from '@/platform/speech/fake';
+import { FakeKeyValueStore, FakeSecureStore } from '@/platform/storage/fake';
 
 export function createFakeServices() {
   return {

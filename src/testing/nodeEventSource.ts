@@ -1,4 +1,4 @@
-import { openSse } from '../../sandbox/push/sseClient';
+import { openSse } from '@sandbox/push/sseClient';
 
 // Jest has no EventSource; this one reads the stream over node:http.
 class NodeEventSource {

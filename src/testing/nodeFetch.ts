@@ -1,4 +1,4 @@
-import { httpFetch } from '../../sandbox/testing/httpFetch';
+import { httpFetch } from '@sandbox/testing/httpFetch';
 
 // The Jest preset's fetch is a stub; this one goes over node:http to the real sandbox.
 async function nodeFetch(url: string, init: RequestInit = {}) {

@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { globals } from '../core/common/globals';
-import { navigationRef } from '../core/navigation/navigation';
-import type { RootStackParamList } from '../core/navigation/routes';
-import { Get } from '../core/state/registry';
-import { AppInfoController } from '../features/recharge/AppInfoController';
-import { PaymentGateWayScreen } from '../features/recharge/PaymentGateWayScreen';
-import { Recharge } from '../features/recharge/Recharge';
-import { RechargeAppInfoPage } from '../features/recharge/RechargeAppInfoPage';
-import { PaymentHistoryController } from '../features/records/PaymentHistoryController';
-import { ENGLISH_US } from '../i18n/locales';
-import { currentLocale } from '../i18n/LocalizationService';
+import { globals } from '@/core/common/globals';
+import { navigationRef } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { Get } from '@/core/state/registry';
+import { AppInfoController } from '@/features/recharge/AppInfoController';
+import { PaymentGateWayScreen } from '@/features/recharge/PaymentGateWayScreen';
+import { Recharge } from '@/features/recharge/Recharge';
+import { RechargeAppInfoPage } from '@/features/recharge/RechargeAppInfoPage';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { ENGLISH_US } from '@/i18n/locales';
+import { currentLocale } from '@/i18n/LocalizationService';
 import type { SignedInSandbox } from './signedInSandbox';
 
 /** The player the purchase roads pay for. */

@@ -1,9 +1,9 @@
-import { razorpaySignature } from '../../sandbox/payments/signature';
-import { globals } from '../core/common/globals';
-import { RazorPayOrderRequest } from '../features/recharge/models/RazorPayOrderRequest';
-import { razorpayOptions, paytmTransaction } from '../features/recharge/paymentRoads';
-import { PaytmProvider } from '../features/recharge/providers/PaytmProvider';
-import { RazorPayProvider } from '../features/recharge/providers/RazorPayProvider';
+import { globals } from '@/core/common/globals';
+import { RazorPayOrderRequest } from '@/features/recharge/models/RazorPayOrderRequest';
+import { razorpayOptions, paytmTransaction } from '@/features/recharge/paymentRoads';
+import { PaytmProvider } from '@/features/recharge/providers/PaytmProvider';
+import { RazorPayProvider } from '@/features/recharge/providers/RazorPayProvider';
+import { razorpaySignature } from '@sandbox/payments/signature';
 import { paytmThroughSandbox, razorpayThroughSandbox } from './sandboxCheckout';
 import { AARAV, withSignedInSandbox } from './signedInSandbox';
 

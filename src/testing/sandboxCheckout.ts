@@ -1,9 +1,9 @@
-import { httpFetch } from '../../sandbox/testing/httpFetch';
-import { ModelFormatError, read, readMap } from '../core/models/json';
-import { paytmResult } from '../platform/paytm/sandbox';
-import type { PaytmTransaction } from '../platform/paytm/types';
-import { razorpayOutcome } from '../platform/razorpay/sandbox';
-import type { RazorpayOptions, RazorpayOutcome } from '../platform/razorpay/types';
+import { ModelFormatError, read, readMap } from '@/core/models/json';
+import { paytmResult } from '@/platform/paytm/sandbox';
+import type { PaytmTransaction } from '@/platform/paytm/types';
+import { razorpayOutcome } from '@/platform/razorpay/sandbox';
+import type { RazorpayOptions, RazorpayOutcome } from '@/platform/razorpay/types';
+import { httpFetch } from '@sandbox/testing/httpFetch';
 
 export type RazorpayButton = 'success' | 'failure' | 'cancel' | 'wallet';
 export type PaytmButton = 'success' | 'failure' | 'cancel';

@@ -1,6 +1,6 @@
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { overrideSettings } from '../config';
-import { globals } from '../core/common/globals';
+import { overrideSettings } from '@/config';
+import { globals } from '@/core/common/globals';
+import { startSandbox, type Sandbox } from '@sandbox/server';
 import type { FakeServices } from './fakeServices';
 import { installNodeFetch } from './nodeFetch';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
+import { Colors } from '@/core/ui/colors';
 
 /**
  * The launch screen's page. Alone it is the screen's first frame (the logo starts at no

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import * as decision from './navigationPage';
 import { SplashScreen } from './SplashScreen';
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing } from 'react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
-import { debugLog } from '../../core/log/debugLog';
-import { noInternetConnection, setNetworkAvailable } from '../../features/connectivity/offlinePage';
-import { useTr } from '../../i18n/useTr';
-import { preloadLaunchScreens } from '../screens';
+import { preloadLaunchScreens } from '@/app/screens';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
+import { debugLog } from '@/core/log/debugLog';
+import { noInternetConnection, setNetworkAvailable } from '@/features/connectivity/offlinePage';
+import { useTr } from '@/i18n/useTr';
 import { navigationPage } from './navigationPage';
 import { SplashBackdrop } from './SplashBackdrop';
 
-const logo = require('../../../assets/images/logo2.png');
+const logo = require('@assets/images/logo2.png');
 
 const LOGO_MS = 3000;
 const WATCH_AFTER_MS = 100;

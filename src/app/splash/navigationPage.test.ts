@@ -1,8 +1,8 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import * as navigation from '../../core/navigation/navigation';
-import { ENGLISH_US } from '../../i18n/locales';
-import { currentLocale } from '../../i18n/LocalizationService';
-import { installFakeServices } from '../../testing/fakeServices';
+import { commonVariable } from '@/core/common/CommonVariable';
+import * as navigation from '@/core/navigation/navigation';
+import { ENGLISH_US } from '@/i18n/locales';
+import { currentLocale } from '@/i18n/LocalizationService';
+import { installFakeServices } from '@/testing/fakeServices';
 import { navigationPage } from './navigationPage';
 
 const MOBILE = '9876543210';

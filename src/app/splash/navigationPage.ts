@@ -1,9 +1,9 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import { openNamed } from '../../core/navigation/navigation';
-import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
-import { loginDay, wholeDaysBetween } from '../../features/login/loginDate';
-import { pageCallFunction } from '../../features/login/pageCallFunction';
-import { localizationService } from '../../i18n/LocalizationService';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { openNamed } from '@/core/navigation/navigation';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { loginDay, wholeDaysBetween } from '@/features/login/loginDate';
+import { pageCallFunction } from '@/features/login/pageCallFunction';
+import { localizationService } from '@/i18n/LocalizationService';
 
 /** A stored sign-in younger than this many whole days signs in by itself. */
 const SIGN_IN_DAYS = 15;

@@ -1,7 +1,7 @@
-import { settings } from '../../config';
-import { supportLink } from '../../features/messages/supportLink';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { setDebugLogSink } from '../log/debugLog';
+import { settings } from '@/config';
+import { setDebugLogSink } from '@/core/log/debugLog';
+import { supportLink } from '@/features/messages/supportLink';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { commonFunction } from './CommonFunction';
 
 let fakes: FakeServices;

@@ -1,10 +1,10 @@
 import type { TextStyle } from 'react-native';
 
-import { services } from '../../platform/services';
-import { debugLog } from '../log/debugLog';
-import { navigationRef } from '../navigation/navigation';
-import { Colors } from '../ui/colors';
-import { toastQueue } from '../ui/toast/toastQueue';
+import { debugLog } from '@/core/log/debugLog';
+import { navigationRef } from '@/core/navigation/navigation';
+import { Colors } from '@/core/ui/colors';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { services } from '@/platform/services';
 import { openableLink } from './linkPolicy';
 
 /** Generic operations shared by every screen. */

@@ -1,11 +1,11 @@
-import type { LoginRequest } from '../../features/login/models/LoginRequest';
-import type { RegisterRequest } from '../../features/login/models/RegisterRequest';
-import type { PackageInfo } from '../../platform/appInfo/types';
-import type { PlayUpdateInfo } from '../../platform/appUpdate/types';
-import type { LocalNotifications } from '../../platform/localNotifications/types';
-import type { PhoneAuth } from '../../platform/phoneAuth/types';
-import { services } from '../../platform/services';
-import type { Overlay, OverlayEntry } from '../ui/overlay/Overlay';
+import type { Overlay, OverlayEntry } from '@/core/ui/overlay/Overlay';
+import type { LoginRequest } from '@/features/login/models/LoginRequest';
+import type { RegisterRequest } from '@/features/login/models/RegisterRequest';
+import type { PackageInfo } from '@/platform/appInfo/types';
+import type { PlayUpdateInfo } from '@/platform/appUpdate/types';
+import type { LocalNotifications } from '@/platform/localNotifications/types';
+import type { PhoneAuth } from '@/platform/phoneAuth/types';
+import { services } from '@/platform/services';
 import { PageController } from './PageController';
 
 /**

@@ -1,5 +1,5 @@
-import { plainHttpToLoopback, settings } from '../../config';
-import { schemeFor } from '../../config/addresses';
+import { plainHttpToLoopback, settings } from '@/config';
+import { schemeFor } from '@/config/addresses';
 
 /** The REST base URL of a bare host: HTTPS, or plain HTTP to the sandbox on loopback. */
 export function buildDomain(serverUri: string, apiVersion: string): string {

@@ -1,4 +1,4 @@
-import { plainHttpToLoopback, settings } from '../../config';
+import { plainHttpToLoopback, settings } from '@/config';
 
 /**
  * The address as a URL when it may be opened: HTTPS for what servers send (banners, messages,

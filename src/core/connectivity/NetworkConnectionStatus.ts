@@ -1,7 +1,7 @@
-import { settings } from '../../config';
-import { services } from '../../platform/services';
-import { debugLog } from '../log/debugLog';
-import { Broadcast } from '../state/Broadcast';
+import { settings } from '@/config';
+import { debugLog } from '@/core/log/debugLog';
+import { Broadcast } from '@/core/state/Broadcast';
+import { services } from '@/platform/services';
 
 /** Watches the device's connectivity and publishes whether the internet can be reached. */
 export class NetworkConnectionStatus {

@@ -5,11 +5,11 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { commonVariable } from '../common/CommonVariable';
-import { globals } from '../common/globals';
-import { isJsonMap } from '../models/json';
-import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
-import { sessionGeneration } from '../session/userSession';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { globals } from '@/core/common/globals';
+import { isJsonMap } from '@/core/models/json';
+import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
+import { sessionGeneration } from '@/core/session/userSession';
 import { storedAuthorization } from './authorization';
 import { HttpError, signedOutError, toHttpError } from './HttpError';
 import { addLoggingInterceptor } from './logging';

@@ -1,4 +1,4 @@
-import { appSharedPreferences } from '../prefs/AppSharedPreferences';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
 
 function base64(text: string): string {
   let binary = '';

@@ -1,5 +1,5 @@
-import { commonFunction } from '../common/CommonFunction';
-import { Colors } from '../ui/colors';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { Colors } from '@/core/ui/colors';
 import { HttpError } from './HttpError';
 
 export const FALLBACK_ERROR = 'something went wrong';

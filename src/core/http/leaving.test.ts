@@ -1,5 +1,5 @@
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { storeSignIn, withTestSandbox } from '../../testing/testSandbox';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { ApiClient } from './ApiClient';
 import { ApiService } from './ApiService';
 import { requestsSent } from './leaving';

@@ -1,8 +1,8 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { installFakeServices } from '../../testing/fakeServices';
-import { startTestSandbox, storeSignIn } from '../../testing/testSandbox';
-import { setDebugLogSink } from '../log/debugLog';
-import { appSharedPreferences } from '../prefs/AppSharedPreferences';
+import { setDebugLogSink } from '@/core/log/debugLog';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { installFakeServices } from '@/testing/fakeServices';
+import { startTestSandbox, storeSignIn } from '@/testing/testSandbox';
+import type { Sandbox } from '@sandbox/server';
 import { ApiService } from './ApiService';
 
 const MOBILE = '9876543210';

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { debugLog } from '../log/debugLog';
+import { debugLog } from '@/core/log/debugLog';
 import { isSecretName, maskBody, maskUrl } from './mask';
 import { serializeQuery } from './query';
 

@@ -1,6 +1,6 @@
-import { replaceStackWith } from '../navigation/navigation';
-import { appSharedPreferences, PrefKeys } from '../prefs/AppSharedPreferences';
-import { clearUserState } from '../session/userSession';
+import { replaceStackWith } from '@/core/navigation/navigation';
+import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
+import { clearUserState } from '@/core/session/userSession';
 
 /** Ends the stored sign-in and shows the sign-in route; a locked account keeps its number. */
 export async function dropStoredSignIn({ keepMobile = false } = {}): Promise<void> {

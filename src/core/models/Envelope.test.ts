@@ -1,4 +1,4 @@
-import { LoginResponse } from '../../features/login/models/LoginResponse';
+import { LoginResponse } from '@/features/login/models/LoginResponse';
 import { CommonResponse } from './CommonResponse';
 
 test('written back, an absent body is left out of the shared answer and null elsewhere', () => {

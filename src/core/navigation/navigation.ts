@@ -6,7 +6,7 @@ import {
 
 import { useEffect, useState } from 'react';
 
-import { toastQueue } from '../ui/toast/toastQueue';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
 import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

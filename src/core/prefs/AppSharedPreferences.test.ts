@@ -1,4 +1,4 @@
-import { installFakeServices } from '../../testing/fakeServices';
+import { installFakeServices } from '@/testing/fakeServices';
 import { appSharedPreferences as prefs } from './AppSharedPreferences';
 
 test('credentials live in the secure store only, under their own names', async () => {

@@ -1,4 +1,4 @@
-import { services } from '../../platform/services';
+import { services } from '@/platform/services';
 
 export const PrefKeys = {
   bearer: 'bearer',

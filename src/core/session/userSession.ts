@@ -1,4 +1,4 @@
-import { debugLog } from '../log/debugLog';
+import { debugLog } from '@/core/log/debugLog';
 
 /** Forgets one piece of what the signed-in user left behind, in memory or in storage. */
 export type UserStateClearer = () => void | Promise<void>;

@@ -1,13 +1,13 @@
-import { installFakeServices } from '../../testing/fakeServices';
-import { withTestSandbox } from '../../testing/testSandbox';
-import { globals } from '../common/globals';
-import { ApiClient } from '../http/ApiClient';
-import { ApiService } from '../http/ApiService';
-import { errorToastText } from '../http/errorToast';
-import { readAnswer } from '../http/provider';
-import { CommonResponse } from '../models/CommonResponse';
-import { Colors } from '../ui/colors';
-import { toastQueue } from '../ui/toast/toastQueue';
+import { globals } from '@/core/common/globals';
+import { ApiClient } from '@/core/http/ApiClient';
+import { ApiService } from '@/core/http/ApiService';
+import { errorToastText } from '@/core/http/errorToast';
+import { readAnswer } from '@/core/http/provider';
+import { CommonResponse } from '@/core/models/CommonResponse';
+import { Colors } from '@/core/ui/colors';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { installFakeServices } from '@/testing/fakeServices';
+import { withTestSandbox } from '@/testing/testSandbox';
 import { fetchModel } from './fetchModel';
 
 const env = withTestSandbox();

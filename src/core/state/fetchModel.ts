@@ -1,7 +1,7 @@
-import { commonFunction } from '../common/CommonFunction';
-import { FALLBACK_ERROR, showErrorToast } from '../http/errorToast';
-import type { Envelope } from '../models/Envelope';
-import { Colors } from '../ui/colors';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { FALLBACK_ERROR, showErrorToast } from '@/core/http/errorToast';
+import type { Envelope } from '@/core/models/Envelope';
+import { Colors } from '@/core/ui/colors';
 
 /**
  * The fetch of a controller: a failed status shows the server's message on red, a success

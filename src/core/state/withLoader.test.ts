@@ -1,4 +1,4 @@
-import { CommonResponse } from '../models/CommonResponse';
+import { CommonResponse } from '@/core/models/CommonResponse';
 import { Controller } from './Controller';
 import { withLoader, type LoaderEnd } from './withLoader';
 

@@ -1,4 +1,4 @@
-import type { Envelope } from '../models/Envelope';
+import type { Envelope } from '@/core/models/Envelope';
 import type { Controller } from './Controller';
 
 /**

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTr } from '../../i18n/useTr';
-import { goBack } from '../navigation/navigation';
+import { goBack } from '@/core/navigation/navigation';
+import { useTr } from '@/i18n/useTr';
 import { Colors } from './colors';
 import { useMirrored } from './direction';
 import { MaterialIcons } from './icons/MaterialIcons';

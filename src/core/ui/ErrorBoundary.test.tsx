@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ENGLISH_US, locales } from '../../i18n/locales';
-import { currentLocale } from '../../i18n/LocalizationService';
-import { loadTable } from '../../i18n/tables';
-import { setDebugLogSink } from '../log/debugLog';
+import { setDebugLogSink } from '@/core/log/debugLog';
+import { ENGLISH_US, locales } from '@/i18n/locales';
+import { currentLocale } from '@/i18n/LocalizationService';
+import { loadTable } from '@/i18n/tables';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let broken = true;

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTr } from '../../i18n/useTr';
-import { debugLog } from '../log/debugLog';
+import { debugLog } from '@/core/log/debugLog';
+import { useTr } from '@/i18n/useTr';
 import { Colors } from './colors';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { pillButton } from './pillButton';

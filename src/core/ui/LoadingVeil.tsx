@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { useTr } from '../../i18n/useTr';
+import { useTr } from '@/i18n/useTr';
 import { Colors } from './colors';
 
-const loadingPicture = require('../../../assets/loadingicon/loading.webp');
+const loadingPicture = require('@assets/loadingicon/loading.webp');
 
 /** The animated loading picture, 150 x 150. */
 export function LoadingPicture() {

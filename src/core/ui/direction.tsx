@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRightToLeft } from '../../i18n/locales';
-import { currentLocale } from '../../i18n/LocalizationService';
-import { useController } from '../state/useController';
+import { useController } from '@/core/state/useController';
+import { isRightToLeft } from '@/i18n/locales';
+import { currentLocale } from '@/i18n/LocalizationService';
 
 /**
  * Whether the layout runs right to left now. The browser follows the language at once; a phone

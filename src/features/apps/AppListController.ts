@@ -1,7 +1,7 @@
-import type { CommonRequest } from '../../core/models/CommonRequest';
-import { Controller } from '../../core/state/Controller';
-import { fetchModel } from '../../core/state/fetchModel';
-import { withLoader } from '../../core/state/withLoader';
+import type { CommonRequest } from '@/core/models/CommonRequest';
+import { Controller } from '@/core/state/Controller';
+import { fetchModel } from '@/core/state/fetchModel';
+import { withLoader } from '@/core/state/withLoader';
 import { AppListResponse } from './models/AppListResponse';
 import { AppListProvider } from './providers/AppListProvider';
 

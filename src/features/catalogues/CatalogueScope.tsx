@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { useController } from '../../core/state/useController';
+import { useController } from '@/core/state/useController';
 import { CountryProvider } from './CountryProvider';
 import { StatesProvider } from './StatesProvider';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InputLimits } from '../../core/common/inputLimits';
-import { BackIcon } from '../../core/ui/BackArrow';
-import { Colors } from '../../core/ui/colors';
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
-import { useTr } from '../../i18n/useTr';
+import { InputLimits } from '@/core/common/inputLimits';
+import { BackIcon } from '@/core/ui/BackArrow';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useTr } from '@/i18n/useTr';
 
 /** The pickers' maroon title bar with a back arrow and, under the title, the search card. */
 export function CatalogueSearchBar({

@@ -1,5 +1,5 @@
-import { debugLog } from '../../core/log/debugLog';
-import { Controller } from '../../core/state/Controller';
+import { debugLog } from '@/core/log/debugLog';
+import { Controller } from '@/core/state/Controller';
 import { bundledCountries, type CatalogueSource } from './catalogueSources';
 import { Country } from './models/Country';
 import { readCatalogue } from './readCatalogue';

@@ -1,9 +1,9 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Controller } from '../../core/state/Controller';
-import { useController } from '../../core/state/useController';
-import { Colors } from '../../core/ui/colors';
+import type { Controller } from '@/core/state/Controller';
+import { useController } from '@/core/state/useController';
+import { Colors } from '@/core/ui/colors';
 import { SEARCH_RESULTS } from './searchResults';
 
 /**

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
+import { Colors } from '@/core/ui/colors';
 
 const ripples = Platform.OS === 'android';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
+import { Colors } from '@/core/ui/colors';
 import { useCountryProvider, useStatesProvider } from './CatalogueScope';
 import { CatalogueSearchBar } from './CatalogueSearchBar';
 import type { Country } from './models/Country';

@@ -1,5 +1,5 @@
-import { debugLog } from '../../core/log/debugLog';
-import { Controller } from '../../core/state/Controller';
+import { debugLog } from '@/core/log/debugLog';
+import { Controller } from '@/core/state/Controller';
 import { bundledStates, type CatalogueSource } from './catalogueSources';
 import type { CountryProvider } from './CountryProvider';
 import { States } from './models/States';

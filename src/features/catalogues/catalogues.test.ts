@@ -1,4 +1,4 @@
-import { setDebugLogSink } from '../../core/log/debugLog';
+import { setDebugLogSink } from '@/core/log/debugLog';
 import { fixtureCountries, loadedFixtureCatalogues } from './catalogueFixture';
 import { CountryProvider } from './CountryProvider';
 import { pickCountry } from './picks';

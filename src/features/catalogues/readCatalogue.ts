@@ -1,4 +1,4 @@
-import { isJsonMap, ModelFormatError, type JsonMap } from '../../core/models/json';
+import { isJsonMap, ModelFormatError, type JsonMap } from '@/core/models/json';
 
 /** Reads a whole catalogue file or nothing: one bad element fails the lot. */
 export function readCatalogue<T>(

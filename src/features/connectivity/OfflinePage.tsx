@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { pillButton } from '../../core/ui/pillButton';
-import { useTr } from '../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { pillButton } from '@/core/ui/pillButton';
+import { useTr } from '@/i18n/useTr';
 import { useReprobe } from './useReprobe';
 import { WifiOffIcon } from './WifiOffIcon';
 

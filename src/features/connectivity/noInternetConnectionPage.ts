@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { OverlayEntry, type Overlay } from '../../core/ui/overlay/Overlay';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { OverlayEntry, type Overlay } from '@/core/ui/overlay/Overlay';
 import { OfflinePage } from './OfflinePage';
 
 /**

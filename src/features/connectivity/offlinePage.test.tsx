@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
-import { Overlay } from '../../core/ui/overlay/Overlay';
-import { OverlayHost } from '../../core/ui/overlay/OverlayHost';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
+import { Overlay } from '@/core/ui/overlay/Overlay';
+import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { noInternetConnectionPage } from './noInternetConnectionPage';
 import { noInternetConnection, setNetworkAvailable } from './offlinePage';
 

@@ -1,5 +1,5 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 
 /** Shows or hides the offline page to match `networkAvailable`; repeated calls change nothing. */
 export async function noInternetConnection(): Promise<void> {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../core/log/debugLog';
+import { debugLog } from '@/core/log/debugLog';
 import { retryConnection } from './offlinePage';
 
 /** Waits between automatic probes: short at first, then never longer than a few seconds. */

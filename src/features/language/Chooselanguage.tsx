@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
-import { localizationService } from '../../i18n/LocalizationService';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import { localizationService } from '@/i18n/LocalizationService';
 import { LanguageAppBar } from './LanguageAppBar';
 import { languageTiles, type LanguageTile } from './languageTiles';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../core/ui/colors';
+import { Colors } from '@/core/ui/colors';
 
 /**
  * The maroon bar of the language screens with its centred title, and a back control when

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
-import { BackArrow } from '../../core/ui/BackArrow';
-import { Colors } from '../../core/ui/colors';
-import { langs } from '../../i18n/locales';
-import { localizationService } from '../../i18n/LocalizationService';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { BackArrow } from '@/core/ui/BackArrow';
+import { Colors } from '@/core/ui/colors';
+import { langs } from '@/i18n/locales';
+import { localizationService } from '@/i18n/LocalizationService';
 import { LanguageAppBar } from './LanguageAppBar';
 
 const allOff = () => langs.map(() => false);

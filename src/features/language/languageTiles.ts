@@ -1,4 +1,4 @@
-import type { Language } from '../../i18n/locales';
+import type { Language } from '@/i18n/locales';
 
 export interface LanguageTile {
   language: Language;
@@ -12,37 +12,37 @@ export const languageTiles: readonly LanguageTile[] = [
   {
     language: 'English',
     label: 'English',
-    picture: require('../../../assets/languageimg/newyork.jpg'),
+    picture: require('@assets/languageimg/newyork.jpg'),
     tint: '#4CAF50',
   },
   {
     language: 'Hindi',
     label: 'हिंदी',
-    picture: require('../../../assets/languageimg/tajmahal.jpg'),
+    picture: require('@assets/languageimg/tajmahal.jpg'),
     tint: '#2196F3',
   },
   {
     language: 'Tamil',
     label: 'தமிழ்',
-    picture: require('../../../assets/languageimg/temple.jpg'),
+    picture: require('@assets/languageimg/temple.jpg'),
     tint: '#9E9E9E',
   },
   {
     language: 'Urdu',
     label: 'اردو',
-    picture: require('../../../assets/languageimg/mosque.jpg'),
+    picture: require('@assets/languageimg/mosque.jpg'),
     tint: '#F44336',
   },
   {
     language: 'Telugu',
     label: 'తెలుగు',
-    picture: require('../../../assets/languageimg/andhratemple.jpg'),
+    picture: require('@assets/languageimg/andhratemple.jpg'),
     tint: '#E91E63',
   },
   {
     language: 'Bengali',
     label: 'বাংলা',
-    picture: require('../../../assets/languageimg/bengali.jpg'),
+    picture: require('@assets/languageimg/bengali.jpg'),
     tint: '#FFEB3B',
   },
 ];

@@ -1,5 +1,5 @@
-import { Controller } from '../../core/state/Controller';
-import { fetchModel } from '../../core/state/fetchModel';
+import { Controller } from '@/core/state/Controller';
+import { fetchModel } from '@/core/state/fetchModel';
 import { Checkmobile } from './models/Checkmobile';
 import type { LoginRequest } from './models/LoginRequest';
 import { LoginResponse } from './models/LoginResponse';

@@ -1,7 +1,7 @@
-import { commonFunction } from '../../core/common/CommonFunction';
-import { Controller } from '../../core/state/Controller';
-import { fetchModel } from '../../core/state/fetchModel';
-import { Colors } from '../../core/ui/colors';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { Controller } from '@/core/state/Controller';
+import { fetchModel } from '@/core/state/fetchModel';
+import { Colors } from '@/core/ui/colors';
 import { LoginResponse } from './models/LoginResponse';
 import type { RegisterRequest } from './models/RegisterRequest';
 import { RegisterProvider } from './providers/RegisterProvider';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrow } from '../../core/ui/BackArrow';
-import { Colors } from '../../core/ui/colors';
+import { BackArrow } from '@/core/ui/BackArrow';
+import { Colors } from '@/core/ui/colors';
 
 /** The app bar of the pushed sign-in screens: only the way back, their panels carry the title. */
 export function SignInBackBar() {

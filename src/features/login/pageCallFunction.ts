@@ -1,7 +1,7 @@
-import { replaceStackWith } from '../../core/navigation/navigation';
-import { appSharedPreferences, PrefKeys } from '../../core/prefs/AppSharedPreferences';
-import { Get } from '../../core/state/registry';
-import { fetchBannersEarly } from '../home/dashboard/bannerFetch';
+import { replaceStackWith } from '@/core/navigation/navigation';
+import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
+import { Get } from '@/core/state/registry';
+import { fetchBannersEarly } from '@/features/home/dashboard/bannerFetch';
 import { LoginController } from './LoginController';
 import { formatLoginDate } from './loginDate';
 

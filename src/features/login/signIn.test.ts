@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import * as navigation from '../../core/navigation/navigation';
-import { Get } from '../../core/state/registry';
-import { toastQueue } from '../../core/ui/toast/toastQueue';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { withTestSandbox } from '../../testing/testSandbox';
+import { commonVariable } from '@/core/common/CommonVariable';
+import * as navigation from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { withTestSandbox } from '@/testing/testSandbox';
 import { LOGIN_UPDATE, LoginController } from './LoginController';
 import { LoginRequest } from './models/LoginRequest';
 import { RegisterRequest } from './models/RegisterRequest';

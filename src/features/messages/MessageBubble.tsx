@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { commonFunction } from '../../core/common/CommonFunction';
-import { debugLog } from '../../core/log/debugLog';
-import { Colors } from '../../core/ui/colors';
-import type { FeedMessage } from '../../platform/messagesFeed/types';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { debugLog } from '@/core/log/debugLog';
+import { Colors } from '@/core/ui/colors';
+import type { FeedMessage } from '@/platform/messagesFeed/types';
 import { MessageImage } from './MessageImage';
 import { descriptionLines, messageTime } from './messageText';
 
-const logo = require('../../../assets/images/logo2.png');
+const logo = require('@assets/images/logo2.png');
 
 const BUBBLE_GREY = '#ECECEC';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '../../core/navigation/navigation';
-import { Get } from '../../core/state/registry';
-import { useTr } from '../../i18n/useTr';
-import { ProfileController } from '../profile/ProfileController';
+import { goBack } from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { ProfileController } from '@/features/profile/ProfileController';
+import { useTr } from '@/i18n/useTr';
 import { GradientFill } from './GradientFill';
 import { MessageBubble } from './MessageBubble';
 import { appbarnamefunc, type MessageCategory } from './messageCategory';

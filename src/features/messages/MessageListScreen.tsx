@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { MessageList } from './MessageList';
 
 /** The pushed route of a message list: its category comes with the route. */

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../core/log/debugLog';
-import { Colors } from '../../core/ui/colors';
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
-import { useTr } from '../../i18n/useTr';
+import { debugLog } from '@/core/log/debugLog';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useTr } from '@/i18n/useTr';
 import { MessageTile } from './MessageTile';
 import { MessageTopBar } from './MessageTopBar';
 import { openMessageList } from './openMessageList';

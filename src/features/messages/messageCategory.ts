@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n/tables/enUS';
+import type { TranslationKey } from '@/i18n/tables/enUS';
 
 export type MessageCategory = 'announcement' | 'recharge' | 'offer';
 

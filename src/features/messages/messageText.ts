@@ -1,4 +1,4 @@
-import { dayMonthTime } from '../../core/common/dateText';
+import { dayMonthTime } from '@/core/common/dateText';
 
 /**
  * The message time in local time: two-digit day, short month, hour 01-24, minutes; blank for a

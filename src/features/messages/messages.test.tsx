@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../config';
-import { navigationRef } from '../../core/navigation/navigation';
-import { Get } from '../../core/state/registry';
-import type { FeedMessage } from '../../platform/messagesFeed/types';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { ProfileController } from '../profile/ProfileController';
+import { settings } from '@/config';
+import { navigationRef } from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { ProfileController } from '@/features/profile/ProfileController';
+import type { FeedMessage } from '@/platform/messagesFeed/types';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import type { MessageCategory } from './messageCategory';
 import { MessageList } from './MessageList';
 import { messageTime } from './messageText';

@@ -1,4 +1,4 @@
-import { pushScreen } from '../../core/navigation/navigation';
+import { pushScreen } from '@/core/navigation/navigation';
 import type { MessageCategory } from './messageCategory';
 
 /** Pushes the message list of a category above the home screen. */

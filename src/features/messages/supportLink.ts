@@ -1,5 +1,5 @@
-import { settings } from '../../config';
-import { commonFunction } from '../../core/common/CommonFunction';
+import { settings } from '@/config';
+import { commonFunction } from '@/core/common/CommonFunction';
 
 /** Support's click-to-chat link with `text` ready to send, carried whole whatever it holds. */
 export function supportChatLink(text: string): string {

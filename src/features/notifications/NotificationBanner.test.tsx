@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { notificationBanner } from '../../platform/localNotifications/banner';
-import { webLocalNotifications } from '../../platform/localNotifications/web';
+import { notificationBanner } from '@/platform/localNotifications/banner';
+import { webLocalNotifications } from '@/platform/localNotifications/web';
 import { ANDROID_DETAILS, bigPictureDetails } from './details';
 import { BANNER_DURATION_MS, NotificationBanner } from './NotificationBanner';
 

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../core/ui/colors';
-import { notificationBanner } from '../../platform/localNotifications/banner';
-import { imageDataUri } from '../../platform/localNotifications/dataUri';
-import type { LocalNotification } from '../../platform/localNotifications/types';
+import { Colors } from '@/core/ui/colors';
+import { notificationBanner } from '@/platform/localNotifications/banner';
+import { imageDataUri } from '@/platform/localNotifications/dataUri';
+import type { LocalNotification } from '@/platform/localNotifications/types';
 
-const logo = require('../../../assets/images/logo.png');
+const logo = require('@assets/images/logo.png');
 
 /** How long a notification stays unless tapped away. */
 export const BANNER_DURATION_MS = 6000;

@@ -1,7 +1,7 @@
 import type {
   AndroidNotificationDetails,
   NotificationChannel,
-} from '../../platform/localNotifications/types';
+} from '@/platform/localNotifications/types';
 
 /** The Android channel every local notification goes to. */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {

@@ -1,5 +1,5 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import type { PushMessage, PushNotification } from '../../platform/messaging/types';
+import { commonVariable } from '@/core/common/CommonVariable';
+import type { PushMessage, PushNotification } from '@/platform/messaging/types';
 import { base64encodedImage } from './base64encodedImage';
 import { ANDROID_DETAILS, bigPictureDetails } from './details';
 

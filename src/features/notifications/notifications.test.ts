@@ -1,9 +1,9 @@
-import { pushImagePng } from '../../../sandbox/push/pushImage';
-import type { Sandbox } from '../../../sandbox/server';
-import { setDebugLogSink } from '../../core/log/debugLog';
-import type { PushMessage } from '../../platform/messaging/types';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { startTestSandbox } from '../../testing/testSandbox';
+import { setDebugLogSink } from '@/core/log/debugLog';
+import type { PushMessage } from '@/platform/messaging/types';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { startTestSandbox } from '@/testing/testSandbox';
+import { pushImagePng } from '@sandbox/push/pushImage';
+import type { Sandbox } from '@sandbox/server';
 import { ANDROID_DETAILS } from './details';
 import { registerNotification } from './registerNotification';
 

@@ -1,6 +1,6 @@
-import { debugLog } from '../../core/log/debugLog';
-import type { MessagingPermissions } from '../../platform/messaging/types';
-import { services } from '../../platform/services';
+import { debugLog } from '@/core/log/debugLog';
+import type { MessagingPermissions } from '@/platform/messaging/types';
+import { services } from '@/platform/services';
 import { notificationDisplay } from './display';
 
 /** The topic the agency announces its news on. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { installFakeServices } from '../../testing/fakeServices';
+import { installFakeServices } from '@/testing/fakeServices';
 import { HIGH_IMPORTANCE_CHANNEL } from './details';
 import { createNotificationChannel, requestPermissions } from './setup';
 

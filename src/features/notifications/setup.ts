@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { commonVariable } from '../../core/common/CommonVariable';
+import { commonVariable } from '@/core/common/CommonVariable';
 
-import { debugLog } from '../../core/log/debugLog';
-import type { NotificationPermissions } from '../../platform/localNotifications/types';
-import { services } from '../../platform/services';
+import { debugLog } from '@/core/log/debugLog';
+import type { NotificationPermissions } from '@/platform/localNotifications/types';
+import { services } from '@/platform/services';
 import { HIGH_IMPORTANCE_CHANNEL } from './details';
 
 const PERMISSIONS: NotificationPermissions = {

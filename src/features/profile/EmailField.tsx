@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { InputLimits } from '../../core/common/inputLimits';
-import { Colors } from '../../core/ui/colors';
+import { InputLimits } from '@/core/common/inputLimits';
+import { Colors } from '@/core/ui/colors';
 
 interface EmailFieldProps {
   label: string;

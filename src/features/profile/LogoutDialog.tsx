@@ -1,5 +1,5 @@
-import { ConfirmDialog } from '../../core/ui/ConfirmDialog';
-import { useTr } from '../../i18n/useTr';
+import { ConfirmDialog } from '@/core/ui/ConfirmDialog';
+import { useTr } from '@/i18n/useTr';
 
 interface LogoutDialogProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
+import { Colors } from '@/core/ui/colors';
 
 /** A country or state value that opens its picker when tapped. */
 export function PlacePicker({ label, onPress }: { label: string; onPress: () => void }) {

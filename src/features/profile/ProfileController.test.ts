@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { commonFunction } from '../../core/common/CommonFunction';
-import { CommonRequest } from '../../core/models/CommonRequest';
-import { Colors } from '../../core/ui/colors';
-import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
-import { RegisterRequest } from '../login/models/RegisterRequest';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { CommonRequest } from '@/core/models/CommonRequest';
+import { Colors } from '@/core/ui/colors';
+import { RegisterRequest } from '@/features/login/models/RegisterRequest';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { ProfileController } from './ProfileController';
 
 const env = withSignedInSandbox();

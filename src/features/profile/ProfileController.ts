@@ -1,22 +1,22 @@
-import { commonFunction } from '../../core/common/CommonFunction';
-import { commonVariable } from '../../core/common/CommonVariable';
-import { debugLog } from '../../core/log/debugLog';
-import { CommonRequest } from '../../core/models/CommonRequest';
-import { CommonResponse } from '../../core/models/CommonResponse';
-import { ModelFormatError } from '../../core/models/json';
-import { Controller } from '../../core/state/Controller';
-import { fetchModel } from '../../core/state/fetchModel';
-import { withLoader } from '../../core/state/withLoader';
-import { Colors } from '../../core/ui/colors';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { debugLog } from '@/core/log/debugLog';
+import { CommonRequest } from '@/core/models/CommonRequest';
+import { CommonResponse } from '@/core/models/CommonResponse';
+import { ModelFormatError } from '@/core/models/json';
+import { Controller } from '@/core/state/Controller';
+import { fetchModel } from '@/core/state/fetchModel';
+import { withLoader } from '@/core/state/withLoader';
+import { Colors } from '@/core/ui/colors';
 import {
   bundledCountries,
   bundledStates,
   type CatalogueSource,
-} from '../catalogues/catalogueSources';
-import { Country } from '../catalogues/models/Country';
-import { States } from '../catalogues/models/States';
-import { readCatalogue } from '../catalogues/readCatalogue';
-import type { RegisterRequest } from '../login/models/RegisterRequest';
+} from '@/features/catalogues/catalogueSources';
+import { Country } from '@/features/catalogues/models/Country';
+import { States } from '@/features/catalogues/models/States';
+import { readCatalogue } from '@/features/catalogues/readCatalogue';
+import type { RegisterRequest } from '@/features/login/models/RegisterRequest';
 import { dateTimeText } from './dateTimeText';
 import { ProfileResponse } from './models/ProfileResponse';
 import { ProfileProvider } from './providers/ProfileProvider';

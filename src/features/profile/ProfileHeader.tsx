@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { useTr } from '../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 
 /** The greeting on the dark background: the name and the agency's user id. */
 export function ProfileHeader({ name, userId }: { name: string; userId: string | undefined }) {

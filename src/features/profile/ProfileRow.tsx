@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
+import { Colors } from '@/core/ui/colors';
 
 /** One labelled line of the profile: the label on the left, the value on the right. */
 export function ProfileRow({ label, children }: { label: string; children: ReactNode }) {

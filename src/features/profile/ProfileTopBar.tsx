@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon } from '../../core/ui/BackArrow';
-import { Colors } from '../../core/ui/colors';
-import { useTr } from '../../i18n/useTr';
+import { BackIcon } from '@/core/ui/BackArrow';
+import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 
 interface ProfileTopBarProps {
   title: string;

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { commonFunction } from '../../core/common/CommonFunction';
-import * as navigation from '../../core/navigation/navigation';
-import { Get } from '../../core/state/registry';
-import { Colors } from '../../core/ui/colors';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { commonFunction } from '@/core/common/CommonFunction';
+import * as navigation from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { Colors } from '@/core/ui/colors';
 import {
   fixtureCountries,
   fixtureStates,
   loadedFixtureCatalogues,
-} from '../catalogues/catalogueFixture';
-import { CatalogueScope, type Catalogues } from '../catalogues/CatalogueScope';
-import { pickCountry, pickState } from '../catalogues/picks';
-import { EMAIL_INVALID, FIELD_REQUIRED, SELECT_STATE } from '../login/register/registerValidation';
+} from '@/features/catalogues/catalogueFixture';
+import { CatalogueScope, type Catalogues } from '@/features/catalogues/CatalogueScope';
+import { pickCountry, pickState } from '@/features/catalogues/picks';
+import { EMAIL_INVALID, FIELD_REQUIRED, SELECT_STATE } from '@/features/login/register/registerValidation';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { ProfileResponse } from './models/ProfileResponse';
 import { ProfileController } from './ProfileController';
 import { EMPTY_FIELDS, ProfileUi } from './ProfileUi';

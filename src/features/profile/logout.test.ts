@@ -1,7 +1,7 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import * as navigation from '../../core/navigation/navigation';
-import { installFakeServices } from '../../testing/fakeServices';
-import { storeSignIn } from '../../testing/testSandbox';
+import { commonVariable } from '@/core/common/CommonVariable';
+import * as navigation from '@/core/navigation/navigation';
+import { installFakeServices } from '@/testing/fakeServices';
+import { storeSignIn } from '@/testing/testSandbox';
 import { logout } from './logout';
 
 afterEach(() => jest.restoreAllMocks());

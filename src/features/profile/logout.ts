@@ -1,6 +1,6 @@
-import { replaceStackWith } from '../../core/navigation/navigation';
-import { appSharedPreferences, PrefKeys } from '../../core/prefs/AppSharedPreferences';
-import { clearUserState } from '../../core/session/userSession';
+import { replaceStackWith } from '@/core/navigation/navigation';
+import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
+import { clearUserState } from '@/core/session/userSession';
 
 /** What a sign-out forgets; the language and speech choices stay. */
 export const LOGOUT_KEYS = [

@@ -1,6 +1,6 @@
-import { Country } from '../catalogues/models/Country';
-import { States } from '../catalogues/models/States';
-import { EMAIL_INVALID, FIELD_REQUIRED } from '../login/register/registerValidation';
+import { Country } from '@/features/catalogues/models/Country';
+import { States } from '@/features/catalogues/models/States';
+import { EMAIL_INVALID, FIELD_REQUIRED } from '@/features/login/register/registerValidation';
 import { ProfileBody } from './models/ProfileResponse';
 import { buildUpdateRequest, emailFieldError } from './profileEdit';
 

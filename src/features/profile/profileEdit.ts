@@ -1,7 +1,7 @@
-import type { Country } from '../catalogues/models/Country';
-import type { States } from '../catalogues/models/States';
-import { RegisterRequest } from '../login/models/RegisterRequest';
-import { validateRegisterFields } from '../login/register/registerValidation';
+import type { Country } from '@/features/catalogues/models/Country';
+import type { States } from '@/features/catalogues/models/States';
+import { RegisterRequest } from '@/features/login/models/RegisterRequest';
+import { validateRegisterFields } from '@/features/login/register/registerValidation';
 import type { ProfileBody } from './models/ProfileResponse';
 
 // "0" is the catalogues' placeholder: no choice made.

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { useMirrored } from '../../core/ui/direction';
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
-import { useScale } from '../../core/ui/scale';
+import { Colors } from '@/core/ui/colors';
+import { useMirrored } from '@/core/ui/direction';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useScale } from '@/core/ui/scale';
 
 /** One action of the list: a dark strip with its title centred and a forward arrow. */
 export function ActionRow({ title, onPress }: { title: string; onPress: () => void }) {

@@ -1,9 +1,9 @@
-import { commonFunction } from '../../core/common/CommonFunction';
-import { debugLog } from '../../core/log/debugLog';
-import type { CommonRequest } from '../../core/models/CommonRequest';
-import { Controller } from '../../core/state/Controller';
-import { withLoader } from '../../core/state/withLoader';
-import { Colors } from '../../core/ui/colors';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { debugLog } from '@/core/log/debugLog';
+import type { CommonRequest } from '@/core/models/CommonRequest';
+import { Controller } from '@/core/state/Controller';
+import { withLoader } from '@/core/state/withLoader';
+import { Colors } from '@/core/ui/colors';
 import { AppInforesponse } from './models/AppInforesponse';
 import { AppInfoProvider } from './providers/AppInfoProvider';
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
-import { useTr } from '../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import { useTr } from '@/i18n/useTr';
 import { PlayerIdCard } from './PlayerIdCard';
 
 interface ConfirmidmodalProps {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { commonFunction } from '../../core/common/CommonFunction';
-import { InputLimits } from '../../core/common/inputLimits';
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
-import { useTr } from '../../i18n/useTr';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { InputLimits } from '@/core/common/inputLimits';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import { useTr } from '@/i18n/useTr';
 import { fetchDisplayName } from './customerDetails';
 import { keyboardFor, validPlayerId } from './idKinds';
 import type { RememberedPlayer } from './models/RememberedPlayers';

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
+import { Colors } from '@/core/ui/colors';
 
 const pictures = {
-  PAYTM: require('../../../assets/images/paytem.png'),
-  RAZORPAY: require('../../../assets/images/razorpay.png'),
+  PAYTM: require('@assets/images/paytem.png'),
+  RAZORPAY: require('@assets/images/razorpay.png'),
 } as const;
 
 interface GatewayCardProps {

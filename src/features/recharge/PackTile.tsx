@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
 import { CoinIcon } from './CoinIcon';
 import type { PaymentList } from './models/PaymentList';
 

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { GatewayOffer, RootStackParamList } from '../../core/navigation/routes';
-import { Get } from '../../core/state/registry';
-import { toastQueue } from '../../core/ui/toast/toastQueue';
-import { installFakeServices } from '../../testing/fakeServices';
+import type { GatewayOffer, RootStackParamList } from '@/core/navigation/routes';
+import { Get } from '@/core/state/registry';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { installFakeServices } from '@/testing/fakeServices';
 import { PaymentGateWayScreen } from './PaymentGateWayScreen';
 import { Paymentlistcontroller } from './Paymentlistcontroller';
 import { PurchaseOutbox } from './PurchaseOutbox';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { Get } from '../../core/state/registry';
-import { installFakeServices } from '../../testing/fakeServices';
-import { Paymenthistory } from '../records/models/Paymenthistory';
-import { Myrecordsitem } from '../records/Myrecordsitem';
-import { PaymentHistoryController } from '../records/PaymentHistoryController';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Get } from '@/core/state/registry';
+import { Paymenthistory } from '@/features/records/models/Paymenthistory';
+import { Myrecordsitem } from '@/features/records/Myrecordsitem';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { installFakeServices } from '@/testing/fakeServices';
 import { PaytmPurchaseRequest } from './models/PaytmPurchaseRequest';
 import { PendingReport } from './models/PendingReport';
 import { PendingPurchases } from './PendingPurchases';

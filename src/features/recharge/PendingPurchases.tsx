@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { dayMonthYear } from '../../core/common/dateText';
-import { Get } from '../../core/state/registry';
-import { useController } from '../../core/state/useController';
-import { Colors } from '../../core/ui/colors';
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
-import { useTr } from '../../i18n/useTr';
-import { PaymentHistoryController } from '../records/PaymentHistoryController';
-import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from '../records/RecordPanel';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { dayMonthYear } from '@/core/common/dateText';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from '@/features/records/RecordPanel';
+import { useTr } from '@/i18n/useTr';
 import { PurchaseOutbox } from './PurchaseOutbox';
 
 /**

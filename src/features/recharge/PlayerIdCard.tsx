@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { DialogFrame } from '../../core/ui/DialogFrame';
-import { useScale } from '../../core/ui/scale';
-import { useTr } from '../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { DialogFrame } from '@/core/ui/DialogFrame';
+import { useScale } from '@/core/ui/scale';
+import { useTr } from '@/i18n/useTr';
 
 interface PlayerIdCardProps {
   title: string;

@@ -2,16 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { gamerName } from '../../../sandbox/customers/displayNames';
-import { httpFetch } from '../../../sandbox/testing/httpFetch';
-import { overrideSettings, settings } from '../../config';
-import { commonVariable } from '../../core/common/CommonVariable';
-import { Colors } from '../../core/ui/colors';
-import { toastQueue } from '../../core/ui/toast/toastQueue';
-import { ENGLISH_US } from '../../i18n/locales';
-import { currentLocale } from '../../i18n/LocalizationService';
-import { installFakeServices } from '../../testing/fakeServices';
-import { withTestSandbox } from '../../testing/testSandbox';
+import { overrideSettings, settings } from '@/config';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Colors } from '@/core/ui/colors';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { ENGLISH_US } from '@/i18n/locales';
+import { currentLocale } from '@/i18n/LocalizationService';
+import { installFakeServices } from '@/testing/fakeServices';
+import { withTestSandbox } from '@/testing/testSandbox';
+import { gamerName } from '@sandbox/customers/displayNames';
+import { httpFetch } from '@sandbox/testing/httpFetch';
 import { Confirmidmodal } from './Confirmidmodal';
 import { PaymentGatwayList } from './models/PaymentGatwayList';
 import { PlayerIdDialogs, type PlayerIdOrder } from './PlayerIdDialogs';

@@ -1,8 +1,8 @@
-import { debugLog } from '../../core/log/debugLog';
-import { CommonResponse } from '../../core/models/CommonResponse';
-import { isJsonMap } from '../../core/models/json';
-import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
-import { Controller } from '../../core/state/Controller';
+import { debugLog } from '@/core/log/debugLog';
+import { CommonResponse } from '@/core/models/CommonResponse';
+import { isJsonMap } from '@/core/models/json';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { Controller } from '@/core/state/Controller';
 import { PendingReport } from './models/PendingReport';
 import { PaytmProvider } from './providers/PaytmProvider';
 import { RazorPayProvider } from './providers/RazorPayProvider';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
-import { useTr } from '../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import { useTr } from '@/i18n/useTr';
 
 interface PurchaseSummaryProps {
   appName?: string;

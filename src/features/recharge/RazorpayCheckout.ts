@@ -1,5 +1,5 @@
-import type { RazorpayOptions } from '../../platform/razorpay/types';
-import { services } from '../../platform/services';
+import type { RazorpayOptions } from '@/platform/razorpay/types';
+import { services } from '@/platform/services';
 
 /** What the pack screen does with each way a checkout can end. */
 export interface RazorpayHandlers {

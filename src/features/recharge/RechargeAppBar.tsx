@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackArrow } from '../../core/ui/BackArrow';
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
+import { BackArrow } from '@/core/ui/BackArrow';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
 
 /** The app bar of the recharge screens: a back arrow and the centred title. */
 export function RechargeAppBar({ title, fontSize = 20 }: { title: string; fontSize?: number }) {

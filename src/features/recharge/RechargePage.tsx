@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
 import { RechargeAppBar } from './RechargeAppBar';
 import type { RechargeStackParamList } from './rechargeRoutes';
 

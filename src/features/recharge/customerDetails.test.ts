@@ -1,10 +1,10 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { gamerName } from '../../../sandbox/customers/displayNames';
-import { httpFetch } from '../../../sandbox/testing/httpFetch';
-import { overrideSettings } from '../../config';
-import { withTestSandbox } from '../../testing/testSandbox';
+import { overrideSettings } from '@/config';
+import { withTestSandbox } from '@/testing/testSandbox';
+import { gamerName } from '@sandbox/customers/displayNames';
+import { httpFetch } from '@sandbox/testing/httpFetch';
 import { fetchDisplayName } from './customerDetails';
 import { CustomerDetails } from './models/CustomerDetails';
 

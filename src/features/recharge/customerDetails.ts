@@ -1,6 +1,6 @@
 import { create, isAxiosError } from 'axios';
 
-import { settings } from '../../config';
+import { settings } from '@/config';
 import { customerRequestPath, customerSignature } from './customerSignature';
 import { CustomerDetails } from './models/CustomerDetails';
 

@@ -1,4 +1,4 @@
-import { hmacSha256Hex } from '../../core/crypto/hmacSha256Hex';
+import { hmacSha256Hex } from '@/core/crypto/hmacSha256Hex';
 
 /** The lookup path of one player, as the service signs and checks it. */
 export function customerPath(appName: string, playerId: string): string {

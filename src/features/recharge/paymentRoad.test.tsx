@@ -1,24 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UNVERIFIED } from '../../../sandbox/rest/endpoints/razorPayPurchase';
-import { commonVariable } from '../../core/common/CommonVariable';
-import { Colors } from '../../core/ui/colors';
-import { toastQueue } from '../../core/ui/toast/toastQueue';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Colors } from '@/core/ui/colors';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import type { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import {
   PLAYER,
   preparePurchase,
   reachGateways,
   requestsTo,
   routeNames,
-} from '../../testing/purchaseRoad';
+} from '@/testing/purchaseRoad';
 import {
   paytmThroughSandbox,
   razorpayThroughSandbox,
   type PaytmButton,
   type RazorpayButton,
-} from '../../testing/sandboxCheckout';
-import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
-import type { PaymentHistoryController } from '../records/PaymentHistoryController';
+} from '@/testing/sandboxCheckout';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
+import { UNVERIFIED } from '@sandbox/rest/endpoints/razorPayPurchase';
 
 const env = withSignedInSandbox();
 let history: PaymentHistoryController;

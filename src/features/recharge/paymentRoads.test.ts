@@ -1,5 +1,5 @@
-import { overrideSettings } from '../../config';
-import { globals } from '../../core/common/globals';
+import { overrideSettings } from '@/config';
+import { globals } from '@/core/common/globals';
 import { Paytymbody } from './models/Paytmorder';
 import { RazorPayOrderBody } from './models/RazorPayOrderResponse';
 import { RazorPayPurchaseRequest } from './models/RazorPayPurchaseRequest';

@@ -1,13 +1,13 @@
-import { commonFunction } from '../../core/common/CommonFunction';
-import { commonVariable } from '../../core/common/CommonVariable';
-import { FALLBACK_ERROR } from '../../core/http/errorToast';
-import { HomePageNumber } from '../../core/navigation/homeLinks';
-import { popToRoute } from '../../core/navigation/navigation';
-import { Get } from '../../core/state/registry';
-import { Colors } from '../../core/ui/colors';
-import { tr } from '../../i18n/LocalizationService';
-import { PaymentHistoryController } from '../records/PaymentHistoryController';
-import { paymentRequest } from '../records/paymentRequest';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { FALLBACK_ERROR } from '@/core/http/errorToast';
+import { HomePageNumber } from '@/core/navigation/homeLinks';
+import { popToRoute } from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { Colors } from '@/core/ui/colors';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { paymentRequest } from '@/features/records/paymentRequest';
+import { tr } from '@/i18n/LocalizationService';
 import type { Paymentlistcontroller } from './Paymentlistcontroller';
 
 /** The message of a purchase report's answer: red for status 1, green otherwise. */

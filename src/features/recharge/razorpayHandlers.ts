@@ -1,7 +1,7 @@
-import { commonFunction } from '../../core/common/CommonFunction';
-import { commonVariable } from '../../core/common/CommonVariable';
-import { Colors } from '../../core/ui/colors';
-import { tr } from '../../i18n/LocalizationService';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Colors } from '@/core/ui/colors';
+import { tr } from '@/i18n/LocalizationService';
 import { RazorPayPurchaseRequest } from './models/RazorPayPurchaseRequest';
 import type { Paymentlistcontroller } from './Paymentlistcontroller';
 import type { RazorpayHandlers } from './RazorpayCheckout';

@@ -1,8 +1,8 @@
-import { commonFunction } from '../../core/common/CommonFunction';
-import { CommonRequest } from '../../core/models/CommonRequest';
-import { Colors } from '../../core/ui/colors';
-import { installFakeServices } from '../../testing/fakeServices';
-import { storeSignIn, withTestSandbox } from '../../testing/testSandbox';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { CommonRequest } from '@/core/models/CommonRequest';
+import { Colors } from '@/core/ui/colors';
+import { installFakeServices } from '@/testing/fakeServices';
+import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { AppInfoController } from './AppInfoController';
 import { PaymentListRequest } from './models/PaymentListRequest';
 import { PAYMENT_PAGE, Paymentlistcontroller } from './Paymentlistcontroller';

@@ -1,4 +1,4 @@
-import type { AppParams, RootStackParamList } from '../../core/navigation/routes';
+import type { AppParams, RootStackParamList } from '@/core/navigation/routes';
 
 export type { AppParams };
 

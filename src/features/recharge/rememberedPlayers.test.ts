@@ -1,5 +1,5 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import { installFakeServices } from '../../testing/fakeServices';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { installFakeServices } from '@/testing/fakeServices';
 import {
   forgetRememberedPlayers,
   rememberedPlayers,

@@ -1,7 +1,7 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import { debugLog } from '../../core/log/debugLog';
-import { readMap } from '../../core/models/json';
-import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { debugLog } from '@/core/log/debugLog';
+import { readMap } from '@/core/models/json';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
 import { RememberedPlayers, type RememberedPlayer } from './models/RememberedPlayers';
 
 /** The store key of the players the signed-in number looked up. */

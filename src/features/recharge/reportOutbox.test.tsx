@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
-import { ApiClient, TIMEOUT_MS } from '../../core/http/ApiClient';
-import { goBack } from '../../core/navigation/navigation';
-import { Get } from '../../core/state/registry';
-import { Colors } from '../../core/ui/colors';
-import { toastQueue } from '../../core/ui/toast/toastQueue';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
+import { ApiClient, TIMEOUT_MS } from '@/core/http/ApiClient';
+import { goBack } from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { Colors } from '@/core/ui/colors';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { callAllFunction } from '@/features/home/shell/callAllFunction';
+import type { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import {
   PLAYER,
   preparePurchase,
@@ -14,12 +16,10 @@ import {
   requestsTo,
   walkToGateways,
   routeNames,
-} from '../../testing/purchaseRoad';
-import { paytmThroughSandbox, razorpayThroughSandbox } from '../../testing/sandboxCheckout';
-import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
-import { storedSignIn, storeSignIn } from '../../testing/testSandbox';
-import { callAllFunction } from '../home/shell/callAllFunction';
-import type { PaymentHistoryController } from '../records/PaymentHistoryController';
+} from '@/testing/purchaseRoad';
+import { paytmThroughSandbox, razorpayThroughSandbox } from '@/testing/sandboxCheckout';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
+import { storedSignIn, storeSignIn } from '@/testing/testSandbox';
 import { OUTBOX_KEY, PurchaseOutbox } from './PurchaseOutbox';
 import { resendReports, resendWhenOnline } from './resendReports';
 

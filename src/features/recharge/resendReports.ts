@@ -1,8 +1,8 @@
-import { NetworkConnectionStatus } from '../../core/connectivity/NetworkConnectionStatus';
-import { debugLog } from '../../core/log/debugLog';
-import { Get } from '../../core/state/registry';
-import { PaymentHistoryController } from '../records/PaymentHistoryController';
-import { paymentRequest } from '../records/paymentRequest';
+import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
+import { debugLog } from '@/core/log/debugLog';
+import { Get } from '@/core/state/registry';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { paymentRequest } from '@/features/records/paymentRequest';
 import { showReportAnswer } from './purchaseDone';
 import { PurchaseOutbox } from './PurchaseOutbox';
 

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { Get } from '../../core/state/registry';
-import { useController } from '../../core/state/useController';
-import { Colors } from '../../core/ui/colors';
-import { useTr } from '../../i18n/useTr';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
+import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 import { PaymentHistoryController } from './PaymentHistoryController';
 import { paymentRequest } from './paymentRequest';
 import { APP_COLUMN_WIDTH, ICON_SIZE, RecordPanel, STATUS_COLUMN_WIDTH } from './RecordPanel';

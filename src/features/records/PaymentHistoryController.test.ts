@@ -1,7 +1,7 @@
-import { seedHistory } from '../../../sandbox/fixtures/history';
-import { commonFunction } from '../../core/common/CommonFunction';
-import { Colors } from '../../core/ui/colors';
-import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { Colors } from '@/core/ui/colors';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
+import { seedHistory } from '@sandbox/fixtures/history';
 import { PaymentRequest } from './models/PaymentRequest';
 import { PaymentHistoryController } from './PaymentHistoryController';
 import { paymentRequest } from './paymentRequest';

@@ -1,7 +1,7 @@
-import { ModelFormatError } from '../../core/models/json';
-import { Controller } from '../../core/state/Controller';
-import { fetchModel } from '../../core/state/fetchModel';
-import { withLoader } from '../../core/state/withLoader';
+import { ModelFormatError } from '@/core/models/json';
+import { Controller } from '@/core/state/Controller';
+import { fetchModel } from '@/core/state/fetchModel';
+import { withLoader } from '@/core/state/withLoader';
 import type { History } from './models/History';
 import { Paymenthistory } from './models/Paymenthistory';
 import type { PaymentRequest } from './models/PaymentRequest';

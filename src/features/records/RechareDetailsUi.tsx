@@ -9,12 +9,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Get } from '../../core/state/registry';
-import { useController } from '../../core/state/useController';
-import { Colors } from '../../core/ui/colors';
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
-import { LoadingVeil } from '../../core/ui/LoadingVeil';
-import { useTr } from '../../i18n/useTr';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { LoadingVeil } from '@/core/ui/LoadingVeil';
+import { useTr } from '@/i18n/useTr';
 import { Myrecordsitem } from './Myrecordsitem';
 import { PaymentHistoryController } from './PaymentHistoryController';
 import { paymentRequest } from './paymentRequest';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showErrorToast } from '../../core/http/errorToast';
-import { Colors } from '../../core/ui/colors';
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
-import { useTr } from '../../i18n/useTr';
+import { showErrorToast } from '@/core/http/errorToast';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useTr } from '@/i18n/useTr';
 import { startEnquiry } from './enquiry';
 import type { History } from './models/History';
 import { NOT_AVAILABLE_SPACED, recordDate, recordRows, textOr } from './recordTexts';

@@ -1,5 +1,5 @@
-import { commonFunction } from '../../core/common/CommonFunction';
-import { supportChatLink } from '../messages/supportLink';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { supportChatLink } from '@/features/messages/supportLink';
 import type { History } from './models/History';
 
 /** The order's details as compact JSON, members in the order support reads them. */

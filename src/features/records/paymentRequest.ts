@@ -1,5 +1,5 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import { globals } from '../../core/common/globals';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { globals } from '@/core/common/globals';
 import { PaymentRequest } from './models/PaymentRequest';
 
 /** The signed-in user's records: the first page unless another is asked for, same length. */

@@ -1,5 +1,5 @@
-import { dayMonthYear, parseDay } from '../../core/common/dateText';
-import type { ScreenText } from '../../i18n/LocalizationService';
+import { dayMonthYear, parseDay } from '@/core/common/dateText';
+import type { ScreenText } from '@/i18n/LocalizationService';
 import type { History } from './models/History';
 
 // Both fallbacks are shown as written; some fields use the one with the leading blank.

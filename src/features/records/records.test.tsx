@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settings } from '../../config';
-import { commonVariable } from '../../core/common/CommonVariable';
-import { Get } from '../../core/state/registry';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { storeSignIn, withTestSandbox } from '../../testing/testSandbox';
+import { settings } from '@/config';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Get } from '@/core/state/registry';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { enquiryText, startEnquiry } from './enquiry';
 import { History } from './models/History';
 import { Paymenthistory } from './models/Paymenthistory';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { MaterialIcons } from '../../core/ui/icons/MaterialIcons';
-import { useTr } from '../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useTr } from '@/i18n/useTr';
 
 export type SpeechButtonVariant = 'login' | 'profile';
 

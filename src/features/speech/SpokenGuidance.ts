@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { appSharedPreferences } from '../../core/prefs/AppSharedPreferences';
-import { services } from '../../platform/services';
-import { STOP_SUCCESS, type TextToSpeechEngine } from '../../platform/speech/types';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { services } from '@/platform/services';
+import { STOP_SUCCESS, type TextToSpeechEngine } from '@/platform/speech/types';
 import { TtsState } from './TtsState';
 
 const VOLUME = 0.5;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { SpeechButton, type SpeechButtonVariant } from './SpeechButton';
 import type { PauseAndContinue } from './SpokenGuidance';
 import { useSpokenGuidance } from './useSpokenGuidance';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '../../core/state/registry';
-import { useController } from '../../core/state/useController';
-import { Colors } from '../../core/ui/colors';
-import { AppListController } from '../apps/AppListController';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
+import { Colors } from '@/core/ui/colors';
+import { AppListController } from '@/features/apps/AppListController';
 import { AppListPageState } from './AppListPageState';
 import { AppSubTab } from './AppSubTab';
 import { BoardNotice } from './BoardNotice';

@@ -1,8 +1,8 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import { Get } from '../../core/state/registry';
-import { AppListController } from '../apps/AppListController';
-import type { AppList } from '../apps/models/AppList';
-import type { AppListResponse } from '../apps/models/AppListResponse';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Get } from '@/core/state/registry';
+import { AppListController } from '@/features/apps/AppListController';
+import type { AppList } from '@/features/apps/models/AppList';
+import type { AppListResponse } from '@/features/apps/models/AppListResponse';
 import { TopperRequest } from './models/TopperRequest';
 import { TabController } from './TabController';
 import { TopperPageController } from './TopperPageController';

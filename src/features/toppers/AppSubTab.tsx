@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
-import type { AppList } from '../apps/models/AppList';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import type { AppList } from '@/features/apps/models/AppList';
 
 const INDICATOR = 3;
 

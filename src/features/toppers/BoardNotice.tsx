@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
 
 /** A line in the middle of a board's area, where no board can be shown. */
 export function BoardNotice({ text, testID }: { text: string; testID: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DoubleBounceSpinner } from '../../core/ui/DoubleBounceSpinner';
+import { DoubleBounceSpinner } from '@/core/ui/DoubleBounceSpinner';
 
 /** A board that is loading, or whose last fetch failed. */
 export function BoardSpinner() {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { CommonRequest } from '../../core/models/CommonRequest';
-import { Get } from '../../core/state/registry';
-import { useController } from '../../core/state/useController';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { CommonRequest } from '@/core/models/CommonRequest';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
 import { BoardNotice } from './BoardNotice';
 import { BoardSpinner } from './BoardSpinner';
 import { TopperBoard } from './TopperBoard';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Get } from '../../core/state/registry';
-import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
-import { AppListController } from '../apps/AppListController';
-import { AppListResponse } from '../apps/models/AppListResponse';
+import { Get } from '@/core/state/registry';
+import { AppListController } from '@/features/apps/AppListController';
+import { AppListResponse } from '@/features/apps/models/AppListResponse';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { PageList } from './PageList';
 import { TopperPageController } from './TopperPageController';
 

@@ -9,13 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { useLayoutRtl } from '../../core/ui/direction';
-import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '../../core/ui/PagerPage';
-import { useScale } from '../../core/ui/scale';
-import { usePagerLayout } from '../../core/ui/usePagerLayout';
-import type { ScreenText } from '../../i18n/LocalizationService';
-import { useTr } from '../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { useLayoutRtl } from '@/core/ui/direction';
+import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '@/core/ui/PagerPage';
+import { useScale } from '@/core/ui/scale';
+import { usePagerLayout } from '@/core/ui/usePagerLayout';
+import type { ScreenText } from '@/i18n/LocalizationService';
+import { useTr } from '@/i18n/useTr';
 import { AppListPage } from './AppListPage';
 import { OverAllPages } from './OverAllPages';
 

@@ -1,4 +1,4 @@
-import { Controller } from '../../core/state/Controller';
+import { Controller } from '@/core/state/Controller';
 
 /** The selected position of a row of tabs; released with the view that owns it. */
 export class TabController extends Controller {

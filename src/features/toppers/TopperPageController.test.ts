@@ -1,8 +1,8 @@
-import type { Fault } from '../../../sandbox/faults';
-import { commonFunction } from '../../core/common/CommonFunction';
-import { CommonRequest } from '../../core/models/CommonRequest';
-import { Colors } from '../../core/ui/colors';
-import { AARAV, withSignedInSandbox } from '../../testing/signedInSandbox';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { CommonRequest } from '@/core/models/CommonRequest';
+import { Colors } from '@/core/ui/colors';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
+import type { Fault } from '@sandbox/faults';
 import { TopperRequest } from './models/TopperRequest';
 import { TransactionModel } from './models/TransactionModel';
 import { TopperPageController } from './TopperPageController';

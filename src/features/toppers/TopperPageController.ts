@@ -1,10 +1,10 @@
-import { commonFunction } from '../../core/common/CommonFunction';
-import { FALLBACK_ERROR, showErrorToast } from '../../core/http/errorToast';
-import { debugLog } from '../../core/log/debugLog';
-import type { CommonRequest } from '../../core/models/CommonRequest';
-import { Controller } from '../../core/state/Controller';
-import { withLoader } from '../../core/state/withLoader';
-import { Colors } from '../../core/ui/colors';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { FALLBACK_ERROR, showErrorToast } from '@/core/http/errorToast';
+import { debugLog } from '@/core/log/debugLog';
+import type { CommonRequest } from '@/core/models/CommonRequest';
+import { Controller } from '@/core/state/Controller';
+import { withLoader } from '@/core/state/withLoader';
+import { Colors } from '@/core/ui/colors';
 import type { TopperRequest } from './models/TopperRequest';
 import { TransactionModel } from './models/TransactionModel';
 import { TopperListProvider } from './providers/TopperListProvider';

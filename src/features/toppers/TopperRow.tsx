@@ -1,18 +1,18 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { Colors } from '../../core/ui/colors';
-import { useScale } from '../../core/ui/scale';
-import { useTr } from '../../i18n/useTr';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import { useTr } from '@/i18n/useTr';
 import type { TopperList } from './models/TopperList';
 
 const rankPictures = [
-  require('../../../assets/images/topper1.png'),
-  require('../../../assets/images/topper2.png'),
-  require('../../../assets/images/topper3.png'),
+  require('@assets/images/topper1.png'),
+  require('@assets/images/topper2.png'),
+  require('@assets/images/topper3.png'),
 ];
-const medal = require('../../../assets/images/medal.png');
+const medal = require('@assets/images/medal.png');
 
 /** Stands in for a name or score the server left out. */
 const MISSING = '–';

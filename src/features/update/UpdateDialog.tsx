@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { DialogFrame } from '../../core/ui/DialogFrame';
+import { Colors } from '@/core/ui/colors';
+import { DialogFrame } from '@/core/ui/DialogFrame';
 
 const HEADING = 'Good News !';
 const MESSAGE = 'We are coming up with new features Please update As soon as possible ';

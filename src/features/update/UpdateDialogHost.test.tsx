@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../core/ui/colors';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { Colors } from '@/core/ui/colors';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { updateDialog } from './updateDialog';
 import { UpdateDialogHost } from './UpdateDialogHost';
 

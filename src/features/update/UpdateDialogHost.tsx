@@ -1,6 +1,6 @@
-import { debugLog } from '../../core/log/debugLog';
-import { useController } from '../../core/state/useController';
-import { services } from '../../platform/services';
+import { debugLog } from '@/core/log/debugLog';
+import { useController } from '@/core/state/useController';
+import { services } from '@/platform/services';
 import { UpdateDialog } from './UpdateDialog';
 import { updateDialog } from './updateDialog';
 

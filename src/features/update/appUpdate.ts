@@ -1,4 +1,4 @@
-import { commonVariable } from '../../core/common/CommonVariable';
+import { commonVariable } from '@/core/common/CommonVariable';
 import { updateDialog } from './updateDialog';
 import { isOlder } from './versionNumber';
 

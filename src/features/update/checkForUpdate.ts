@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { commonVariable } from '../../core/common/CommonVariable';
+import { commonVariable } from '@/core/common/CommonVariable';
 
-import { debugLog } from '../../core/log/debugLog';
-import { services } from '../../platform/services';
+import { debugLog } from '@/core/log/debugLog';
+import { services } from '@/platform/services';
 
 /**
  * Asks Play for this installation's update information and keeps it for the update decision.

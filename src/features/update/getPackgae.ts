@@ -1,6 +1,6 @@
-import { commonVariable } from '../../core/common/CommonVariable';
-import { debugLog } from '../../core/log/debugLog';
-import { services } from '../../platform/services';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { debugLog } from '@/core/log/debugLog';
+import { services } from '@/platform/services';
 
 /** Reads the running application's package information into `packageInfo`. */
 export async function getPackgae(): Promise<void> {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { commonVariable } from '../../core/common/CommonVariable';
-import { Colors } from '../../core/ui/colors';
-import { toastQueue } from '../../core/ui/toast/toastQueue';
-import type { StoreAvailability } from '../../platform/appUpdate/types';
-import { installFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Colors } from '@/core/ui/colors';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import type { StoreAvailability } from '@/platform/appUpdate/types';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { appUpdate } from './appUpdate';
 import { checkForUpdate } from './checkForUpdate';
 import { runUpdateDecision, type UpdateFields } from './runUpdateDecision';

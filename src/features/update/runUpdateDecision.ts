@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { commonFunction } from '../../core/common/CommonFunction';
-import { commonVariable } from '../../core/common/CommonVariable';
-import { Colors } from '../../core/ui/colors';
-import { UPDATE_AVAILABLE } from '../../platform/appUpdate/types';
-import { services } from '../../platform/services';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Colors } from '@/core/ui/colors';
+import { UPDATE_AVAILABLE } from '@/platform/appUpdate/types';
+import { services } from '@/platform/services';
 import { appUpdate, HARD_UPDATE } from './appUpdate';
 import { isOlder } from './versionNumber';
 

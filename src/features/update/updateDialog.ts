@@ -1,4 +1,4 @@
-import { Controller } from '../../core/state/Controller';
+import { Controller } from '@/core/state/Controller';
 
 /** The app-wide update dialog: opened from plain functions, drawn by `UpdateDialogHost`. */
 export class UpdateDialogController extends Controller {

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
 
-import { settings } from '../../config';
+import { settings } from '@/config';
 import type { AppUpdate } from './types';
 
 let client: SpInAppUpdates | undefined;

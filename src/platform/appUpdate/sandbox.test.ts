@@ -1,8 +1,8 @@
-import { resetStoreRecord } from '../../../sandbox/store/storeRecord';
-import { httpFetch } from '../../../sandbox/testing/httpFetch';
-import { overrideSettings } from '../../config';
-import { withTestSandbox } from '../../testing/testSandbox';
-import { FakeLinks } from '../links/fake';
+import { overrideSettings } from '@/config';
+import { FakeLinks } from '@/platform/links/fake';
+import { withTestSandbox } from '@/testing/testSandbox';
+import { resetStoreRecord } from '@sandbox/store/storeRecord';
+import { httpFetch } from '@sandbox/testing/httpFetch';
 import { sandboxAppUpdate } from './sandbox';
 
 const env = withTestSandbox({ nodeFetch: true });

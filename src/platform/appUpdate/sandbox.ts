@@ -1,7 +1,7 @@
-import { settings } from '../../config';
-import { isJsonMap, ModelFormatError, read, readMap, type JsonMap } from '../../core/models/json';
-import type { Links } from '../links/types';
-import { SandboxHttpError, sandboxJson } from '../sandboxClient';
+import { settings } from '@/config';
+import { isJsonMap, ModelFormatError, read, readMap, type JsonMap } from '@/core/models/json';
+import type { Links } from '@/platform/links/types';
+import { SandboxHttpError, sandboxJson } from '@/platform/sandboxClient';
 import type { AppUpdate, StoreAvailability } from './types';
 
 const STORE_ANSWERS: readonly StoreAvailability[] = ['available', 'not available', 'undetermined'];

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { plainHttpToLoopback } from '../../config';
-import { schemeFor } from '../../config/addresses';
+import { plainHttpToLoopback } from '@/config';
+import { schemeFor } from '@/config/addresses';
 import { probeUrl } from './probe';
 import type { Connectivity } from './types';
 

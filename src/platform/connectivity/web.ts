@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings } from '@/config';
 import { probeUrl } from './probe';
 import type { Connectivity } from './types';
 

@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
-import { debugLog } from '../../core/log/debugLog';
+import { debugLog } from '@/core/log/debugLog';
 import type { LayoutDirection } from './types';
 
 // Writes started with the language choice (the language, the first-run flag) get this long

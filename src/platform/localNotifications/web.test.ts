@@ -1,4 +1,4 @@
-import { ANDROID_DETAILS, bigPictureDetails } from '../../features/notifications/details';
+import { ANDROID_DETAILS, bigPictureDetails } from '@/features/notifications/details';
 import { notificationBanner } from './banner';
 import { webLocalNotifications } from './web';
 

@@ -7,7 +7,7 @@ import {
   query,
 } from '@react-native-firebase/firestore';
 
-import { isJsonMap } from '../../core/models/json';
+import { isJsonMap } from '@/core/models/json';
 import { readFeedMessage } from './readMessage';
 import { FEED_LIMIT, type FeedMessage, type MessagesFeed } from './types';
 

@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../../core/models/json';
+import { read, type JsonMap } from '@/core/models/json';
 import type { FeedMessage } from './types';
 
 /** A stored message; a missing field reads as "none" (0 for the time). */

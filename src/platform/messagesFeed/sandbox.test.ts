@@ -1,8 +1,8 @@
-import { messageBoard, type StoredMessage } from '../../../sandbox/messages/board';
-import type { Sandbox } from '../../../sandbox/server';
-import { httpFetch } from '../../../sandbox/testing/httpFetch';
-import { installNodeEventSource } from '../../testing/nodeEventSource';
-import { startTestSandbox } from '../../testing/testSandbox';
+import { installNodeEventSource } from '@/testing/nodeEventSource';
+import { startTestSandbox } from '@/testing/testSandbox';
+import { messageBoard, type StoredMessage } from '@sandbox/messages/board';
+import type { Sandbox } from '@sandbox/server';
+import { httpFetch } from '@sandbox/testing/httpFetch';
 import { sandboxMessagesFeed } from './sandbox';
 import type { FeedEvent } from './types';
 

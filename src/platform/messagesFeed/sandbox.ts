@@ -1,6 +1,6 @@
-import { settings } from '../../config';
-import { isJsonMap, read, readMap } from '../../core/models/json';
-import { openEventStream } from '../messaging/eventStream';
+import { settings } from '@/config';
+import { isJsonMap, read, readMap } from '@/core/models/json';
+import { openEventStream } from '@/platform/messaging/eventStream';
 import { readFeedMessage } from './readMessage';
 import type { FeedMessage, MessagesFeed } from './types';
 

@@ -1,7 +1,7 @@
 import * as FirebaseMessaging from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { PERMISSIONS } from '../../features/notifications/registerNotification';
+import { PERMISSIONS } from '@/features/notifications/registerNotification';
 import { nativeMessaging } from './native';
 
 jest.mock('@react-native-firebase/messaging', () => ({

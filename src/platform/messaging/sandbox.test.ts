@@ -1,7 +1,7 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { httpFetch } from '../../../sandbox/testing/httpFetch';
-import { installNodeEventSource } from '../../testing/nodeEventSource';
-import { startTestSandbox } from '../../testing/testSandbox';
+import { installNodeEventSource } from '@/testing/nodeEventSource';
+import { startTestSandbox } from '@/testing/testSandbox';
+import type { Sandbox } from '@sandbox/server';
+import { httpFetch } from '@sandbox/testing/httpFetch';
 import { sandboxMessaging } from './sandbox';
 import type { PushMessage } from './types';
 

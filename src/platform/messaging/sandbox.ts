@@ -1,12 +1,12 @@
-import { settings } from '../../config';
+import { settings } from '@/config';
 import {
   ModelFormatError,
   read,
   readMap,
   readTextRecord,
   type JsonMap,
-} from '../../core/models/json';
-import { sandboxJson } from '../sandboxClient';
+} from '@/core/models/json';
+import { sandboxJson } from '@/platform/sandboxClient';
 import { openEventStream, type CloseEventStream } from './eventStream';
 import type { Messaging, PushListener, PushMessage } from './types';
 

@@ -1,6 +1,6 @@
 import AllInOneSDKManager from 'paytm_allinone_react-native';
 
-import { isJsonMap } from '../../core/models/json';
+import { isJsonMap } from '@/core/models/json';
 import type { PaytmGateway } from './types';
 
 export const nativePaytm = {

@@ -1,4 +1,4 @@
-import { ModelFormatError } from '../../core/models/json';
+import { ModelFormatError } from '@/core/models/json';
 import { paytmResult } from './sandbox';
 
 test.each([

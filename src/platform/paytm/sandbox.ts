@@ -1,5 +1,5 @@
-import { ModelFormatError, read, readMap } from '../../core/models/json';
-import { sandboxCheckout } from '../checkoutFrame';
+import { ModelFormatError, read, readMap } from '@/core/models/json';
+import { sandboxCheckout } from '@/platform/checkoutFrame';
 import type { PaytmGateway } from './types';
 
 /**

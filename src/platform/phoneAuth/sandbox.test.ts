@@ -1,6 +1,6 @@
-import { uidOf } from '../../../sandbox/phoneAuth/desk';
-import { overrideSettings } from '../../config';
-import { withTestSandbox } from '../../testing/testSandbox';
+import { overrideSettings } from '@/config';
+import { withTestSandbox } from '@/testing/testSandbox';
+import { uidOf } from '@sandbox/phoneAuth/desk';
 import { sandboxPhoneAuth } from './sandbox';
 import { PhoneAuthError, type PhoneAuthCallbacks } from './types';
 

@@ -1,5 +1,5 @@
-import { isJsonMap, ModelFormatError, read, readMap, type JsonMap } from '../../core/models/json';
-import { SandboxHttpError, sandboxJson } from '../sandboxClient';
+import { isJsonMap, ModelFormatError, read, readMap, type JsonMap } from '@/core/models/json';
+import { SandboxHttpError, sandboxJson } from '@/platform/sandboxClient';
 import { PhoneAuthError, type PhoneAuth } from './types';
 
 function readSent(json: JsonMap): string {

@@ -5,7 +5,7 @@ import RazorpayCheckout, {
   type PaymentSuccessData,
 } from 'react-native-razorpay';
 
-import { isJsonMap } from '../../core/models/json';
+import { isJsonMap } from '@/core/models/json';
 import type { RazorpayGateway, RazorpayOutcome } from './types';
 
 // The SDKs' codes for a checkout that never showed: refused options (Android 3, iOS 1), and on

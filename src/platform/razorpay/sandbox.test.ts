@@ -1,4 +1,4 @@
-import { ModelFormatError } from '../../core/models/json';
+import { ModelFormatError } from '@/core/models/json';
 import { razorpayOutcome } from './sandbox';
 
 test.each([

@@ -1,5 +1,5 @@
-import { readMap, readTextRecord } from '../../core/models/json';
-import { sandboxJson } from '../sandboxClient';
+import { readMap, readTextRecord } from '@/core/models/json';
+import { sandboxJson } from '@/platform/sandboxClient';
 import type { RemoteConfig, RemoteConfigSettings } from './types';
 
 /** Remote values published by the sandbox at /__sandbox/remote-config. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Controller } from '../../state/Controller';
+import { Controller } from '@/core/state/Controller';
 
 /** One layer of the overlay: drawn above every route while inserted. */
 export class OverlayEntry {

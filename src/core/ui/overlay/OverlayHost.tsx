@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../state/useController';
+import { useController } from '@/core/state/useController';
 import type { Overlay } from './Overlay';
 
 /** Draws an overlay's entries over the whole app; absent when it holds none. */

@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** One application whose currency the agency sells, with its tile's look. */
 export class AppList {

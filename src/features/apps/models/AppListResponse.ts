@@ -1,5 +1,5 @@
-import { EnvelopeResponse, readEnvelope } from '../../../core/models/Envelope';
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { EnvelopeResponse, readEnvelope } from '@/core/models/Envelope';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 import { AppList } from './AppList';
 
 /** The app-list answer's body: the supported applications in display order. */

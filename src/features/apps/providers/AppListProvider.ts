@@ -1,7 +1,7 @@
-import { ApiService } from '../../../core/http/ApiService';
-import { readAnswer } from '../../../core/http/provider';
-import type { JsonMap } from '../../../core/models/json';
-import { AppListResponse } from '../models/AppListResponse';
+import { ApiService } from '@/core/http/ApiService';
+import { readAnswer } from '@/core/http/provider';
+import type { JsonMap } from '@/core/models/json';
+import { AppListResponse } from '@/features/apps/models/AppListResponse';
 
 export class AppListProvider {
   async fetchAppListData(request: JsonMap): Promise<AppListResponse> {

@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../../../core/models/json';
+import { read, type JsonMap } from '@/core/models/json';
 
 /** One entry of the country catalogue. */
 export class Country {

@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../../../core/models/json';
+import { read, type JsonMap } from '@/core/models/json';
 
 /** One state or region of a country; `countryId` is the text id of its country. */
 export class States {

@@ -8,12 +8,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Get } from '../../../core/state/registry';
-import { useController } from '../../../core/state/useController';
-import { LoadingPicture } from '../../../core/ui/LoadingVeil';
-import { useScale } from '../../../core/ui/scale';
-import { AppListController } from '../../apps/AppListController';
-import type { AppList } from '../../apps/models/AppList';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
+import { LoadingPicture } from '@/core/ui/LoadingVeil';
+import { useScale } from '@/core/ui/scale';
+import { AppListController } from '@/features/apps/AppListController';
+import type { AppList } from '@/features/apps/models/AppList';
 import { appListDetails } from './AppTile';
 
 const COLUMNS = 3;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { Colors } from '../../../core/ui/colors';
-import { useScale } from '../../../core/ui/scale';
-import type { AppList } from '../../apps/models/AppList';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import type { AppList } from '@/features/apps/models/AppList';
 import { tileColors } from './tileColors';
 import { TileIcon } from './TileIcon';
 

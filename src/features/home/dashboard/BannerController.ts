@@ -1,8 +1,8 @@
-import { globals } from '../../../core/common/globals';
-import { ModelFormatError } from '../../../core/models/json';
-import { Controller } from '../../../core/state/Controller';
-import { fetchModel } from '../../../core/state/fetchModel';
-import { withLoader } from '../../../core/state/withLoader';
+import { globals } from '@/core/common/globals';
+import { ModelFormatError } from '@/core/models/json';
+import { Controller } from '@/core/state/Controller';
+import { fetchModel } from '@/core/state/fetchModel';
+import { withLoader } from '@/core/state/withLoader';
 import type { BannerRequest } from './models/BannerRequest';
 import { BannerResponse } from './models/BannerResponse';
 import { BannerProvider } from './providers/BannerProvider';

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { commonFunction } from '../../../core/common/CommonFunction';
-import { debugLog } from '../../../core/log/debugLog';
-import { Get } from '../../../core/state/registry';
-import { useController } from '../../../core/state/useController';
-import { Colors } from '../../../core/ui/colors';
-import { DirectionView } from '../../../core/ui/direction';
-import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
-import { LoadingPicture } from '../../../core/ui/LoadingVeil';
-import { useScale } from '../../../core/ui/scale';
-import { useTr } from '../../../i18n/useTr';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { debugLog } from '@/core/log/debugLog';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
+import { Colors } from '@/core/ui/colors';
+import { DirectionView } from '@/core/ui/direction';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { LoadingPicture } from '@/core/ui/LoadingVeil';
+import { useScale } from '@/core/ui/scale';
+import { useTr } from '@/i18n/useTr';
 import { BannerController } from './BannerController';
 import type { BannerData } from './models/BannerData';
 import { useCarousel } from './useCarousel';

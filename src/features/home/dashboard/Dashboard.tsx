@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../core/ui/colors';
-import { DESIGN_SIZE, useScale } from '../../../core/ui/scale';
-import { useTr } from '../../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { DESIGN_SIZE, useScale } from '@/core/ui/scale';
+import { useTr } from '@/i18n/useTr';
 import { AppGrid } from './AppGrid';
 import { BannerShow } from './BannerShow';
 import { openApp } from './openApp';

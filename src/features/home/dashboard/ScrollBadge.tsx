@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { useIsTopRoute } from '../../../core/navigation/navigation';
-import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
+import { useIsTopRoute } from '@/core/navigation/navigation';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 
 const STROKE_MS = 1000;
 const PULSE_MS = 2 * STROKE_MS;

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../core/ui/colors';
-import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
-import { useTr } from '../../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useTr } from '@/i18n/useTr';
 
 type LoadState = 'loading' | 'shown' | 'failed';
 

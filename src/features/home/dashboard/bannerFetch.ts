@@ -1,7 +1,7 @@
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { requestsSent } from '../../../core/http/leaving';
-import { sessionGeneration } from '../../../core/session/userSession';
-import { Get } from '../../../core/state/registry';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { requestsSent } from '@/core/http/leaving';
+import { sessionGeneration } from '@/core/session/userSession';
+import { Get } from '@/core/state/registry';
 import { BannerController } from './BannerController';
 import { BannerRequest } from './models/BannerRequest';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../core/navigation/navigation';
-import { Get } from '../../../core/state/registry';
-import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
-import { AppListController } from '../../apps/AppListController';
-import { AppList } from '../../apps/models/AppList';
-import { AppListResponse } from '../../apps/models/AppListResponse';
+import * as navigation from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { AppListController } from '@/features/apps/AppListController';
+import { AppList } from '@/features/apps/models/AppList';
+import { AppListResponse } from '@/features/apps/models/AppListResponse';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { BannerController } from './BannerController';
 import { BannerShow } from './BannerShow';
 import { Dashboard } from './Dashboard';

@@ -1,9 +1,9 @@
-import { commonFunction } from '../../../core/common/CommonFunction';
-import { globals } from '../../../core/common/globals';
-import { CommonRequest } from '../../../core/models/CommonRequest';
-import { Colors } from '../../../core/ui/colors';
-import { AARAV, withSignedInSandbox } from '../../../testing/signedInSandbox';
-import { AppListController } from '../../apps/AppListController';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { globals } from '@/core/common/globals';
+import { CommonRequest } from '@/core/models/CommonRequest';
+import { Colors } from '@/core/ui/colors';
+import { AppListController } from '@/features/apps/AppListController';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { BANNER_RESPONSE, BannerController } from './BannerController';
 import { BannerRequest } from './models/BannerRequest';
 

@@ -1,7 +1,7 @@
-import { pushScreen } from '../../../core/navigation/navigation';
-import { Get } from '../../../core/state/registry';
-import { AppListController } from '../../apps/AppListController';
-import type { AppList } from '../../apps/models/AppList';
+import { pushScreen } from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { AppListController } from '@/features/apps/AppListController';
+import type { AppList } from '@/features/apps/models/AppList';
 
 const decimal = (value: number | undefined) => (value === undefined ? undefined : String(value));
 

@@ -1,7 +1,7 @@
-import { HexColor } from '../../../core/common/HexColor';
-import { debugLog } from '../../../core/log/debugLog';
-import { Colors } from '../../../core/ui/colors';
-import type { AppList } from '../../apps/models/AppList';
+import { HexColor } from '@/core/common/HexColor';
+import { debugLog } from '@/core/log/debugLog';
+import { Colors } from '@/core/ui/colors';
+import type { AppList } from '@/features/apps/models/AppList';
 
 /** The brand's two tones stand in for a colour the server sent unreadable. */
 const FALLBACK = { lowerLeft: Colors.primary, upperRight: Colors.brown } as const;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type GestureResponderHandlers } from 'react-native';
 
-import { Controller } from '../../../core/state/Controller';
-import { useController } from '../../../core/state/useController';
+import { Controller } from '@/core/state/Controller';
+import { useController } from '@/core/state/useController';
 
 export const AUTO_PLAY_MS = 4000;
 export const CHANGE_MS = 800;

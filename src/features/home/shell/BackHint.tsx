@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../core/ui/colors';
-import { useTr } from '../../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 
 /** The bottom snackbar that asks for a second back press to leave. */
 export function BackHint({ visible }: { visible: boolean }) {

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../core/ui/colors';
-import { useLayoutRtl } from '../../../core/ui/direction';
+import { Colors } from '@/core/ui/colors';
+import { useLayoutRtl } from '@/core/ui/direction';
 
 export interface BarItem {
   key: string;

@@ -6,10 +6,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PageController } from '../../../core/common/PageController';
-import { useLayoutRtl } from '../../../core/ui/direction';
-import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '../../../core/ui/PagerPage';
-import { usePagerLayout } from '../../../core/ui/usePagerLayout';
+import type { PageController } from '@/core/common/PageController';
+import { useLayoutRtl } from '@/core/ui/direction';
+import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '@/core/ui/PagerPage';
+import { usePagerLayout } from '@/core/ui/usePagerLayout';
 
 interface HomePagerProps {
   controller: PageController;

@@ -1,4 +1,4 @@
-import { commonVariable } from '../../../core/common/CommonVariable';
+import { commonVariable } from '@/core/common/CommonVariable';
 import { decideBack, EXIT_WINDOW_MS } from './backPress';
 
 test.each([

@@ -1,5 +1,5 @@
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { HomePageNumber } from '../../../core/navigation/homeLinks';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { HomePageNumber } from '@/core/navigation/homeLinks';
 
 /** A second press within this window leaves the app. */
 export const EXIT_WINDOW_MS = 3000;

@@ -1,16 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { globals } from '../../../core/common/globals';
-import * as navigation from '../../../core/navigation/navigation';
-import { clearUserState } from '../../../core/session/userSession';
-import { Get } from '../../../core/state/registry';
-import { toastQueue } from '../../../core/ui/toast/toastQueue';
-import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
-import { storeSignIn, withTestSandbox } from '../../../testing/testSandbox';
-import { updateDialog } from '../../update/updateDialog';
-import { BannerController } from '../dashboard/BannerController';
-import { fetchBannersEarly } from '../dashboard/bannerFetch';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { globals } from '@/core/common/globals';
+import * as navigation from '@/core/navigation/navigation';
+import { clearUserState } from '@/core/session/userSession';
+import { Get } from '@/core/state/registry';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { BannerController } from '@/features/home/dashboard/BannerController';
+import { fetchBannersEarly } from '@/features/home/dashboard/bannerFetch';
+import { updateDialog } from '@/features/update/updateDialog';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { callAllFunction } from './callAllFunction';
 
 const AARAV = '9876543210';

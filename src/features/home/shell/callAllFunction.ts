@@ -1,18 +1,18 @@
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { globals } from '../../../core/common/globals';
-import { CommonRequest } from '../../../core/models/CommonRequest';
-import { takeStartPage } from '../../../core/navigation/homeLinks';
-import { Get } from '../../../core/state/registry';
-import { AppListController } from '../../apps/AppListController';
-import { ProfileController } from '../../profile/ProfileController';
-import { resendReports } from '../../recharge/resendReports';
-import { PaymentHistoryController } from '../../records/PaymentHistoryController';
-import { paymentRequest } from '../../records/paymentRequest';
-import { runUpdateDecision } from '../../update/runUpdateDecision';
-import { BannerController } from '../dashboard/BannerController';
-import { takeBannerFetch } from '../dashboard/bannerFetch';
-import type { BannerBody } from '../dashboard/models/BannerResponse';
-import { keepWarmDashboard } from '../warmStart/warmStart';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { globals } from '@/core/common/globals';
+import { CommonRequest } from '@/core/models/CommonRequest';
+import { takeStartPage } from '@/core/navigation/homeLinks';
+import { Get } from '@/core/state/registry';
+import { AppListController } from '@/features/apps/AppListController';
+import { BannerController } from '@/features/home/dashboard/BannerController';
+import { takeBannerFetch } from '@/features/home/dashboard/bannerFetch';
+import type { BannerBody } from '@/features/home/dashboard/models/BannerResponse';
+import { keepWarmDashboard } from '@/features/home/warmStart/warmStart';
+import { ProfileController } from '@/features/profile/ProfileController';
+import { resendReports } from '@/features/recharge/resendReports';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { paymentRequest } from '@/features/records/paymentRequest';
+import { runUpdateDecision } from '@/features/update/runUpdateDecision';
 
 /** Half a millisecond: the page reset runs right after the current frame's work. */
 const PAGE_RESET_MS = 0.5;

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { navigationRef, replaceStackWith } from '../../../core/navigation/navigation';
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { withSignedInSandbox } from '../../../testing/signedInSandbox';
-import { loadedFixtureCatalogues } from '../../catalogues/catalogueFixture';
-import { CatalogueScope } from '../../catalogues/CatalogueScope';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { navigationRef, replaceStackWith } from '@/core/navigation/navigation';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
+import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
+import { withSignedInSandbox } from '@/testing/signedInSandbox';
 import { Home } from './Home';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
-import { read, type JsonMap } from '../../../core/models/json';
-import { AppListResponse } from '../../apps/models/AppListResponse';
-import { Paymenthistory } from '../../records/models/Paymenthistory';
-import { BannerBody, BannerResponse } from '../dashboard/models/BannerResponse';
+import { read, type JsonMap } from '@/core/models/json';
+import { AppListResponse } from '@/features/apps/models/AppListResponse';
+import { BannerBody, BannerResponse } from '@/features/home/dashboard/models/BannerResponse';
+import { Paymenthistory } from '@/features/records/models/Paymenthistory';
 
 /**
  * The last dashboard one number saw: its banners, its applications and its first page of

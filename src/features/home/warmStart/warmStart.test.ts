@@ -1,11 +1,11 @@
-import { CommonRequest } from '../../../core/models/CommonRequest';
-import { Get } from '../../../core/state/registry';
-import { AARAV, withSignedInSandbox } from '../../../testing/signedInSandbox';
-import { AppListController } from '../../apps/AppListController';
-import { PaymentHistoryController } from '../../records/PaymentHistoryController';
-import { paymentRequest } from '../../records/paymentRequest';
-import { BannerController } from '../dashboard/BannerController';
-import { BannerRequest } from '../dashboard/models/BannerRequest';
+import { CommonRequest } from '@/core/models/CommonRequest';
+import { Get } from '@/core/state/registry';
+import { AppListController } from '@/features/apps/AppListController';
+import { BannerController } from '@/features/home/dashboard/BannerController';
+import { BannerRequest } from '@/features/home/dashboard/models/BannerRequest';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { paymentRequest } from '@/features/records/paymentRequest';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { keepWarmDashboard, restoreWarmDashboard, WARM_DASHBOARD_KEY } from './warmStart';
 
 const env = withSignedInSandbox();

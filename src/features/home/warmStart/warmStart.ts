@@ -1,11 +1,11 @@
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { debugLog } from '../../../core/log/debugLog';
-import { readMap } from '../../../core/models/json';
-import { appSharedPreferences } from '../../../core/prefs/AppSharedPreferences';
-import { Get } from '../../../core/state/registry';
-import { AppListController } from '../../apps/AppListController';
-import { PaymentHistoryController } from '../../records/PaymentHistoryController';
-import { BannerController } from '../dashboard/BannerController';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { debugLog } from '@/core/log/debugLog';
+import { readMap } from '@/core/models/json';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { Get } from '@/core/state/registry';
+import { AppListController } from '@/features/apps/AppListController';
+import { BannerController } from '@/features/home/dashboard/BannerController';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { WarmDashboard } from './WarmDashboard';
 
 /** The store key of the last dashboard, kept for the number that saw it. */

@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /**
  * The number to check or sign in with, the device's messaging token at sign-in, and the

@@ -1,4 +1,4 @@
-import { read, type JsonMap } from '../../../core/models/json';
+import { read, type JsonMap } from '@/core/models/json';
 
 /** A new user's details, sent once the number has been proven by its code. */
 export class RegisterRequest {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/state/Controller';
+import { Controller } from '@/core/state/Controller';
 
 /** The id raised once when a run of the countdown reaches zero. */
 export const COUNTDOWN_COMPLETED = 'completed';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useController } from '../../../core/state/useController';
-import { Colors } from '../../../core/ui/colors';
-import { useScale } from '../../../core/ui/scale';
-import { useTr } from '../../../i18n/useTr';
-import { timerFunction } from '../timeerDataGet';
+import { useController } from '@/core/state/useController';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import { timerFunction } from '@/features/login/timeerDataGet';
+import { useTr } from '@/i18n/useTr';
 import type { Countdown } from './Countdown';
 
 /** The seconds left, as "29 Sec Left"; the only part of the code screen redrawn every second. */

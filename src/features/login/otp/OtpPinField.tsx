@@ -8,10 +8,10 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import type { Broadcast } from '../../../core/state/Broadcast';
-import { Colors } from '../../../core/ui/colors';
-import { useScale } from '../../../core/ui/scale';
-import { useTr } from '../../../i18n/useTr';
+import type { Broadcast } from '@/core/state/Broadcast';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import { useTr } from '@/i18n/useTr';
 import { FadeIn } from './FadeIn';
 import { OTP_LENGTH } from './useOtpVerifyState';
 import { useShake } from './useShake';

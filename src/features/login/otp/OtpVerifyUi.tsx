@@ -3,21 +3,21 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/routes';
-import { Get } from '../../../core/state/registry';
-import { useController } from '../../../core/state/useController';
-import { Colors } from '../../../core/ui/colors';
-import { LoadingVeil } from '../../../core/ui/LoadingVeil';
-import { DESIGN_SIZE, useScale } from '../../../core/ui/scale';
-import { isolated } from '../../../i18n/bidi';
-import { useTr } from '../../../i18n/useTr';
-import { LoginController } from '../LoginController';
-import { SignInBackBar } from '../SignInBackBar';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
+import { Colors } from '@/core/ui/colors';
+import { LoadingVeil } from '@/core/ui/LoadingVeil';
+import { DESIGN_SIZE, useScale } from '@/core/ui/scale';
+import { LoginController } from '@/features/login/LoginController';
+import { SignInBackBar } from '@/features/login/SignInBackBar';
+import { isolated } from '@/i18n/bidi';
+import { useTr } from '@/i18n/useTr';
 import { CountdownTimer } from './CountdownTimer';
 import { OtpPinField } from './OtpPinField';
 import { useOtpVerifyState } from './useOtpVerifyState';
 
-const picture = require('../../../../assets/images/otp_verify.png');
+const picture = require('@assets/images/otp_verify.png');
 
 const RESEND_BLUE = '#2196F3';
 

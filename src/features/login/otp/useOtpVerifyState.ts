@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { commonFunction } from '../../../core/common/CommonFunction';
-import { Broadcast } from '../../../core/state/Broadcast';
-import { Colors } from '../../../core/ui/colors';
-import { tr } from '../../../i18n/LocalizationService';
-import type { CheckPurpose } from '../LoginController';
-import { verifyOtp, verifyPhoneNumber } from '../signIn';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { Broadcast } from '@/core/state/Broadcast';
+import { Colors } from '@/core/ui/colors';
+import type { CheckPurpose } from '@/features/login/LoginController';
+import { verifyOtp, verifyPhoneNumber } from '@/features/login/signIn';
+import { tr } from '@/i18n/LocalizationService';
 import { Countdown, COUNTDOWN_COMPLETED } from './Countdown';
 
 export const OTP_LENGTH = 6;

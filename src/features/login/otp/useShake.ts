@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { Broadcast } from '../../../core/state/Broadcast';
+import type { Broadcast } from '@/core/state/Broadcast';
 
 const SWINGS = [10, -10, 8, -8, 4, 0];
 const SWING_MS = 50;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../core/ui/colors';
-import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
-import { useTr } from '../../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useTr } from '@/i18n/useTr';
 
 interface CountrySelectorProps {
   /** The text shown, already looked up. */

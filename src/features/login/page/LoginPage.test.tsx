@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { Get } from '../../../core/state/registry';
-import { tr } from '../../../i18n/LocalizationService';
-import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
-import { loadedFixtureCatalogues } from '../../catalogues/catalogueFixture';
-import { CatalogueScope } from '../../catalogues/CatalogueScope';
-import { LoginController } from '../LoginController';
-import { LoginRequest } from '../models/LoginRequest';
-import { RegisterRequest } from '../models/RegisterRequest';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Get } from '@/core/state/registry';
+import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
+import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
+import { LoginController } from '@/features/login/LoginController';
+import { LoginRequest } from '@/features/login/models/LoginRequest';
+import { RegisterRequest } from '@/features/login/models/RegisterRequest';
+import { tr } from '@/i18n/LocalizationService';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { LoginPage } from './LoginPage';
 
 let fakes: FakeServices;

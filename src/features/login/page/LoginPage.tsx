@@ -3,25 +3,25 @@ import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { NetworkConnectionStatus } from '../../../core/connectivity/NetworkConnectionStatus';
-import { debugLog } from '../../../core/log/debugLog';
-import { Get } from '../../../core/state/registry';
-import { useController } from '../../../core/state/useController';
-import { Colors } from '../../../core/ui/colors';
-import { ConfirmDialog } from '../../../core/ui/ConfirmDialog';
-import { useScale } from '../../../core/ui/scale';
-import { tr } from '../../../i18n/LocalizationService';
-import { useTr } from '../../../i18n/useTr';
-import { services } from '../../../platform/services';
-import { setNetworkAvailable } from '../../connectivity/offlinePage';
-import { SpeechButton } from '../../speech/SpeechButton';
-import { useSpokenGuidance } from '../../speech/useSpokenGuidance';
-import { LoginController, PAGE_UPDATE } from '../LoginController';
-import { RegisterUi } from '../register/RegisterUi';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
+import { debugLog } from '@/core/log/debugLog';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
+import { Colors } from '@/core/ui/colors';
+import { ConfirmDialog } from '@/core/ui/ConfirmDialog';
+import { useScale } from '@/core/ui/scale';
+import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
+import { LoginController, PAGE_UPDATE } from '@/features/login/LoginController';
+import { RegisterUi } from '@/features/login/register/RegisterUi';
+import { SpeechButton } from '@/features/speech/SpeechButton';
+import { useSpokenGuidance } from '@/features/speech/useSpokenGuidance';
+import { tr } from '@/i18n/LocalizationService';
+import { useTr } from '@/i18n/useTr';
+import { services } from '@/platform/services';
 import { LoginUi } from './LoginUi';
 
-const logo = require('../../../../assets/images/logo2.png');
+const logo = require('@assets/images/logo2.png');
 
 /** Sign-in: the logo above the login or the registration form, spoken guidance, exit on back. */
 export function LoginPage() {

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { commonFunction } from '../../../core/common/CommonFunction';
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { InputLimits } from '../../../core/common/inputLimits';
-import { pushScreen } from '../../../core/navigation/navigation';
-import { Get } from '../../../core/state/registry';
-import { Colors } from '../../../core/ui/colors';
-import { useScale } from '../../../core/ui/scale';
-import { translateText } from '../../../i18n/LocalizationService';
-import { useTr } from '../../../i18n/useTr';
-import { useCountryProvider } from '../../catalogues/CatalogueScope';
-import { dialCode, selectorCountryName } from '../dialCode';
-import { CHECK_MOBILE, LoginController } from '../LoginController';
-import { LoginRequest } from '../models/LoginRequest';
-import { verifyPhoneNumber } from '../signIn';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { InputLimits } from '@/core/common/inputLimits';
+import { pushScreen } from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
+import { useCountryProvider } from '@/features/catalogues/CatalogueScope';
+import { dialCode, selectorCountryName } from '@/features/login/dialCode';
+import { CHECK_MOBILE, LoginController } from '@/features/login/LoginController';
+import { LoginRequest } from '@/features/login/models/LoginRequest';
+import { verifyPhoneNumber } from '@/features/login/signIn';
+import { translateText } from '@/i18n/LocalizationService';
+import { useTr } from '@/i18n/useTr';
 import { CountrySelector } from './CountrySelector';
 import { RegisterLinkArea } from './RegisterLinkArea';
 

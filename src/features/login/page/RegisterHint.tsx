@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../core/ui/colors';
-import { useTr } from '../../../i18n/useTr';
+import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 import { Pulse } from './Pulse';
 
 /** Where the hint's anchor sits on screen: the centre of the register link. */

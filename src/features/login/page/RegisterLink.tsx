@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { Colors } from '../../../core/ui/colors';
+import { Colors } from '@/core/ui/colors';
 
 /** "New User ? Register now." — opens the registration number screen. */
 export function RegisterLink({

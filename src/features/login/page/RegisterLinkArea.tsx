@@ -1,10 +1,10 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
-import { pushScreen } from '../../../core/navigation/navigation';
-import { Get } from '../../../core/state/registry';
-import { useController } from '../../../core/state/useController';
-import { LoginController } from '../LoginController';
+import { pushScreen } from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { useController } from '@/core/state/useController';
+import { LoginController } from '@/features/login/LoginController';
 import { Pulse } from './Pulse';
 import { RegisterHint, type Anchor } from './RegisterHint';
 import { RegisterLink } from './RegisterLink';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '../../../core/navigation/navigation';
-import { Get } from '../../../core/state/registry';
-import { toastQueue } from '../../../core/ui/toast/toastQueue';
-import { installFakeServices, type FakeServices } from '../../../testing/fakeServices';
-import { withTestSandbox } from '../../../testing/testSandbox';
-import { loadedFixtureCatalogues } from '../../catalogues/catalogueFixture';
-import { CatalogueScope } from '../../catalogues/CatalogueScope';
-import { LoginController } from '../LoginController';
+import * as navigation from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
+import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
+import { LoginController } from '@/features/login/LoginController';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { withTestSandbox } from '@/testing/testSandbox';
 import { ENTER_PHONE, LoginUi, NOT_REGISTERED } from './LoginUi';
 import { ALREADY_REGISTERED, PhoneAuthGetPhone } from './PhoneAuthGetPhone';
 

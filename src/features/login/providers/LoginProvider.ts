@@ -1,7 +1,7 @@
-import { ApiService } from '../../../core/http/ApiService';
-import { readAnswer } from '../../../core/http/provider';
-import type { JsonMap } from '../../../core/models/json';
-import { LoginResponse } from '../models/LoginResponse';
+import { ApiService } from '@/core/http/ApiService';
+import { readAnswer } from '@/core/http/provider';
+import type { JsonMap } from '@/core/models/json';
+import { LoginResponse } from '@/features/login/models/LoginResponse';
 
 export class LoginProvider {
   async fetchLoginData(request: JsonMap): Promise<LoginResponse> {

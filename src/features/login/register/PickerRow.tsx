@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../core/ui/colors';
-import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 
 interface PickerRowProps {
   /** The text shown, already looked up. */

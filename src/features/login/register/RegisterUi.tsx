@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonFunction } from '../../../core/common/CommonFunction';
-import { commonVariable } from '../../../core/common/CommonVariable';
-import { InputLimits } from '../../../core/common/inputLimits';
-import { pushScreen } from '../../../core/navigation/navigation';
-import { Get } from '../../../core/state/registry';
-import { Colors } from '../../../core/ui/colors';
-import { DESIGN_SIZE, useScale } from '../../../core/ui/scale';
-import { translateText } from '../../../i18n/LocalizationService';
-import { useTr } from '../../../i18n/useTr';
-import { useCountryProvider, useStatesProvider } from '../../catalogues/CatalogueScope';
-import { LoginController } from '../LoginController';
-import { RegisterRequest } from '../models/RegisterRequest';
-import { verifyOtplogintoHomescreen } from '../signIn';
+import { commonFunction } from '@/core/common/CommonFunction';
+import { commonVariable } from '@/core/common/CommonVariable';
+import { InputLimits } from '@/core/common/inputLimits';
+import { pushScreen } from '@/core/navigation/navigation';
+import { Get } from '@/core/state/registry';
+import { Colors } from '@/core/ui/colors';
+import { DESIGN_SIZE, useScale } from '@/core/ui/scale';
+import { useCountryProvider, useStatesProvider } from '@/features/catalogues/CatalogueScope';
+import { LoginController } from '@/features/login/LoginController';
+import { RegisterRequest } from '@/features/login/models/RegisterRequest';
+import { verifyOtplogintoHomescreen } from '@/features/login/signIn';
+import { translateText } from '@/i18n/LocalizationService';
+import { useTr } from '@/i18n/useTr';
 import { PickerRow } from './PickerRow';
 import {
   SELECT_COUNTRY,

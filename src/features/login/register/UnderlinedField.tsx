@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Colors } from '../../../core/ui/colors';
-import { MaterialIcons } from '../../../core/ui/icons/MaterialIcons';
+import { Colors } from '@/core/ui/colors';
+import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 
 interface UnderlinedFieldProps {
   label: string;

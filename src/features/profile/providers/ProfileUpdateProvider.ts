@@ -1,7 +1,7 @@
-import { ApiService } from '../../../core/http/ApiService';
-import { readAnswer } from '../../../core/http/provider';
-import { CommonResponse } from '../../../core/models/CommonResponse';
-import type { JsonMap } from '../../../core/models/json';
+import { ApiService } from '@/core/http/ApiService';
+import { readAnswer } from '@/core/http/provider';
+import { CommonResponse } from '@/core/models/CommonResponse';
+import type { JsonMap } from '@/core/models/json';
 
 export class ProfileUpdateProvider {
   async updateProfileData(request: JsonMap): Promise<CommonResponse> {

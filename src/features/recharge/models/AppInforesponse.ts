@@ -1,5 +1,5 @@
-import { EnvelopeResponse, readEnvelope } from '../../../core/models/Envelope';
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { EnvelopeResponse, readEnvelope } from '@/core/models/Envelope';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 import { AppInfo } from './AppInfo';
 
 /** The app-info answer's body: the actions in display order, the same for every application. */

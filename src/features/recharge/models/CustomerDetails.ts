@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../core/models/json';
+import { isJsonMap } from '@/core/models/json';
 
 /** The lookup's answer. */
 export class CustomerDetails {

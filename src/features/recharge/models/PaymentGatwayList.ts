@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** One gateway through which a pack can be paid, with the ids its order request needs. */
 export class PaymentGatwayList {

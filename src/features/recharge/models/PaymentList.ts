@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 import { PaymentGatwayList } from './PaymentGatwayList';
 
 /** One pack of in-app currency: its price in whole rupees, its amount and its gateway offers. */

@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** The payment-list request: the user's number and the application id as decimal text. */
 export class PaymentListRequest {

@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** The report of a Paytm transaction: the order it settled. */
 export class PaytmPurchaseRequest {

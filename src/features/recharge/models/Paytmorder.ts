@@ -1,5 +1,5 @@
-import { EnvelopeResponse, readEnvelope } from '../../../core/models/Envelope';
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { EnvelopeResponse, readEnvelope } from '@/core/models/Envelope';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** A Paytm order made by the server, with the token of its transaction. */
 export class Paytymbody {

@@ -1,4 +1,4 @@
-import { ModelFormatError, read, type JsonMap } from '../../../core/models/json';
+import { ModelFormatError, read, type JsonMap } from '@/core/models/json';
 import { PaytmPurchaseRequest } from './PaytmPurchaseRequest';
 import { RazorPayPurchaseRequest } from './RazorPayPurchaseRequest';
 

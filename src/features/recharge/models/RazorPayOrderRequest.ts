@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** The order request of either gateway: who pays, for which pack, for which player. */
 export class RazorPayOrderRequest {

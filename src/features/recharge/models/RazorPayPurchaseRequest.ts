@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** The report of a Razorpay checkout; a failed one carries no payment id and no signature. */
 export class RazorPayPurchaseRequest {

@@ -1,4 +1,4 @@
-import { isJsonMap, read, type JsonMap } from '../../../core/models/json';
+import { isJsonMap, read, type JsonMap } from '@/core/models/json';
 
 /** A player ID the lookup named, offered again in the entry dialog. */
 export interface RememberedPlayer {

@@ -1,7 +1,7 @@
-import { ApiService } from '../../../core/http/ApiService';
-import { readAnswer } from '../../../core/http/provider';
-import type { JsonMap } from '../../../core/models/json';
-import { AppInforesponse } from '../models/AppInforesponse';
+import { ApiService } from '@/core/http/ApiService';
+import { readAnswer } from '@/core/http/provider';
+import type { JsonMap } from '@/core/models/json';
+import { AppInforesponse } from '@/features/recharge/models/AppInforesponse';
 
 export class AppInfoProvider {
   async fetchAppInfoData(request: JsonMap): Promise<AppInforesponse> {

@@ -1,7 +1,7 @@
-import { ApiService } from '../../../core/http/ApiService';
-import { readAnswer } from '../../../core/http/provider';
-import type { JsonMap } from '../../../core/models/json';
-import { PaymentlistResponse } from '../models/PaymentlistResponse';
+import { ApiService } from '@/core/http/ApiService';
+import { readAnswer } from '@/core/http/provider';
+import type { JsonMap } from '@/core/models/json';
+import { PaymentlistResponse } from '@/features/recharge/models/PaymentlistResponse';
 
 export class PaymentlistProvider {
   async fetchPaymentlistData(request: JsonMap): Promise<PaymentlistResponse> {

@@ -1,8 +1,8 @@
-import { ApiService } from '../../../core/http/ApiService';
-import { readAnswer } from '../../../core/http/provider';
-import { CommonResponse } from '../../../core/models/CommonResponse';
-import type { JsonMap } from '../../../core/models/json';
-import { Paytmorder } from '../models/Paytmorder';
+import { ApiService } from '@/core/http/ApiService';
+import { readAnswer } from '@/core/http/provider';
+import { CommonResponse } from '@/core/models/CommonResponse';
+import type { JsonMap } from '@/core/models/json';
+import { Paytmorder } from '@/features/recharge/models/Paytmorder';
 
 export class PaytmProvider {
   async paytmOrder(request: JsonMap): Promise<Paytmorder> {

@@ -1,8 +1,8 @@
-import { ApiService } from '../../../core/http/ApiService';
-import { readAnswer } from '../../../core/http/provider';
-import { CommonResponse } from '../../../core/models/CommonResponse';
-import type { JsonMap } from '../../../core/models/json';
-import { RazorPayOrderResponse } from '../models/RazorPayOrderResponse';
+import { ApiService } from '@/core/http/ApiService';
+import { readAnswer } from '@/core/http/provider';
+import { CommonResponse } from '@/core/models/CommonResponse';
+import type { JsonMap } from '@/core/models/json';
+import { RazorPayOrderResponse } from '@/features/recharge/models/RazorPayOrderResponse';
 
 export class RazorPayProvider {
   async razorPayOrder(request: JsonMap): Promise<RazorPayOrderResponse> {

@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** One recharge order as the server records it. */
 export class History {

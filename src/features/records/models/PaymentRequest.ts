@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** The payment-history request: the user's number and the page wanted, all as texts. */
 export class PaymentRequest {

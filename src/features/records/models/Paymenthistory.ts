@@ -1,5 +1,5 @@
-import { EnvelopeResponse, readEnvelope } from '../../../core/models/Envelope';
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { EnvelopeResponse, readEnvelope } from '@/core/models/Envelope';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 import { History } from './History';
 
 /** The payment-history answer's body: the records in server order and whose they are. */

@@ -1,7 +1,7 @@
-import { ApiService } from '../../../core/http/ApiService';
-import { readAnswer } from '../../../core/http/provider';
-import type { JsonMap } from '../../../core/models/json';
-import { Paymenthistory } from '../models/Paymenthistory';
+import { ApiService } from '@/core/http/ApiService';
+import { readAnswer } from '@/core/http/provider';
+import type { JsonMap } from '@/core/models/json';
+import { Paymenthistory } from '@/features/records/models/Paymenthistory';
 
 export class PaymenthistoryProvider {
   async fetchpaymenthistorydata(request: JsonMap): Promise<Paymenthistory> {

@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** One board entry; "uid" is the buyer's mobile number, "price" the score shown. */
 export class TopperList {

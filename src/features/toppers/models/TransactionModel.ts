@@ -1,5 +1,5 @@
-import { EnvelopeResponse, readEnvelope } from '../../../core/models/Envelope';
-import { ModelFormatError, orNull, read, type JsonMap } from '../../../core/models/json';
+import { EnvelopeResponse, readEnvelope } from '@/core/models/Envelope';
+import { ModelFormatError, orNull, read, type JsonMap } from '@/core/models/json';
 import { TopperList } from './TopperList';
 
 /** A board: the entries in rank order, the first being rank 1. */

@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** One banner: its picture and the link opened on tap ("" for none). */
 export class BannerData {

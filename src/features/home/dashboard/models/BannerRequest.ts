@@ -1,4 +1,4 @@
-import { orNull, read, type JsonMap } from '../../../../core/models/json';
+import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** The banner request: the user's number and the kind of list wanted ("banner"). */
 export class BannerRequest {
