@@ -21,16 +21,16 @@ export const selectStates = lazyScreen(() =>
   import('@/features/catalogues/SelectStates').then((m) => m.SelectStates),
 );
 export const appInfo = lazyScreen(() =>
-  import('@/features/recharge/RechargeAppInfoPage').then((m) => m.RechargeAppInfoPage),
+  import('@/features/recharge/screens/RechargeAppInfoPage').then((m) => m.RechargeAppInfoPage),
 );
 export const recharge = lazyScreen(() =>
-  import('@/features/recharge/Recharge').then((m) => m.Recharge),
+  import('@/features/recharge/screens/Recharge').then((m) => m.Recharge),
 );
 export const rechargePage = lazyScreen(() =>
-  import('@/features/recharge/RechargePage').then((m) => m.RechargePage),
+  import('@/features/recharge/screens/RechargePage').then((m) => m.RechargePage),
 );
 export const gateways = lazyScreen(() =>
-  import('@/features/recharge/PaymentGateWayScreen').then((m) => m.PaymentGateWayScreen),
+  import('@/features/recharge/screens/PaymentGateWayScreen').then((m) => m.PaymentGateWayScreen),
 );
 export const messageList = lazyScreen(() =>
   import('@/features/messages/MessageListScreen').then((m) => m.MessageListScreen),

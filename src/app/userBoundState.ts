@@ -3,7 +3,7 @@ import type { UserStateClearer } from '@/core/session/userSession';
 import { Get } from '@/core/state/registry';
 import { forgetWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { ProfileController } from '@/features/profile/ProfileController';
-import { forgetRememberedPlayers } from '@/features/recharge/rememberedPlayers';
+import { forgetRememberedPlayers } from '@/features/recharge/lookup/rememberedPlayers';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { TopperPageController } from '@/features/toppers/TopperPageController';
 import { allowUpdateDialogAgain } from '@/features/update/appUpdate';

@@ -1,8 +1,8 @@
 import { globals } from '@/core/common/globals';
-import { RazorPayOrderRequest } from '@/features/recharge/models/RazorPayOrderRequest';
-import { razorpayOptions, paytmTransaction } from '@/features/recharge/paymentRoads';
-import { PaytmProvider } from '@/features/recharge/providers/PaytmProvider';
-import { RazorPayProvider } from '@/features/recharge/providers/RazorPayProvider';
+import { RazorPayOrderRequest } from '@/features/recharge/api/models/RazorPayOrderRequest';
+import { PaytmProvider } from '@/features/recharge/api/providers/PaytmProvider';
+import { RazorPayProvider } from '@/features/recharge/api/providers/RazorPayProvider';
+import { razorpayOptions, paytmTransaction } from '@/features/recharge/purchase/paymentRoads';
 import { razorpaySignature } from '@sandbox/payments/signature';
 import { paytmThroughSandbox, razorpayThroughSandbox } from './sandboxCheckout';
 import { AARAV, withSignedInSandbox } from './signedInSandbox';

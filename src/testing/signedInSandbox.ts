@@ -1,6 +1,6 @@
 import { commonVariable } from '@/core/common/CommonVariable';
 import { Get } from '@/core/state/registry';
-import { PurchaseOutbox } from '@/features/recharge/PurchaseOutbox';
+import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
 import { installFakeServices, type FakeServices } from './fakeServices';
 import { storeSignIn, withTestSandbox, type TestSandbox } from './testSandbox';
 

@@ -11,7 +11,11 @@ import {
 } from '@/features/catalogues/catalogueFixture';
 import { CatalogueScope, type Catalogues } from '@/features/catalogues/CatalogueScope';
 import { pickCountry, pickState } from '@/features/catalogues/picks';
-import { EMAIL_INVALID, FIELD_REQUIRED, SELECT_STATE } from '@/features/login/register/registerValidation';
+import {
+  EMAIL_INVALID,
+  FIELD_REQUIRED,
+  SELECT_STATE,
+} from '@/features/login/register/registerValidation';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { ProfileResponse } from './models/ProfileResponse';
 import { ProfileController } from './ProfileController';

@@ -1,11 +1,5 @@
 import { settings } from '@/config';
-import {
-  ModelFormatError,
-  read,
-  readMap,
-  readTextRecord,
-  type JsonMap,
-} from '@/core/models/json';
+import { ModelFormatError, read, readMap, readTextRecord, type JsonMap } from '@/core/models/json';
 import { sandboxJson } from '@/platform/sandboxClient';
 import { openEventStream, type CloseEventStream } from './eventStream';
 import type { Messaging, PushListener, PushMessage } from './types';

@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { commonVariable } from '@/core/common/CommonVariable';
+import { Get } from '@/core/state/registry';
+import { PaytmPurchaseRequest } from '@/features/recharge/api/models/PaytmPurchaseRequest';
+import { Paymenthistory } from '@/features/records/models/Paymenthistory';
+import { Myrecordsitem } from '@/features/records/Myrecordsitem';
+import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { installFakeServices } from '@/testing/fakeServices';
+import { PendingPurchases } from './PendingPurchases';
+import { PendingReport } from './PendingReport';
+import { PurchaseOutbox } from './PurchaseOutbox';
+
+const AARAV = '9876543210';
+
+const report = (orderId: string, mobile = AARAV) =>
+  new PendingReport(
+    `paytm-${orderId}`,
+    { gateway: 'paytm', request: new PaytmPurchaseRequest(mobile, orderId) },
+    mobile,
+    Date.UTC(2026, 11, 20, 9),
+    { appId: 101, appName: 'Emberfall', customerId: '5123409876', qty: 310, price: 240 },
+  );
+
+test('unanswered reports of the signed-in number lead the records until the history lists them', async () => {
+  installFakeServices();
+  commonVariable.mobile = AARAV;
+  const outbox = Get.put(PurchaseOutbox, new PurchaseOutbox(), { replace: true });
+  const history = Get.put(PaymentHistoryController, new PaymentHistoryController(), {
+    replace: true,
+  });
+  await outbox.keep(report('PTM1'));
+  await outbox.keep(report('PTM2'));
+  await outbox.keep(report('PTM9', '9123456780'));
+  await render(<Myrecordsitem pending={<PendingPurchases />} />);
+
+  expect(screen.getAllByTestId('pending-purchase')).toHaveLength(2);
+  expect(screen.getAllByText('Confirming')).toHaveLength(2);
+  expect(screen.getAllByText('Emberfall')).toHaveLength(2);
+  expect(screen.getByText('No Data')).toBeOnTheScreen();
+
+  await act(() => {
+    history.historyResponse = Paymenthistory.fromJson({
+      status: 0,
+      body: { history: [{ orderId: 'PTM1', appName: 'Emberfall', paymentStatus: 'success' }] },
+    });
+    history.addinghistorydata();
+    history.update();
+  });
+  expect(screen.getAllByTestId('pending-purchase')).toHaveLength(1);
+  expect(screen.getAllByTestId('record-panel')).toHaveLength(1);
+});

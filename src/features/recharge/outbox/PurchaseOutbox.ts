@@ -1,0 +1,129 @@
+import { debugLog } from '@/core/log/debugLog';
+import { CommonResponse } from '@/core/models/CommonResponse';
+import { isJsonMap } from '@/core/models/json';
+import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { Controller } from '@/core/state/Controller';
+import { PaytmProvider } from '@/features/recharge/api/providers/PaytmProvider';
+import { RazorPayProvider } from '@/features/recharge/api/providers/RazorPayProvider';
+import { PendingReport } from './PendingReport';
+
+/** The store key of the kept reports, every signed-in number's in one list. */
+export const OUTBOX_KEY = 'purchaseOutbox';
+
+function readReports(text: string | null): PendingReport[] {
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return [];
+    // One damaged entry must not take the others with it.
+    return list.flatMap((entry) => {
+      try {
+        return isJsonMap(entry) ? [PendingReport.fromJson(entry)] : [];
+      } catch {
+        return [];
+      }
+    });
+  } catch {
+    return [];
+  }
+}
+
+function sendReport({ report }: PendingReport): Promise<CommonResponse> {
+  return report.gateway === 'razorpay'
+    ? new RazorPayProvider().razorPayPurchase(report.request.toJson())
+    : new PaytmProvider().paytmPurchase(report.request.toJson());
+}
+
+/**
+ * Purchase reports on their way to the server. Each is stored before it is first sent and
+ * forgotten only once the server has answered it, so a paid purchase survives a lost
+ * connection, a reload or a killed app and is sent again later.
+ */
+export class PurchaseOutbox extends Controller {
+  /** Every kept report, oldest first, of whichever number sent it. */
+  reports: readonly PendingReport[] = [];
+  private loaded: Promise<void> | undefined;
+  private readonly sending = new Set<string>();
+  private flushing: Promise<CommonResponse[]> | undefined;
+  private writes: Promise<void> = Promise.resolve();
+
+  /** Reads the store once per process; later calls wait for that reading. */
+  load(): Promise<void> {
+    this.loaded ??= appSharedPreferences.getStringValue(OUTBOX_KEY).then(
+      (text) => {
+        this.reports = readReports(text);
+        this.update();
+      },
+      (error: unknown) => debugLog(`outbox unreadable: ${String(error)}`),
+    );
+    return this.loaded;
+  }
+
+  pendingOf(mobile: string): PendingReport[] {
+    return this.reports.filter((report) => report.mobile === mobile);
+  }
+
+  /** Keeps the report; the copy in memory holds it even when the store refuses the write. */
+  async keep(report: PendingReport): Promise<void> {
+    await this.load();
+    this.reports = [...this.reports, report];
+    this.update();
+    await this.persist();
+  }
+
+  /** Sends one kept report; resolves with the answer once it is forgotten, rejects when undelivered. */
+  async deliver(report: PendingReport): Promise<CommonResponse> {
+    this.sending.add(report.id);
+    try {
+      const answer = await sendReport(report);
+      this.reports = this.reports.filter((kept) => kept.id !== report.id);
+      this.update();
+      await this.persist();
+      return answer;
+    } finally {
+      this.sending.delete(report.id);
+    }
+  }
+
+  /**
+   * Sends the signed-in number's unanswered reports again, one at a time, oldest first, and
+   * stops at the first that cannot be delivered. Resolves with the answers received.
+   */
+  flush(): Promise<CommonResponse[]> {
+    this.flushing ??= this.flushAll().finally(() => {
+      this.flushing = undefined;
+    });
+    return this.flushing;
+  }
+
+  private async flushAll(): Promise<CommonResponse[]> {
+    await this.load();
+    // The stored credentials are the ones a request carries: only their number's reports go.
+    const mobile = await appSharedPreferences.getCodeSecret();
+    const answers: CommonResponse[] = [];
+    if (!mobile) return answers;
+    for (const report of this.pendingOf(mobile)) {
+      if (this.sending.has(report.id)) continue;
+      try {
+        answers.push(await this.deliver(report));
+      } catch (error) {
+        debugLog(`report ${report.id} kept: ${String(error)}`);
+        break;
+      }
+    }
+    return answers;
+  }
+
+  /** Writes one after another, each the list as it is then, so a late write never restores an old list. */
+  private persist(): Promise<void> {
+    this.writes = this.writes.then(async () => {
+      const text = JSON.stringify(this.reports.map((report) => report.toJson()));
+      try {
+        await appSharedPreferences.setStringValue(OUTBOX_KEY, text);
+      } catch (error) {
+        debugLog(`outbox not stored: ${String(error)}`);
+      }
+    });
+    return this.writes;
+  }
+}
