@@ -23,7 +23,7 @@ import { restoreWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { MessageUi } from '@/features/messages/MessageUi';
 import { ProfileUi } from '@/features/profile/ProfileUi';
 import { PendingPurchases } from '@/features/recharge/outbox/PendingPurchases';
-import { resendWhenOnline } from '@/features/recharge/outbox/resendReports';
+import { resendWhenOnline } from '@/features/recharge/purchase/resendReports';
 import { RechareDetailsUi } from '@/features/records/RechareDetailsUi';
 import { PageList } from '@/features/toppers/PageList';
 import type { TranslationKey } from '@/i18n/tables';

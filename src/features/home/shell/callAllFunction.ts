@@ -9,7 +9,7 @@ import { takeBannerFetch } from '@/features/home/dashboard/bannerFetch';
 import type { BannerBody } from '@/features/home/dashboard/models/BannerResponse';
 import { keepWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { ProfileController } from '@/features/profile/ProfileController';
-import { resendReports } from '@/features/recharge/outbox/resendReports';
+import { resendReports } from '@/features/recharge/purchase/resendReports';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { paymentRequest } from '@/features/records/paymentRequest';
 import { runUpdateDecision } from '@/features/update/runUpdateDecision';

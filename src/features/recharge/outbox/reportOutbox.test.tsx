@@ -8,6 +8,7 @@ import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { callAllFunction } from '@/features/home/shell/callAllFunction';
+import { resendReports, resendWhenOnline } from '@/features/recharge/purchase/resendReports';
 import type { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import {
   PLAYER,
@@ -21,7 +22,6 @@ import { paytmThroughSandbox, razorpayThroughSandbox } from '@/testing/sandboxCh
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { storedSignIn, storeSignIn } from '@/testing/testSandbox';
 import { OUTBOX_KEY, PurchaseOutbox } from './PurchaseOutbox';
-import { resendReports, resendWhenOnline } from './resendReports';
 
 const env = withSignedInSandbox();
 let history: PaymentHistoryController;

@@ -11,7 +11,6 @@ import { ConfirmDialog } from '@/core/ui/ConfirmDialog';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
 import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
-import { resendReports } from '@/features/recharge/outbox/resendReports';
 import {
   PAYMENT_PAGE,
   Paymentlistcontroller,
@@ -22,6 +21,7 @@ import {
   type PaymentOrder,
 } from '@/features/recharge/purchase/paymentRoads';
 import { RazorpayCheckout } from '@/features/recharge/purchase/RazorpayCheckout';
+import { resendReports } from '@/features/recharge/purchase/resendReports';
 import { useHoldWhileReporting } from '@/features/recharge/purchase/useHoldWhileReporting';
 import { useTr } from '@/i18n/useTr';
 import { GatewayCard } from './GatewayCard';

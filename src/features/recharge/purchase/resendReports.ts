@@ -1,10 +1,10 @@
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '@/core/log/debugLog';
 import { Get } from '@/core/state/registry';
-import { showReportAnswer } from '@/features/recharge/purchase/purchaseDone';
+import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { paymentRequest } from '@/features/records/paymentRequest';
-import { PurchaseOutbox } from './PurchaseOutbox';
+import { showReportAnswer } from './purchaseDone';
 
 /**
  * Sends the kept purchase reports again; each answer the server gives reaches the user, and
