@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const accessibility = require('./tools/eslint/accessibility');
+const visibleText = require('./tools/eslint/visibleText');
 
 // The package index pulls every icon font's glyph map into the web bundle.
 const restrictedPaths = [
@@ -67,6 +68,29 @@ module.exports = defineConfig([
       'accessibility/icon-hidden': 'error',
       'accessibility/aria-state': 'error',
     },
+  },
+  {
+    // Words reach the user through the lookup, or are one of the fixed English texts; the
+    // paths are the project's, from where ESLint runs.
+    files: ['src/**/*.{ts,tsx}'],
+    // The platforms' fakes stand for a platform's own texts.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/platform/*/fake.ts'],
+    plugins: { 'visible-text': visibleText },
+    rules: {
+      'visible-text/translated': [
+        'error',
+        {
+          allowList: 'src/i18n/untranslated.ts',
+          keys: 'src/i18n/tables/enUS.ts',
+          aliases: { '@/': 'src' },
+        },
+      ],
+    },
+  },
+  {
+    // The lint plugins and their tests are CommonJS modules run by Node.
+    files: ['tools/eslint/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // The generators run on Node with the newest syntax; two install their own packages.

@@ -28,7 +28,7 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/(?!eslint/)'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A fresh machine transforms every module on first import, all suites at once: the
   // first test of a suite can take several seconds before it does any work.

@@ -4,9 +4,9 @@ import { inReadingOrder } from './bidi';
 import { isRightToLeft, langs, locales, ENGLISH_US, type Language, type Locale } from './locales';
 import { lookup } from './lookup';
 import { keys, loadTable, type TranslationKey } from './tables';
-import type { UntranslatedKey } from './untranslated';
+import type { UntranslatedText } from './untranslated';
 
-export type ScreenText = TranslationKey | UntranslatedKey;
+export type ScreenText = TranslationKey | UntranslatedText;
 
 /** The app's current locale; every screen redraws when it changes. */
 class CurrentLocale extends Controller {
