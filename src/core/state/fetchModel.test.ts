@@ -1,4 +1,4 @@
-import { globals } from '@/core/common/globals';
+import { configureApp } from '@/config/appConfig';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ApiService } from '@/core/http/ApiService';
 import { errorToastText } from '@/core/http/errorToast';
@@ -79,11 +79,7 @@ describe('failures reach the user as a red toast', () => {
       () => env.sandbox.state.queueFault({ endpoint: 'profile', kind: 'drop', times: 1 }),
       'something went wrong',
     ],
-    [
-      'no server at all',
-      () => (globals.domain = 'http://127.0.0.1:9/dozovurir/v1/'),
-      'something went wrong',
-    ],
+    ['no server at all', () => configureApp({ bu: '127.0.0.1:9' }), 'something went wrong'],
   ])('%s', async (_, provoke, text) => {
     provoke();
     expect(await fetchProfile({})).toMatchObject({ message: text, background: Colors.red });
