@@ -1,8 +1,9 @@
 import axios from 'axios';
 
 import { Commonbindings } from './src/app/Commonbindings';
+import { resetAppConfig } from './src/config/appConfig';
+import { resetGatewayIds } from './src/config/gatewayIds';
 import { commonVariable } from './src/core/common/CommonVariable';
-import { globals } from './src/core/common/globals';
 import { NetworkConnectionStatus } from './src/core/connectivity/NetworkConnectionStatus';
 import { setDebugLogSink } from './src/core/log/debugLog';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
@@ -15,7 +16,8 @@ jest.mock(
 // Every test starts from a fresh process's app-wide state.
 beforeEach(() => {
   commonVariable.reset();
-  globals.reset();
+  resetAppConfig();
+  resetGatewayIds();
   NetworkConnectionStatus.reset();
 });
 afterEach(() => toastQueue.clear());

@@ -1,5 +1,5 @@
 import { settings } from '@/config';
-import { globals } from '@/core/common/globals';
+import { appConfig } from '@/config/appConfig';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { onboarding } from './onboarding';
 
@@ -12,11 +12,11 @@ beforeEach(() => {
 test('first run: remote values become the gateway credentials and the base URL', async () => {
   fakes.remoteConfig.values = { bu: '', rpid: 'rzp_id', rpk: 'rzp_key', pm: 'MID', pk: 'PK' };
   expect(await onboarding()).toEqual({ redirect: 'onboard' });
-  expect(globals.serverUri).toBe(settings().restHost);
-  expect([globals.razorPayId, globals.paytmMid]).toEqual(['rzp_id', 'MID']);
+  expect(appConfig().serverUri).toBe(settings().restHost);
+  expect([appConfig().razorPayId, appConfig().paytmMid]).toEqual(['rzp_id', 'MID']);
   // The secrets stay with the server.
-  expect(Object.values(globals)).not.toContain('rzp_key');
-  expect(Object.values(globals)).not.toContain('PK');
+  expect(Object.values(appConfig())).not.toContain('rzp_key');
+  expect(Object.values(appConfig())).not.toContain('PK');
   expect(fakes.remoteConfig.settings).toEqual({
     fetchTimeoutMillis: 60_000,
     minimumFetchIntervalMillis: 60_000,
@@ -27,15 +27,15 @@ test('a published host replaces the built-in one; absent keys give empty credent
   fakes.remoteConfig.values = { bu: 'api.example.in' };
   fakes.keyValueStore.data.set('choosesplashlanguage', 'true');
   expect(await onboarding()).toEqual({ redirect: 'splash' });
-  expect(globals.domain).toBe('https://api.example.in/dozovurir/v1/');
-  expect(globals.razorPayId).toBe('');
+  expect(appConfig().domain).toBe('https://api.example.in/dozovurir/v1/');
+  expect(appConfig().razorPayId).toBe('');
 });
 
 test('a failed fetch ends without a value and keeps the built-in host', async () => {
-  const before = globals.domain;
+  const before = appConfig().domain;
   fakes.remoteConfig.failure = new Error('unreachable');
   await expect(onboarding()).rejects.toThrow('unreachable');
-  expect(globals.domain).toBe(before);
+  expect(appConfig().domain).toBe(before);
 });
 
 test.each([
@@ -46,11 +46,11 @@ test.each([
   ['a backslash', 'localhost\\@evil.example'],
   ['a space', 'api.example .in'],
 ])('a published host with %s is ignored and the built-in host kept', async (_, bu) => {
-  const before = globals.domain;
+  const before = appConfig().domain;
   fakes.remoteConfig.values = { bu };
   await onboarding();
-  expect(globals.serverUri).toBe(settings().restHost);
-  expect(globals.domain).toBe(before);
+  expect(appConfig().serverUri).toBe(settings().restHost);
+  expect(appConfig().domain).toBe(before);
 });
 
 test.each([
@@ -69,5 +69,5 @@ test.each([
 ])('in a sandbox build %s', async (_, bu, domain) => {
   fakes.remoteConfig.values = { bu };
   await onboarding();
-  expect(globals.domain).toBe(domain);
+  expect(appConfig().domain).toBe(domain);
 });

@@ -1,5 +1,4 @@
-import { bareHost } from '@/config/addresses';
-import { buildDomain, globals } from '@/core/common/globals';
+import { configureApp } from '@/config/appConfig';
 import { debugLog } from '@/core/log/debugLog';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
 import { checkForUpdate } from '@/features/update/checkForUpdate';
@@ -18,13 +17,11 @@ export async function onboarding(): Promise<OnboardingResult> {
   const remoteConfig = services().remoteConfig;
   await remoteConfig.setConfigSettings(FETCH_SETTINGS);
   await remoteConfig.fetchAndActivate();
-  // Only a bare host[:port] replaces the built-in one; anything else could smuggle in another host.
-  const host = bareHost(remoteConfig.getString('bu'));
-  if (host !== undefined) globals.serverUri = host;
-  // Only the ids: the gateways' secrets stay on the server, which verifies the payments.
-  globals.razorPayId = remoteConfig.getString('rpid');
-  globals.paytmMid = remoteConfig.getString('pm');
-  globals.domain = buildDomain(globals.serverUri, globals.apiVersion);
+  configureApp({
+    bu: remoteConfig.getString('bu'),
+    rpid: remoteConfig.getString('rpid'),
+    pm: remoteConfig.getString('pm'),
+  });
   const firstRunDone = await appSharedPreferences.getBooleanValue();
   return { redirect: firstRunDone ? 'splash' : 'onboard' };
 }

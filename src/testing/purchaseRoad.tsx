@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { globals } from '@/core/common/globals';
+import { configureApp } from '@/config/appConfig';
 import { navigationRef } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { Get } from '@/core/state/registry';
@@ -29,8 +29,7 @@ function HomeStub() {
 export function preparePurchase(env: SignedInSandbox): PaymentHistoryController {
   currentLocale.set(ENGLISH_US);
   const config = env.sandbox.state.remoteConfig;
-  globals.razorPayId = config.rpid ?? '';
-  globals.paytmMid = config.pm ?? '';
+  configureApp({ rpid: config.rpid, pm: config.pm });
   Get.put(AppInfoController, new AppInfoController(), { replace: true });
   return Get.put(PaymentHistoryController, new PaymentHistoryController(), { replace: true });
 }

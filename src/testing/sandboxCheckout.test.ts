@@ -1,4 +1,4 @@
-import { globals } from '@/core/common/globals';
+import { configureApp } from '@/config/appConfig';
 import { RazorPayOrderRequest } from '@/features/recharge/api/models/RazorPayOrderRequest';
 import { PaytmProvider } from '@/features/recharge/api/providers/PaytmProvider';
 import { RazorPayProvider } from '@/features/recharge/api/providers/RazorPayProvider';
@@ -17,7 +17,7 @@ const razorpayOrder = async () => {
 };
 
 const paytmOrder = async () => {
-  globals.paytmMid = env.sandbox.state.remoteConfig.pm ?? '';
+  configureApp({ pm: env.sandbox.state.remoteConfig.pm });
   const request = new RazorPayOrderRequest(AARAV, 101, 2, 3, 10102, 'PLAYER7');
   const { body } = await new PaytmProvider().paytmOrder(request.toJson());
   if (!body) throw new Error('No Paytm order');

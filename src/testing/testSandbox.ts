@@ -1,5 +1,5 @@
 import { overrideSettings } from '@/config';
-import { globals } from '@/core/common/globals';
+import { resetAppConfig } from '@/config/appConfig';
 import { startSandbox, type Sandbox } from '@sandbox/server';
 import type { FakeServices } from './fakeServices';
 import { installNodeFetch } from './nodeFetch';
@@ -13,7 +13,7 @@ export async function startTestSandbox(): Promise<Sandbox> {
     customerDetailsUrl: `${sandbox.url}/cds`,
     ...sandbox.state.signingKeys,
   });
-  globals.reset();
+  resetAppConfig();
   return sandbox;
 }
 

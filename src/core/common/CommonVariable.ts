@@ -3,9 +3,6 @@ import type { LoginRequest } from '@/features/login/models/LoginRequest';
 import type { RegisterRequest } from '@/features/login/models/RegisterRequest';
 import type { PackageInfo } from '@/platform/appInfo/types';
 import type { PlayUpdateInfo } from '@/platform/appUpdate/types';
-import type { LocalNotifications } from '@/platform/localNotifications/types';
-import type { PhoneAuth } from '@/platform/phoneAuth/types';
-import { services } from '@/platform/services';
 import { PageController } from './PageController';
 
 /**
@@ -23,20 +20,12 @@ export class CommonVariable {
   mobile = '';
   registerMobile = '';
   fcmToken = '';
-  /** The device's local-notification service. */
-  get localNotifications(): LocalNotifications {
-    return services().localNotifications;
-  }
   verificationId: string | undefined = undefined;
   /**
    * The phone sign-in's ID token, taken as soon as the code is accepted (the login page signs
    * the phone user out again before a registration is sent); it proves the number to the server.
    */
   phoneIdToken: string | undefined = undefined;
-  /** Phone-number sign-in. */
-  get firebaseAuth(): PhoneAuth {
-    return services().phoneAuth;
-  }
   /** Play's update information, read at start (Android). */
   appUpdateInfo: PlayUpdateInfo | undefined = undefined;
   packageInfo: PackageInfo = { appName: '', packageName: '', version: 'Unknown', buildNumber: '' };

@@ -5,8 +5,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { appConfig } from '@/config/appConfig';
 import { commonVariable } from '@/core/common/CommonVariable';
-import { globals } from '@/core/common/globals';
 import { isJsonMap } from '@/core/models/json';
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
 import { sessionGeneration } from '@/core/session/userSession';
@@ -31,7 +31,7 @@ declare module 'axios' {
 function createClient(timeout: number): AxiosInstance {
   // eslint-disable-next-line import/no-named-as-default-member -- the documented factory
   return axios.create({
-    baseURL: globals.domain,
+    baseURL: appConfig().domain,
     timeout,
     paramsSerializer: serializeQuery,
     // The server signs in with Basic credentials and sets no XSRF cookie. Without this, a
@@ -110,7 +110,7 @@ export class ApiClientImpl {
     addLoggingInterceptor(client);
     const bearer = await appSharedPreferences.getCodeSecret();
     const response = await client.post(
-      `${globals.domain}auth`,
+      `${appConfig().domain}auth`,
       { device: `android-${commonVariable.packageInfo.version}` },
       { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` } },
     );

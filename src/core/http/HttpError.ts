@@ -9,7 +9,10 @@ export type HttpErrorKind =
   | 'signedOut'
   | 'unknown';
 
-/** A failed exchange with the REST server; its text is what the error toast reads. */
+/**
+ * A failed exchange with the REST server. Its kind (and status) decide what the user is told;
+ * its text ("HttpException [kind]: message") describes it in the logs.
+ */
 export class HttpError extends Error {
   constructor(
     readonly kind: HttpErrorKind,
@@ -34,7 +37,7 @@ export function signedOutError(): HttpError {
   return new HttpError('signedOut', 'The answer belongs to an ended sign-in');
 }
 
-/** Turns whatever the HTTP client threw into an `HttpError` with the texts users see. */
+/** Turns whatever the HTTP client threw into an `HttpError` of the matching kind. */
 export function toHttpError(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
   if (!isAxiosError(error)) return new HttpError('unknown', String(error));

@@ -1,26 +1,37 @@
 import { commonFunction } from '@/core/common/CommonFunction';
 import { Colors } from '@/core/ui/colors';
-import { HttpError } from './HttpError';
+import { HttpError, type HttpErrorKind } from './HttpError';
 
 export const FALLBACK_ERROR = 'something went wrong';
 
-/** The user's text for a failure: what stands between the first ": " and the next " [". */
-export function errorToastText(error: unknown): string {
-  const pieces = String(error).split(': ');
-  if (pieces.length < 2) return FALLBACK_ERROR;
-  const detail = pieces[1].split(' [');
-  return detail.length < 2 ? FALLBACK_ERROR : detail[0];
+/** What the user reads for each kind of failed exchange; `undefined` shows nothing. */
+const TOAST_TEXTS: Readonly<Record<HttpErrorKind, string | undefined>> = {
+  // Every status outside 200-299 the client did not handle itself (401, 406 and 423 are).
+  badResponse: 'Http status error',
+  connectionTimeout: 'Connecting timed out',
+  connectionError: FALLBACK_ERROR,
+  badAnswer: FALLBACK_ERROR,
+  cancel: FALLBACK_ERROR,
+  unknown: FALLBACK_ERROR,
+  // The answer of an ended sign-in: the login page is shown already.
+  signedOut: undefined,
+};
+
+/** The user's text for a failure; anything but an `HttpError` reads the fallback. */
+export function errorToastText(error: unknown): string | undefined {
+  return error instanceof HttpError ? TOAST_TEXTS[error.kind] : FALLBACK_ERROR;
 }
 
 // Failures already told: calls that waited on one token refresh all fail with its error.
 const told = new WeakSet<object>();
 
-/** The error toast; an answer of an ended sign-in shows nothing over the login page. */
+/** The error toast of every failure an operation catches. */
 export function showErrorToast(error: unknown): void {
-  if (error instanceof HttpError && error.kind === 'signedOut') return;
+  const text = errorToastText(error);
+  if (text === undefined) return;
   if (typeof error === 'object' && error !== null) {
     if (told.has(error)) return;
     told.add(error);
   }
-  commonFunction.toast(errorToastText(error), Colors.red);
+  commonFunction.toast(text, Colors.red);
 }

@@ -1,9 +1,11 @@
-import { globals } from '@/core/common/globals';
+import { configureApp } from '@/config/appConfig';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ApiService } from '@/core/http/ApiService';
 import { errorToastText } from '@/core/http/errorToast';
+import { HttpError } from '@/core/http/HttpError';
 import { readAnswer } from '@/core/http/provider';
 import { CommonResponse } from '@/core/models/CommonResponse';
+import { ModelFormatError } from '@/core/models/json';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { installFakeServices } from '@/testing/fakeServices';
@@ -77,11 +79,7 @@ describe('failures reach the user as a red toast', () => {
       () => env.sandbox.state.queueFault({ endpoint: 'profile', kind: 'drop', times: 1 }),
       'something went wrong',
     ],
-    [
-      'no server at all',
-      () => (globals.domain = 'http://127.0.0.1:9/dozovurir/v1/'),
-      'something went wrong',
-    ],
+    ['no server at all', () => configureApp({ bu: '127.0.0.1:9' }), 'something went wrong'],
   ])('%s', async (_, provoke, text) => {
     provoke();
     expect(await fetchProfile({})).toMatchObject({ message: text, background: Colors.red });
@@ -119,11 +117,39 @@ test('an answer without a status is a failure', async () => {
   expect(stored.model).toBeUndefined();
 });
 
-test.each([
-  ['HttpException [badResponse]: Http status error [500]', 'Http status error'],
-  ['HttpException [connectionTimeout]: Connecting timed out [60000ms]', 'Connecting timed out'],
-  ['HttpException [receiveTimeout]: Receiving data timeout[60000ms]', 'something went wrong'],
-  ['no separator at all', 'something went wrong'],
-])('error text %j reads %j', (text, shown) => {
-  expect(errorToastText(text)).toBe(shown);
+describe('each failure reads the text of its kind', () => {
+  test.each<[string, unknown, string | undefined]>([
+    [
+      'a status error',
+      new HttpError('badResponse', 'Http status error [500]', 500),
+      'Http status error',
+    ],
+    [
+      'a connect time-out',
+      new HttpError('connectionTimeout', 'Connecting timed out [60000ms]'),
+      'Connecting timed out',
+    ],
+    // The kind decides, never the wording of the message.
+    [
+      'a failure whose message looks like a time-out',
+      new HttpError('connectionError', 'Receiving data timeout[60000ms]'),
+      'something went wrong',
+    ],
+    [
+      'an answer without a body',
+      new HttpError('badAnswer', 'no body [200]', 200),
+      'something went wrong',
+    ],
+    ['a cancelled request', new HttpError('cancel', 'Request cancelled'), 'something went wrong'],
+    ['an answer of an ended sign-in', new HttpError('signedOut', 'ended'), undefined],
+    ['a model that refused its answer', new ModelFormatError('no history'), 'something went wrong'],
+    ['an error without a kind', new Error('no separator at all'), 'something went wrong'],
+    [
+      'a text dressed as a status error',
+      'HttpException [badResponse]: Http status error [500]',
+      'something went wrong',
+    ],
+  ])('%s', (_, error, shown) => {
+    expect(errorToastText(error)).toBe(shown);
+  });
 });

@@ -20,7 +20,7 @@ export const SIGN_IN_INCOMPLETE = 'Sign-in could not be completed. Please try ag
 /** Asks for an SMS code for `phone`; the code screen opens when it has been sent. */
 export async function verifyPhoneNumber(phone: string, purpose: CheckPurpose): Promise<void> {
   try {
-    await commonVariable.firebaseAuth.verifyPhoneNumber(
+    await services().phoneAuth.verifyPhoneNumber(
       phone,
       {
         // The code is always typed by the user.
@@ -48,7 +48,7 @@ export async function verifyPhoneNumber(phone: string, purpose: CheckPurpose): P
 /** The phone sign-in's ID token, which proves the number to the server; none when unavailable. */
 async function phoneProof(): Promise<string | undefined> {
   try {
-    return (await commonVariable.firebaseAuth.idToken()) ?? undefined;
+    return (await services().phoneAuth.idToken()) ?? undefined;
   } catch (error) {
     debugLog(`no phone sign-in proof: ${String(error)}`);
     return undefined;
@@ -60,7 +60,7 @@ export async function verifyOtp(purpose: CheckPurpose, code: string): Promise<vo
   const login = Get.find(LoginController);
   login.otpverifyloader(true);
   try {
-    const user = await commonVariable.firebaseAuth.signInWithCode(
+    const user = await services().phoneAuth.signInWithCode(
       commonVariable.verificationId ?? '',
       code,
     );

@@ -1,5 +1,5 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import type { PushMessage, PushNotification } from '@/platform/messaging/types';
+import { services } from '@/platform/services';
 import { base64encodedImage } from './base64encodedImage';
 import { ANDROID_DETAILS, bigPictureDetails } from './details';
 
@@ -18,7 +18,7 @@ export async function showNotification(notification: PushNotification | undefine
   const details = android.imageUrl
     ? bigPictureDetails(await base64encodedImage(android.imageUrl))
     : ANDROID_DETAILS;
-  await commonVariable.localNotifications.show({
+  await services().localNotifications.show({
     id: NOTIFICATION_ID,
     title: asText(notification.title),
     body: asText(notification.body),

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { commonVariable } from '@/core/common/CommonVariable';
 
 import { debugLog } from '@/core/log/debugLog';
 import type { NotificationPermissions } from '@/platform/localNotifications/types';
@@ -16,7 +15,7 @@ const PERMISSIONS: NotificationPermissions = {
 /** Creates the channel local notifications go to; only Android has channels. */
 export async function createNotificationChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await commonVariable.localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+  await services().localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
 }
 
 /** On iOS and macOS asks to show notifications, without waiting for the answer. */
@@ -29,7 +28,7 @@ export function requestPermissions(): void {
 
 /** Initialises local notifications: launcher icon on Android, alert, sound and badge on iOS. */
 export async function configLocalNotification(): Promise<void> {
-  await commonVariable.localNotifications.initialize({
+  await services().localNotifications.initialize({
     androidSmallIcon: '@mipmap/ic_launcher',
     ios: {
       request: PERMISSIONS,

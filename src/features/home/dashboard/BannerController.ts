@@ -1,4 +1,4 @@
-import { globals } from '@/core/common/globals';
+import { takeBannerPaytmMid } from '@/config/gatewayIds';
 import { ModelFormatError } from '@/core/models/json';
 import { Controller } from '@/core/state/Controller';
 import { fetchModel } from '@/core/state/fetchModel';
@@ -31,7 +31,7 @@ export class BannerController extends Controller<typeof BANNER_RESPONSE> {
             if (paytmMid === undefined || !hasPaytmKey)
               throw new ModelFormatError('The banner answer lacks the Paytm credentials');
             this.bannerResponse = model;
-            globals.paytmMid = paytmMid;
+            takeBannerPaytmMid(paytmMid);
           },
         ),
     );

@@ -1,5 +1,5 @@
+import { gatewayIds } from '@/config/gatewayIds';
 import { commonFunction } from '@/core/common/CommonFunction';
-import { globals } from '@/core/common/globals';
 import { CommonRequest } from '@/core/models/CommonRequest';
 import { Colors } from '@/core/ui/colors';
 import { AppListController } from '@/features/apps/AppListController';
@@ -42,9 +42,9 @@ describe('BannerController', () => {
     expect(body?.bannerData?.length).toBeGreaterThanOrEqual(3);
     expect(body).toMatchObject({ mobile: AARAV, androidVersion: '1.0.8', updateIosType: 'Soft' });
     expect(banner.isLoading).toBe(false);
-    expect(globals.paytmMid).toBe(body?.paytmMid);
+    expect(gatewayIds().paytmMid).toBe(body?.paytmMid);
     expect(body?.hasPaytmKey).toBe(true);
-    expect(globals.paytmMid).not.toBe('');
+    expect(gatewayIds().paytmMid).not.toBe('');
     expect(seen).toEqual({ plain: 2, bannerResponse: 1 });
     expect(toast).not.toHaveBeenCalled();
     const [request] = env.sandbox.state.requests.filter((r) => r.path === 'banner');
@@ -66,7 +66,7 @@ describe('BannerController', () => {
       expect(seen).toEqual({ plain: 2, bannerResponse: 0 });
       expect(banner.bannerResponse.body).toBeUndefined();
       expect(banner.isLoading).toBe(true);
-      expect(globals.paytmMid).toBe('');
+      expect(gatewayIds().paytmMid).toBe('');
     },
   );
 

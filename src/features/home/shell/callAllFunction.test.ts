@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { configureApp } from '@/config/appConfig';
+import { gatewayIds } from '@/config/gatewayIds';
 import { commonVariable } from '@/core/common/CommonVariable';
-import { globals } from '@/core/common/globals';
 import * as navigation from '@/core/navigation/navigation';
 import { clearUserState } from '@/core/session/userSession';
 import { Get } from '@/core/state/registry';
@@ -100,18 +101,18 @@ test.each([
 
 describe('gateway credentials', () => {
   test('the Razorpay id from remote config stays; the Paytm id is the banner’s', async () => {
-    Object.assign(globals, { razorPayId: 'rc_id', paytmMid: 'rc_mid' });
+    configureApp({ rpid: 'rc_id', pm: 'rc_mid' });
     callAllFunction(() => {});
     await waitFor(() => expect(called()).toContain('appList'));
-    expect(globals.razorPayId).toBe('rc_id');
-    expect(globals.paytmMid).not.toBe('rc_mid');
+    expect(gatewayIds().razorPayId).toBe('rc_id');
+    expect(gatewayIds().paytmMid).not.toBe('rc_mid');
   });
 
   test('without a Razorpay id it comes from the banner, and no secret is kept', async () => {
     callAllFunction(() => {});
     await waitFor(() => expect(called()).toContain('appList'));
-    expect(globals.razorPayId).not.toBe('');
-    expect(Object.keys(globals).join()).not.toMatch(/key/i);
+    expect(gatewayIds().razorPayId).not.toBe('');
+    expect(Object.keys(gatewayIds()).join()).not.toMatch(/key/i);
   });
 
   test('a banner without the Razorpay key secret stops the preload', async () => {

@@ -1,5 +1,5 @@
+import { gatewayIds, takeBannerRazorPayId } from '@/config/gatewayIds';
 import { commonVariable } from '@/core/common/CommonVariable';
-import { globals } from '@/core/common/globals';
 import { CommonRequest } from '@/core/models/CommonRequest';
 import { takeStartPage } from '@/core/navigation/homeLinks';
 import { Get } from '@/core/state/registry';
@@ -32,11 +32,10 @@ export function callAllFunction(redraw: () => void): void {
 function afterBanner(body: BannerBody, redraw: () => void): void {
   if (body.mobile === undefined) return;
   commonVariable.mobile = body.mobile;
-  if (globals.paytmMid === '') globals.paytmMid = body.paytmMid ?? '';
   // The key secret must be there, though the app keeps only the key id.
-  if (globals.razorPayId === '') {
+  if (gatewayIds().razorPayId === '') {
     if (body.razorPayId === undefined || !body.hasRazorPayKey) return;
-    globals.razorPayId = body.razorPayId;
+    takeBannerRazorPayId(body.razorPayId);
   }
   const mobile = commonVariable.mobile;
   const apps = Get.find(AppListController).fetchData(new CommonRequest(mobile));

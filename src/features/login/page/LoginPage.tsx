@@ -45,8 +45,8 @@ export function LoginPage() {
       (online) => void setNetworkAvailable(online),
     );
     status.initialize();
-    commonVariable.firebaseAuth
-      .signOut()
+    services()
+      .phoneAuth.signOut()
       .catch((error: unknown) => debugLog(`phone sign-out failed: ${String(error)}`));
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (commonVariable.networkAvailable) setExitAsked(true);

@@ -1,5 +1,5 @@
 import { overrideSettings } from '@/config';
-import { globals } from '@/core/common/globals';
+import { configureApp } from '@/config/appConfig';
 import { Paytymbody } from '@/features/recharge/api/models/Paytmorder';
 import { RazorPayOrderBody } from '@/features/recharge/api/models/RazorPayOrderResponse';
 import { RazorPayPurchaseRequest } from '@/features/recharge/api/models/RazorPayPurchaseRequest';
@@ -23,7 +23,7 @@ test('the checkout options carry the order unchanged and the merchant setting', 
 });
 
 test('the Paytm transaction: amount as text, the callback ending in the raw order id', () => {
-  globals.paytmMid = 'MID0001';
+  configureApp({ pm: 'MID0001' });
   const transaction = paytmTransaction(new Paytymbody('', '', 100, 'PTM 42&x', 'tok'));
   expect(transaction).toMatchObject({ mid: 'MID0001', amount: '100', txnToken: 'tok' });
   expect(transaction.callbackUrl).toBe(

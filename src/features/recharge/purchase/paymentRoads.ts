@@ -1,7 +1,7 @@
 import { settings } from '@/config';
+import { gatewayIds } from '@/config/gatewayIds';
 import { commonFunction } from '@/core/common/CommonFunction';
 import { commonVariable } from '@/core/common/CommonVariable';
-import { globals } from '@/core/common/globals';
 import { FALLBACK_ERROR } from '@/core/http/errorToast';
 import type { GatewayOffer } from '@/core/navigation/routes';
 import { Colors } from '@/core/ui/colors';
@@ -93,7 +93,7 @@ export function razorpayOptions(key: string, body: RazorPayOrderBody | undefined
 }
 
 function openRazorpayCheckout({ controller, checkout }: PaymentOrder): void {
-  const options = razorpayOptions(globals.razorPayId, controller.razorPayOrderResponse.body);
+  const options = razorpayOptions(gatewayIds().razorPayId, controller.razorPayOrderResponse.body);
   checkout.open(options).catch(() => {
     commonFunction.toast(FALLBACK_ERROR, Colors.red);
     controller.endRoad();
@@ -112,7 +112,7 @@ export function paytmTransaction(body: Paytymbody): PaytmTransaction {
     throw new Error('The Paytm order has no id, amount or token');
   }
   return {
-    mid: globals.paytmMid,
+    mid: gatewayIds().paytmMid,
     orderId,
     amount: String(amount),
     txnToken: token,
