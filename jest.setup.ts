@@ -1,11 +1,16 @@
 import axios from 'axios';
 
 import { Commonbindings } from './src/app/Commonbindings';
+import { resetPackageInfo } from './src/core/appInfo/packageInfo';
 import { commonVariable } from './src/core/common/CommonVariable';
 import { globals } from './src/core/common/globals';
 import { NetworkConnectionStatus } from './src/core/connectivity/NetworkConnectionStatus';
 import { setDebugLogSink } from './src/core/log/debugLog';
+import { resetHomePage } from './src/core/navigation/homePage';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
+import { resetConnectivity } from './src/features/connectivity/offlinePage';
+import { allowUpdateDialogAgain } from './src/features/update/appUpdate';
+import { resetPlayUpdateInfo } from './src/features/update/checkForUpdate';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -17,6 +22,11 @@ beforeEach(() => {
   commonVariable.reset();
   globals.reset();
   NetworkConnectionStatus.reset();
+  resetConnectivity();
+  resetPackageInfo();
+  resetPlayUpdateInfo();
+  allowUpdateDialogAgain();
+  resetHomePage();
 });
 afterEach(() => toastQueue.clear());
 

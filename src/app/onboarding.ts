@@ -1,9 +1,9 @@
 import { bareHost } from '@/config/addresses';
+import { loadPackageInfo } from '@/core/appInfo/packageInfo';
 import { buildDomain, globals } from '@/core/common/globals';
 import { debugLog } from '@/core/log/debugLog';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
 import { checkForUpdate } from '@/features/update/checkForUpdate';
-import { getPackgae } from '@/features/update/getPackgae';
 import { services } from '@/platform/services';
 
 export type OnboardingResult = { redirect: 'onboard' | 'splash' };
@@ -14,7 +14,7 @@ const FETCH_SETTINGS = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis:
 export async function onboarding(): Promise<OnboardingResult> {
   // Does nothing on iOS; the browser build plays Android against the sandbox's store.
   void checkForUpdate();
-  void getPackgae();
+  void loadPackageInfo();
   const remoteConfig = services().remoteConfig;
   await remoteConfig.setConfigSettings(FETCH_SETTINGS);
   await remoteConfig.fetchAndActivate();

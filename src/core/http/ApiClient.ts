@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { commonVariable } from '@/core/common/CommonVariable';
+import { packageInfo } from '@/core/appInfo/packageInfo';
 import { globals } from '@/core/common/globals';
 import { isJsonMap } from '@/core/models/json';
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
@@ -111,7 +111,7 @@ export class ApiClientImpl {
     const bearer = await appSharedPreferences.getCodeSecret();
     const response = await client.post(
       `${globals.domain}auth`,
-      { device: `android-${commonVariable.packageInfo.version}` },
+      { device: `android-${packageInfo.get().version}` },
       { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` } },
     );
     const body: unknown = isJsonMap(response.data) ? response.data.body : undefined;

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { loadPackageInfo } from '@/core/appInfo/packageInfo';
 import { commonVariable } from '@/core/common/CommonVariable';
 import { globals } from '@/core/common/globals';
 import * as navigation from '@/core/navigation/navigation';
@@ -18,12 +19,12 @@ const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
 
 const env = withTestSandbox();
 let fakes: FakeServices;
-beforeEach(() => {
+beforeEach(async () => {
   toastQueue.clear();
   fakes = installFakeServices();
   storeSignIn(fakes, AARAV, AARAV_TOKEN);
   commonVariable.mobile = AARAV;
-  commonVariable.packageInfo = { ...commonVariable.packageInfo, version: '1.0.8' };
+  await loadPackageInfo();
 });
 
 // A whole banner answer, for someone else.
