@@ -1,9 +1,9 @@
 import { bareHost } from '@/config/addresses';
-import { loadPackageInfo } from '@/core/appInfo/packageInfo';
 import { buildDomain, globals } from '@/core/common/globals';
 import { debugLog } from '@/core/log/debugLog';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
 import { checkForUpdate } from '@/features/update/checkForUpdate';
+import { loadPackageInfo } from '@/features/update/loadPackageInfo';
 import { services } from '@/platform/services';
 
 export type OnboardingResult = { redirect: 'onboard' | 'splash' };

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loadPackageInfo } from '@/core/appInfo/packageInfo';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import type { StoreAvailability } from '@/platform/appUpdate/types';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { appUpdate, allowUpdateDialogAgain, updateOffered } from './appUpdate';
 import { checkForUpdate, playUpdateInfo } from './checkForUpdate';
+import { loadPackageInfo } from './loadPackageInfo';
 import { runUpdateDecision, type UpdateFields } from './runUpdateDecision';
 import { updateDialog } from './updateDialog';
 import { UpdateDialogHost } from './UpdateDialogHost';

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { loadPackageInfo } from '@/core/appInfo/packageInfo';
 import { commonVariable } from '@/core/common/CommonVariable';
 import { globals } from '@/core/common/globals';
 import * as navigation from '@/core/navigation/navigation';
@@ -9,6 +8,7 @@ import { Get } from '@/core/state/registry';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { BannerController } from '@/features/home/dashboard/BannerController';
 import { fetchBannersEarly } from '@/features/home/dashboard/bannerFetch';
+import { loadPackageInfo } from '@/features/update/loadPackageInfo';
 import { updateDialog } from '@/features/update/updateDialog';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
