@@ -11,6 +11,7 @@ import { toastQueue } from './src/core/ui/toast/toastQueue';
 import { resetConnectivity } from './src/features/connectivity/offlinePage';
 import { allowUpdateDialogAgain } from './src/features/update/appUpdate';
 import { resetPlayUpdateInfo } from './src/features/update/checkForUpdate';
+import { closeUpdateDialog } from './src/features/update/updateDialog';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -26,6 +27,7 @@ beforeEach(() => {
   resetPackageInfo();
   resetPlayUpdateInfo();
   allowUpdateDialogAgain();
+  closeUpdateDialog();
   resetHomePage();
 });
 afterEach(() => toastQueue.clear());

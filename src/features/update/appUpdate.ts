@@ -1,6 +1,6 @@
 import { packageInfo } from '@/core/appInfo/packageInfo';
 import { createStore } from '@/core/state/store';
-import { updateDialog } from './updateDialog';
+import { openUpdateDialog } from './updateDialog';
 import { isOlder } from './versionNumber';
 
 export const HARD_UPDATE = 'Hard';
@@ -22,7 +22,7 @@ export function appUpdate(
   if (offered.get()) return;
   offered.set(true);
   const show = force === 1 || (force === 0 && isOlder(packageInfo.get().version, version));
-  if (show) updateDialog.open(type === HARD_UPDATE);
+  if (show) openUpdateDialog(type === HARD_UPDATE);
 }
 
 /** The sign-in ended: the next one may be offered the update dialog once more. */

@@ -8,7 +8,7 @@ import { appUpdate, allowUpdateDialogAgain, updateOffered } from './appUpdate';
 import { checkForUpdate, playUpdateInfo } from './checkForUpdate';
 import { loadPackageInfo } from './loadPackageInfo';
 import { runUpdateDecision, type UpdateFields } from './runUpdateDecision';
-import { updateDialog } from './updateDialog';
+import { closeUpdateDialog, updateDialog } from './updateDialog';
 import { UpdateDialogHost } from './UpdateDialogHost';
 
 let fakes: FakeServices;
@@ -22,7 +22,7 @@ function running(version: string) {
 beforeEach(async () => {
   fakes = installFakeServices();
   await running('1.0.8');
-  updateDialog.close();
+  closeUpdateDialog();
 });
 
 /** The dialog's buttons as shown, or null without a dialog. */
@@ -187,7 +187,7 @@ test('an unanswered Play query leaves no update information and offers nothing',
   expect(playUpdateInfo.get()).toBeUndefined();
   await runUpdateDecision(hard, 'android');
   expect(fakes.appUpdate.immediateUpdates).toBe(0);
-  expect(updateDialog.shown).toBeUndefined();
+  expect(updateDialog.get()).toBeUndefined();
 });
 
 test('iOS asks Play nothing', async () => {
@@ -200,7 +200,7 @@ test('the dialog appears at most once until the guard is reset', async () => {
   await render(<UpdateDialogHost />);
   await act(async () => appUpdate('Soft', '2.0.0', 1));
   expect(dialogButtons()).toEqual(['Later', 'Update']);
-  await act(async () => updateDialog.close());
+  await act(async () => closeUpdateDialog());
 
   await act(async () => appUpdate('Hard', '2.0.0', 1));
   expect(dialogButtons()).toBeNull();
@@ -212,6 +212,6 @@ test('the dialog appears at most once until the guard is reset', async () => {
 
 test('a force other than 0 or 1 shows nothing but still sets the guard', async () => {
   appUpdate('Soft', '9.0.0', 2);
-  expect(updateDialog.shown).toBeUndefined();
+  expect(updateDialog.get()).toBeUndefined();
   expect(updateOffered.get()).toBe(true);
 });

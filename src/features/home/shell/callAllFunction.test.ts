@@ -77,7 +77,7 @@ test('a due hard update covers the shell with its dialog; the preload goes on', 
   await waitFor(() =>
     expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
   );
-  expect(updateDialog.shown).toEqual({ hard: true });
+  expect(updateDialog.get()).toEqual({ hard: true });
 });
 
 test.each([
