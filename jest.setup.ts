@@ -3,10 +3,16 @@ import axios from 'axios';
 import { Commonbindings } from './src/app/Commonbindings';
 import { resetAppConfig } from './src/config/appConfig';
 import { resetGatewayIds } from './src/config/gatewayIds';
+import { resetPackageInfo } from './src/core/appInfo/packageInfo';
 import { commonVariable } from './src/core/common/CommonVariable';
 import { NetworkConnectionStatus } from './src/core/connectivity/NetworkConnectionStatus';
 import { setDebugLogSink } from './src/core/log/debugLog';
+import { resetHomePage } from './src/core/navigation/homePage';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
+import { resetConnectivity } from './src/features/connectivity/offlinePage';
+import { allowUpdateDialogAgain } from './src/features/update/appUpdate';
+import { resetPlayUpdateInfo } from './src/features/update/checkForUpdate';
+import { closeUpdateDialog } from './src/features/update/updateDialog';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,6 +25,12 @@ beforeEach(() => {
   resetAppConfig();
   resetGatewayIds();
   NetworkConnectionStatus.reset();
+  resetConnectivity();
+  resetPackageInfo();
+  resetPlayUpdateInfo();
+  allowUpdateDialogAgain();
+  closeUpdateDialog();
+  resetHomePage();
 });
 afterEach(() => toastQueue.clear());
 

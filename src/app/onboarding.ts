@@ -2,7 +2,7 @@ import { configureApp } from '@/config/appConfig';
 import { debugLog } from '@/core/log/debugLog';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
 import { checkForUpdate } from '@/features/update/checkForUpdate';
-import { getPackgae } from '@/features/update/getPackgae';
+import { loadPackageInfo } from '@/features/update/loadPackageInfo';
 import { services } from '@/platform/services';
 
 export type OnboardingResult = { redirect: 'onboard' | 'splash' };
@@ -13,7 +13,7 @@ const FETCH_SETTINGS = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis:
 export async function onboarding(): Promise<OnboardingResult> {
   // Does nothing on iOS; the browser build plays Android against the sandbox's store.
   void checkForUpdate();
-  void getPackgae();
+  void loadPackageInfo();
   const remoteConfig = services().remoteConfig;
   await remoteConfig.setConfigSettings(FETCH_SETTINGS);
   await remoteConfig.fetchAndActivate();

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
+import { isOnline } from '@/features/connectivity/offlinePage';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import * as decision from './navigationPage';
 import { SplashScreen } from './SplashScreen';
@@ -45,5 +45,5 @@ test('offline at start: no decision until a change says online', async () => {
   fakes.connectivity.set(true);
   await pass(5_000);
   expect(navigationPage).toHaveBeenCalledTimes(1);
-  expect(commonVariable.networkAvailable).toBe(true);
+  expect(isOnline()).toBe(true);
 });

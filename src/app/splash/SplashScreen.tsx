@@ -2,10 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing } from 'react-native';
 
 import { preloadLaunchScreens } from '@/app/screens';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '@/core/log/debugLog';
-import { noInternetConnection, setNetworkAvailable } from '@/features/connectivity/offlinePage';
+import {
+  isOnline,
+  noInternetConnection,
+  setNetworkAvailable,
+} from '@/features/connectivity/offlinePage';
 import { useTr } from '@/i18n/useTr';
 import { navigationPage } from './navigationPage';
 import { SplashBackdrop } from './SplashBackdrop';
@@ -66,7 +69,7 @@ export function SplashScreen() {
 
     // Back leaves only while online; offline it is ignored.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      return !commonVariable.networkAvailable;
+      return !isOnline();
     });
 
     return () => {

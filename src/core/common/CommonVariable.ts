@@ -1,22 +1,11 @@
-import type { Overlay, OverlayEntry } from '@/core/ui/overlay/Overlay';
 import type { LoginRequest } from '@/features/login/models/LoginRequest';
 import type { RegisterRequest } from '@/features/login/models/RegisterRequest';
-import type { PackageInfo } from '@/platform/appInfo/types';
-import type { PlayUpdateInfo } from '@/platform/appUpdate/types';
-import { PageController } from './PageController';
 
 /**
  * The single app-wide state object; nothing here is persisted. Every field has an initial
  * value, so `reset()` reaches it.
  */
 export class CommonVariable {
-  /** The overlay the offline page goes into, once prepared. */
-  offlineOverlayState: Overlay | undefined = undefined;
-  /** The prepared offline page. */
-  offlineOverlayEntry: OverlayEntry | undefined = undefined;
-  networkAvailable = true;
-  /** 1 while the offline page covers the app. */
-  offlineShown: 0 | 1 = 0;
   mobile = '';
   registerMobile = '';
   fcmToken = '';
@@ -26,24 +15,14 @@ export class CommonVariable {
    * the phone user out again before a registration is sent); it proves the number to the server.
    */
   phoneIdToken: string | undefined = undefined;
-  /** Play's update information, read at start (Android). */
-  appUpdateInfo: PlayUpdateInfo | undefined = undefined;
-  packageInfo: PackageInfo = { appName: '', packageName: '', version: 'Unknown', buildNumber: '' };
   /** A registration waiting for its number's code. */
   registerRequest: RegisterRequest | undefined = undefined;
   /** The number being checked or signed in. */
   loginRequest: LoginRequest | undefined = undefined;
-  /** 1 once the update dialog was offered in this sign-in. */
-  updateDialogShown: 0 | 1 = 0;
-  /** Page of the home shell. */
-  currentPage = 0;
-  /** Pager of the home shell; other screens jump it (to the records after a purchase). */
-  readonly pageController = new PageController(0);
 
-  /** Back to the values of a fresh process (tests); the pager keeps its object, on page 0. */
+  /** Back to the values of a fresh process (tests). */
   reset(): void {
-    Object.assign(this, new CommonVariable(), { pageController: this.pageController });
-    this.pageController.jumpToPage(0);
+    Object.assign(this, new CommonVariable());
   }
 }
 

@@ -7,8 +7,8 @@ import { services } from '@/platform/services';
 export class NetworkConnectionStatus {
   private static instance: NetworkConnectionStatus | undefined;
 
-  /** Result of the last probe. */
-  hasConnection = false;
+  // The last probe's result, to publish changes only; the app's view is the connectivity store.
+  private hasConnection = false;
   readonly connectionChange = new Broadcast<boolean>();
 
   static getInstance(): NetworkConnectionStatus {

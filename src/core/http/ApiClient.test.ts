@@ -1,9 +1,10 @@
+import { packageInfo } from '@/core/appInfo/packageInfo';
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { CommonResponse } from '@/core/models/CommonResponse';
 import * as navigation from '@/core/navigation/navigation';
 import { fetchModel } from '@/core/state/fetchModel';
 import { Colors } from '@/core/ui/colors';
+import { appUpdate, updateOffered } from '@/features/update/appUpdate';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { storeSignIn, storedSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { ok } from '@sandbox/rest/envelope';
@@ -24,7 +25,7 @@ let toLogin: jest.SpyInstance;
 
 beforeEach(() => {
   fakes = installFakeServices();
-  commonVariable.updateDialogShown = 1;
+  appUpdate('Soft', '1.0.0', 0);
   toLogin = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +39,7 @@ const requestsTo = (endpoint: string) =>
 
 function expectSignedOut({ keptMobile }: { keptMobile?: string } = {}) {
   expect(storedSignIn(fakes)).toEqual({ bearer: undefined, token: undefined, mobile: keptMobile });
-  expect(commonVariable.updateDialogShown).toBe(0);
+  expect(updateOffered.get()).toBe(false);
   expect(toLogin).toHaveBeenCalledWith('/login');
 }
 
@@ -104,7 +105,7 @@ describe('token refresh', () => {
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token, mobile: AARAV });
     const [refresh] = requestsTo('auth');
     expect(refresh.headers.authorization).toBe(`Bearer ${AARAV}`);
-    expect(refresh.body).toEqual({ device: `android-${commonVariable.packageInfo.version}` });
+    expect(refresh.body).toEqual({ device: `android-${packageInfo.get().version}` });
     expect(toLogin).not.toHaveBeenCalled();
   });
 

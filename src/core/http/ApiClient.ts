@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { appConfig } from '@/config/appConfig';
-import { commonVariable } from '@/core/common/CommonVariable';
+import { packageInfo } from '@/core/appInfo/packageInfo';
 import { isJsonMap } from '@/core/models/json';
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
 import { sessionGeneration } from '@/core/session/userSession';
@@ -111,7 +111,7 @@ export class ApiClientImpl {
     const bearer = await appSharedPreferences.getCodeSecret();
     const response = await client.post(
       `${appConfig().domain}auth`,
-      { device: `android-${commonVariable.packageInfo.version}` },
+      { device: `android-${packageInfo.get().version}` },
       { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` } },
     );
     const body: unknown = isJsonMap(response.data) ? response.data.body : undefined;

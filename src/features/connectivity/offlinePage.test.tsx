@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { Overlay } from '@/core/ui/overlay/Overlay';
 import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { noInternetConnectionPage } from './noInternetConnectionPage';
-import { noInternetConnection, setNetworkAvailable } from './offlinePage';
+import { connectivity, noInternetConnection, setNetworkAvailable } from './offlinePage';
 
 let fakes: FakeServices;
 let overlay: Overlay;
@@ -68,15 +67,15 @@ test('an unchanged probe result is not published again', async () => {
 });
 
 test('two calls in a row insert or remove the page once', async () => {
-  commonVariable.networkAvailable = false;
+  await setNetworkAvailable(false);
   await noInternetConnection();
   await noInternetConnection();
   expect(overlay.entries).toHaveLength(1);
-  commonVariable.networkAvailable = true;
+  await setNetworkAvailable(true);
   await noInternetConnection();
   await noInternetConnection();
   expect(overlay.entries).toHaveLength(0);
-  expect(commonVariable.offlineShown).toBe(0);
+  expect(connectivity.get()).toEqual({ online: true, offlinePageShown: false });
 });
 
 describe('while the offline page is up', () => {
@@ -116,7 +115,7 @@ describe('while the offline page is up', () => {
     fakes.connectivity.online = true;
     await advance(4000);
     expect(screen.queryByTestId('offline-page')).toBeNull();
-    expect(commonVariable.networkAvailable).toBe(true);
+    expect(connectivity.get().online).toBe(true);
   });
 
   test('"Try again" probes at once and lifts the page when the probe passes', async () => {

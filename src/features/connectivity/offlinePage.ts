@@ -1,22 +1,49 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
+import { createStore } from '@/core/state/store';
+import type { Overlay, OverlayEntry } from '@/core/ui/overlay/Overlay';
 
-/** Shows or hides the offline page to match `networkAvailable`; repeated calls change nothing. */
+/** Whether the internet could be reached at the last probe, and whether the offline page is up. */
+export interface Connectivity {
+  readonly online: boolean;
+  readonly offlinePageShown: boolean;
+}
+
+// Online until a probe says otherwise, as the first probe has not answered yet.
+const AT_START: Connectivity = { online: true, offlinePageShown: false };
+const state = createStore<Connectivity>(AT_START);
+// The overlay the offline page goes into and the page itself, once prepared.
+let prepared: { overlay: Overlay; page: OverlayEntry } | undefined;
+
+/** The app's connectivity, read-only: this module is its only writer. */
+export const connectivity = state.readOnly;
+
+/** True until a probe says the internet cannot be reached. */
+export function isOnline(): boolean {
+  return state.get().online;
+}
+
+/** The offline page to show in `overlay`, not shown yet. */
+export function prepareOfflinePage(overlay: Overlay, page: OverlayEntry): void {
+  prepared = { overlay, page };
+}
+
+/** Shows or hides the offline page to match the last probe; repeated calls change nothing. */
 export async function noInternetConnection(): Promise<void> {
-  const { offlineOverlayState: overlay, offlineOverlayEntry: entry } = commonVariable;
-  if (!overlay || !entry) return;
-  if (commonVariable.networkAvailable && commonVariable.offlineShown === 1) {
-    commonVariable.offlineShown = 0;
-    overlay.remove(entry);
-  } else if (!commonVariable.networkAvailable && commonVariable.offlineShown === 0) {
-    commonVariable.offlineShown = 1;
-    overlay.insert(entry);
+  if (!prepared) return;
+  const { online, offlinePageShown } = state.get();
+  if (online && offlinePageShown) {
+    state.set({ online, offlinePageShown: false });
+    prepared.overlay.remove(prepared.page);
+  } else if (!online && !offlinePageShown) {
+    state.set({ online, offlinePageShown: true });
+    prepared.overlay.insert(prepared.page);
   }
 }
 
 /** Records a probe's result; the offline page comes or goes to match. */
 export function setNetworkAvailable(online: boolean): Promise<void> {
-  commonVariable.networkAvailable = online;
+  const current = state.get();
+  if (current.online !== online) state.set({ ...current, online });
   return noInternetConnection();
 }
 
@@ -25,4 +52,10 @@ export async function retryConnection(): Promise<boolean> {
   const online = await NetworkConnectionStatus.getInstance().checkConnection();
   if (online) await setNetworkAvailable(true);
   return online;
+}
+
+/** Back to a fresh process: online, no offline page prepared (tests). */
+export function resetConnectivity(): void {
+  prepared = undefined;
+  state.set(AT_START);
 }

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { showErrorToast } from '@/core/http/errorToast';
 import { HomePageNumber } from '@/core/navigation/homeLinks';
+import { homePage } from '@/core/navigation/homePage';
 import { goBack, isTopRoute, pushScreen } from '@/core/navigation/navigation';
 import { Get } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
@@ -88,8 +88,7 @@ export function ProfileUi() {
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       // Only while the page is in view: not behind a picker or the language screen.
-      if (commonVariable.currentPage !== HomePageNumber.profile || !isTopRoute('/home'))
-        return false;
+      if (homePage.get() !== HomePageNumber.profile || !isTopRoute('/home')) return false;
       if (editMode) leaveEdit();
       else goBack();
       return true;

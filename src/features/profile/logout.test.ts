@@ -1,5 +1,5 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import * as navigation from '@/core/navigation/navigation';
+import { appUpdate, updateOffered } from '@/features/update/appUpdate';
 import { installFakeServices } from '@/testing/fakeServices';
 import { storeSignIn } from '@/testing/testSandbox';
 import { logout } from './logout';
@@ -19,13 +19,13 @@ test('logout forgets exactly the sign-in values and opens the login page alone',
   const forgotten = { giftVersion: '3', logindate: '2024-01-01', rememberedPlayers: '{}' };
   for (const [key, value] of Object.entries({ ...kept, ...forgotten }))
     fakes.keyValueStore.data.set(key, value);
-  commonVariable.updateDialogShown = 1;
+  appUpdate('Soft', '1.0.0', 0);
   const replace = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
 
   await logout();
 
   expect([...fakes.secureStore.data.keys()]).toEqual([]);
   expect(Object.fromEntries(fakes.keyValueStore.data)).toEqual(kept);
-  expect(commonVariable.updateDialogShown).toBe(0);
+  expect(updateOffered.get()).toBe(false);
   expect(replace).toHaveBeenCalledWith('/login');
 });

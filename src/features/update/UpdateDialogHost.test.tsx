@@ -3,18 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
-import { updateDialog } from './updateDialog';
+import { closeUpdateDialog, openUpdateDialog } from './updateDialog';
 import { UpdateDialogHost } from './UpdateDialogHost';
 
 let fakes: FakeServices;
 
 beforeEach(async () => {
   fakes = installFakeServices();
-  updateDialog.close();
+  closeUpdateDialog();
   await render(<UpdateDialogHost />);
 });
 
-const open = (hard: boolean) => act(async () => updateDialog.open(hard));
+const open = (hard: boolean) => act(async () => openUpdateDialog(hard));
 
 test('the dialog reads as designed', async () => {
   await open(false);

@@ -1,8 +1,8 @@
 import { debugLog } from '@/core/log/debugLog';
-import { useController } from '@/core/state/useController';
+import { useStore } from '@/core/state/store';
 import { services } from '@/platform/services';
 import { UpdateDialog } from './UpdateDialog';
-import { updateDialog } from './updateDialog';
+import { closeUpdateDialog, updateDialog } from './updateDialog';
 
 function openStorePage(): void {
   services()
@@ -12,10 +12,8 @@ function openStorePage(): void {
 
 /** Draws the update dialog above every route while it is open; mounted once in the app root. */
 export function UpdateDialogHost() {
-  const { shown } = useController(updateDialog);
+  const shown = useStore(updateDialog);
   if (!shown) return null;
   // "Update" leaves the dialog open: the user may come back from the store without updating.
-  return (
-    <UpdateDialog hard={shown.hard} onClose={() => updateDialog.close()} onUpdate={openStorePage} />
-  );
+  return <UpdateDialog hard={shown.hard} onClose={closeUpdateDialog} onUpdate={openStorePage} />;
 }

@@ -1,25 +1,31 @@
-import { commonVariable } from '@/core/common/CommonVariable';
-import { updateDialog } from './updateDialog';
+import { packageInfo } from '@/core/appInfo/packageInfo';
+import { createStore } from '@/core/state/store';
+import { openUpdateDialog } from './updateDialog';
 import { isOlder } from './versionNumber';
 
 export const HARD_UPDATE = 'Hard';
 
+const offered = createStore(false);
+
+/** True once the update dialog was offered in this sign-in: read-only, written here alone. */
+export const updateOffered = offered.readOnly;
+
 /**
- * The update dialog, at most once until `updateDialogShown` is reset. With force 0 it shows
- * only when the running version is older than `version`; with force 1 always.
+ * The update dialog, at most once until the sign-in ends. With force 0 it shows only when the
+ * running version is older than `version`; with force 1 always.
  */
 export function appUpdate(
   type: string | undefined,
   version: string | undefined,
   force: number,
 ): void {
-  if (commonVariable.updateDialogShown !== 0) return;
-  commonVariable.updateDialogShown = 1;
-  const show = force === 1 || (force === 0 && isOlder(commonVariable.packageInfo.version, version));
-  if (show) updateDialog.open(type === HARD_UPDATE);
+  if (offered.get()) return;
+  offered.set(true);
+  const show = force === 1 || (force === 0 && isOlder(packageInfo.get().version, version));
+  if (show) openUpdateDialog(type === HARD_UPDATE);
 }
 
 /** The sign-in ended: the next one may be offered the update dialog once more. */
 export function allowUpdateDialogAgain(): void {
-  commonVariable.updateDialogShown = 0;
+  offered.set(false);
 }

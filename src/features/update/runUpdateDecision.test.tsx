@@ -1,22 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import type { StoreAvailability } from '@/platform/appUpdate/types';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
-import { appUpdate } from './appUpdate';
-import { checkForUpdate } from './checkForUpdate';
+import { appUpdate, allowUpdateDialogAgain, updateOffered } from './appUpdate';
+import { checkForUpdate, playUpdateInfo } from './checkForUpdate';
+import { loadPackageInfo } from './loadPackageInfo';
 import { runUpdateDecision, type UpdateFields } from './runUpdateDecision';
-import { updateDialog } from './updateDialog';
+import { closeUpdateDialog, updateDialog } from './updateDialog';
 import { UpdateDialogHost } from './UpdateDialogHost';
 
 let fakes: FakeServices;
 
-beforeEach(() => {
+/** The running app's version, as read at start. */
+function running(version: string) {
+  fakes.appInfo.info.version = version;
+  return loadPackageInfo();
+}
+
+beforeEach(async () => {
   fakes = installFakeServices();
-  commonVariable.packageInfo = { ...commonVariable.packageInfo, version: '1.0.8' };
-  updateDialog.close();
+  await running('1.0.8');
+  closeUpdateDialog();
 });
 
 /** The dialog's buttons as shown, or null without a dialog. */
@@ -34,7 +40,7 @@ interface Case {
   store?: StoreAvailability;
   buttons: string[] | null;
   immediateUpdates?: number;
-  guard: 0 | 1;
+  guard: boolean;
 }
 
 const soft = { androidVersion: '1.0.8', updateAndroidType: 'Soft' };
@@ -47,7 +53,7 @@ const cases: Case[] = [
     appVersion: '1.0.7',
     fields: soft,
     buttons: ['Later', 'Update'],
-    guard: 1,
+    guard: true,
   },
   {
     name: 'an older Android app with a hard update',
@@ -55,7 +61,7 @@ const cases: Case[] = [
     appVersion: '1.0.7',
     fields: hard,
     buttons: ['Update'],
-    guard: 1,
+    guard: true,
   },
   {
     name: 'an equal version, Play offering an update, hard',
@@ -64,7 +70,7 @@ const cases: Case[] = [
     play: 2,
     buttons: null,
     immediateUpdates: 1,
-    guard: 0,
+    guard: false,
   },
   {
     name: 'an equal version, Play offering an update, optional',
@@ -72,7 +78,7 @@ const cases: Case[] = [
     fields: soft,
     play: 2,
     buttons: null,
-    guard: 0,
+    guard: false,
   },
   {
     name: 'an equal version, Play offering nothing, hard',
@@ -80,7 +86,7 @@ const cases: Case[] = [
     fields: hard,
     play: 1,
     buttons: null,
-    guard: 0,
+    guard: false,
   },
   {
     name: 'iOS, equal version, the App Store listing a newer one, hard',
@@ -88,7 +94,7 @@ const cases: Case[] = [
     fields: { iosVersion: '1.0.8', updateIosType: 'Hard' },
     store: 'available',
     buttons: ['Update'],
-    guard: 1,
+    guard: true,
   },
   {
     name: 'iOS, equal version, the App Store undetermined',
@@ -96,7 +102,7 @@ const cases: Case[] = [
     fields: { iosVersion: '1.0.8', updateIosType: 'Hard' },
     store: 'undetermined',
     buttons: null,
-    guard: 1,
+    guard: true,
   },
   {
     name: 'iOS, an older app with an optional update',
@@ -104,7 +110,7 @@ const cases: Case[] = [
     appVersion: '1.0.7',
     fields: { iosVersion: '1.0.8', updateIosType: 'Soft' },
     buttons: ['Later', 'Update'],
-    guard: 1,
+    guard: true,
   },
   {
     name: '1.0.10 against 1.1.0 (1010 is not below 110)',
@@ -112,7 +118,7 @@ const cases: Case[] = [
     appVersion: '1.0.10',
     fields: { androidVersion: '1.1.0', updateAndroidType: 'Hard' },
     buttons: null,
-    guard: 0,
+    guard: false,
   },
   {
     name: 'the version not read yet ("Unknown")',
@@ -120,7 +126,7 @@ const cases: Case[] = [
     appVersion: 'Unknown',
     fields: hard,
     buttons: null,
-    guard: 0,
+    guard: false,
   },
   {
     name: 'Android without a server version',
@@ -128,7 +134,7 @@ const cases: Case[] = [
     appVersion: '1.0.7',
     fields: { updateAndroidType: 'Hard', iosVersion: '9.9.9' },
     buttons: null,
-    guard: 0,
+    guard: false,
   },
   {
     name: 'Android with a non-numeric server version',
@@ -136,7 +142,7 @@ const cases: Case[] = [
     appVersion: '1.0.7',
     fields: { androidVersion: 'latest', updateAndroidType: 'Hard' },
     buttons: null,
-    guard: 0,
+    guard: false,
   },
   {
     name: 'iOS without a server version',
@@ -144,12 +150,12 @@ const cases: Case[] = [
     appVersion: '1.0.7',
     fields: { updateIosType: 'Hard', androidVersion: '9.9.9' },
     buttons: null,
-    guard: 1,
+    guard: true,
   },
 ];
 
 test.each(cases)('$name', async (row) => {
-  if (row.appVersion) commonVariable.packageInfo.version = row.appVersion;
+  if (row.appVersion) await running(row.appVersion);
   if (row.play) fakes.appUpdate.playInfo = { updateAvailability: row.play };
   if (row.store) fakes.appUpdate.availability = row.store;
   await checkForUpdate(row.platform);
@@ -159,7 +165,7 @@ test.each(cases)('$name', async (row) => {
 
   expect(dialogButtons()).toEqual(row.buttons);
   expect(fakes.appUpdate.immediateUpdates).toBe(row.immediateUpdates ?? 0);
-  expect(commonVariable.updateDialogShown).toBe(row.guard);
+  expect(updateOffered.get()).toBe(row.guard);
 });
 
 test('a failed immediate update shows its error on red', async () => {
@@ -178,34 +184,34 @@ test('an unanswered Play query leaves no update information and offers nothing',
   fakes.appUpdate.playFailure = new Error('Play services missing');
   await checkForUpdate('android');
 
-  expect(commonVariable.appUpdateInfo).toBeUndefined();
+  expect(playUpdateInfo.get()).toBeUndefined();
   await runUpdateDecision(hard, 'android');
   expect(fakes.appUpdate.immediateUpdates).toBe(0);
-  expect(updateDialog.shown).toBeUndefined();
+  expect(updateDialog.get()).toBeUndefined();
 });
 
 test('iOS asks Play nothing', async () => {
   fakes.appUpdate.playInfo = { updateAvailability: 2 };
   await checkForUpdate('ios');
-  expect(commonVariable.appUpdateInfo).toBeUndefined();
+  expect(playUpdateInfo.get()).toBeUndefined();
 });
 
 test('the dialog appears at most once until the guard is reset', async () => {
   await render(<UpdateDialogHost />);
   await act(async () => appUpdate('Soft', '2.0.0', 1));
   expect(dialogButtons()).toEqual(['Later', 'Update']);
-  await act(async () => updateDialog.close());
+  await act(async () => closeUpdateDialog());
 
   await act(async () => appUpdate('Hard', '2.0.0', 1));
   expect(dialogButtons()).toBeNull();
 
-  commonVariable.updateDialogShown = 0;
+  allowUpdateDialogAgain();
   await act(async () => appUpdate('Hard', '2.0.0', 1));
   expect(dialogButtons()).toEqual(['Update']);
 });
 
 test('a force other than 0 or 1 shows nothing but still sets the guard', async () => {
   appUpdate('Soft', '9.0.0', 2);
-  expect(updateDialog.shown).toBeUndefined();
-  expect(commonVariable.updateDialogShown).toBe(1);
+  expect(updateDialog.get()).toBeUndefined();
+  expect(updateOffered.get()).toBe(true);
 });

@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
+import { packageInfo } from '@/core/appInfo/packageInfo';
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { Colors } from '@/core/ui/colors';
 import { UPDATE_AVAILABLE } from '@/platform/appUpdate/types';
 import { services } from '@/platform/services';
 import { appUpdate, HARD_UPDATE } from './appUpdate';
+import { playUpdateInfo } from './checkForUpdate';
 import { isOlder } from './versionNumber';
 
 /** The banner answer's update fields, as published by the server. */
@@ -33,7 +34,7 @@ export async function runUpdateDecision(
   let offered = false;
 
   // A missing or non-numeric server version offers nothing here, so the shell never freezes.
-  if (isOlder(commonVariable.packageInfo.version, serverVersion)) {
+  if (isOlder(packageInfo.get().version, serverVersion)) {
     appUpdate(type, serverVersion, 1);
     if (type === HARD_UPDATE) return;
     offered = true;
@@ -46,7 +47,7 @@ export async function runUpdateDecision(
     return;
   }
 
-  const info = commonVariable.appUpdateInfo;
+  const info = playUpdateInfo.get();
   if (!offered && info?.updateAvailability === UPDATE_AVAILABLE && type === HARD_UPDATE) {
     try {
       await services().appUpdate.startImmediateUpdate();

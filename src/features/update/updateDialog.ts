@@ -1,20 +1,17 @@
-import { Controller } from '@/core/state/Controller';
+import { createStore } from '@/core/state/store';
 
-/** The app-wide update dialog: opened from plain functions, drawn by `UpdateDialogHost`. */
-export class UpdateDialogController extends Controller {
-  /** Absent while closed; `hard` leaves out "Later". */
-  shown: { hard: boolean } | undefined;
+/** The open update dialog (`hard` leaves out "Later"), or undefined while closed. */
+export type UpdateDialogState = { readonly hard: boolean } | undefined;
 
-  open(hard: boolean): void {
-    this.shown = { hard };
-    this.update();
-  }
+const dialog = createStore<UpdateDialogState>(undefined);
 
-  close(): void {
-    if (!this.shown) return;
-    this.shown = undefined;
-    this.update();
-  }
+/** The app-wide update dialog, drawn by `UpdateDialogHost`: read-only, written here alone. */
+export const updateDialog = dialog.readOnly;
+
+export function openUpdateDialog(hard: boolean): void {
+  dialog.set({ hard });
 }
 
-export const updateDialog = new UpdateDialogController();
+export function closeUpdateDialog(): void {
+  dialog.set(undefined);
+}

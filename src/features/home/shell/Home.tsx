@@ -1,19 +1,20 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonVariable } from '@/core/common/CommonVariable';
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { HomePageNumber } from '@/core/navigation/homeLinks';
+import { homePage, showHomePage } from '@/core/navigation/homePage';
 import { isTopRoute } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
@@ -70,20 +71,12 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const lastBackPress = useRef<number | undefined>(undefined);
   const [hintShown, setHintShown] = useState(false);
-  const { pageController } = commonVariable;
+  const page = useStore(homePage);
   // Pages are built when first shown, so the start draws the dashboard alone.
-  const [shown, setShown] = useState<ReadonlySet<number>>(
-    () => new Set([commonVariable.currentPage]),
-  );
-  if (!shown.has(commonVariable.currentPage)) {
-    setShown(new Set([...shown, commonVariable.currentPage]));
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
+  if (!shown.has(page)) {
+    setShown(new Set([...shown, page]));
   }
-
-  const _onTappedBar = (index: number) => {
-    commonVariable.currentPage = index;
-    redraw();
-    pageController.jumpToPage(index);
-  };
 
   // A link to one of the pages while the shell is up ("veltro://records"): show it, then drop
   // the parameter so the address follows the user's own taps again.
@@ -91,20 +84,9 @@ export function Home() {
   const navigation = useNavigation<NavigationProp<RootStackParamList, '/home'>>();
   useEffect(() => {
     if (linkedPage === undefined) return;
-    _onTappedBar(HomePageNumber[linkedPage]);
+    showHomePage(HomePageNumber[linkedPage]);
     navigation.setParams({ page: undefined });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- its helpers are stable
   }, [linkedPage, navigation]);
-
-  // A jump made while other screens covered the shell (a finished purchase opens the records)
-  // moved the pager only: its bar item follows on return.
-  useFocusEffect(
-    useCallback(() => {
-      if (commonVariable.currentPage === pageController.page) return;
-      commonVariable.currentPage = pageController.page;
-      redraw();
-    }, [pageController]),
-  );
 
   useEffect(() => {
     // The preload first, so the banners are asked for before anything else runs.
@@ -137,7 +119,7 @@ export function Home() {
         case 'ignored':
           return false;
         case 'firstPage':
-          _onTappedBar(0);
+          showHomePage(HomePageNumber.home);
           return false;
         case 'leave':
           return true;
@@ -155,26 +137,22 @@ export function Home() {
       () => isTopRoute('/home') && !_onBackPressed(),
     );
     return () => back.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- its helpers are stable
   }, []);
 
   return (
     <View style={styles.page} testID="home">
       <View style={[styles.pages, { paddingTop: insets.top, paddingBottom: insets.bottom + 75 }]}>
         <HomePager
-          controller={pageController}
-          pages={pages.map((page, index) => (shown.has(index) ? page : null))}
-          onPageChanged={(page) => {
-            commonVariable.currentPage = page;
-            redraw();
-          }}
+          page={page}
+          pages={pages.map((content, index) => (shown.has(index) ? content : null))}
+          onPageChanged={showHomePage}
         />
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <CurvedNavigationBar
           items={barItems.map((item) => ({ ...item, label: tr(item.label) }))}
-          index={commonVariable.currentPage}
-          onTap={_onTappedBar}
+          index={page}
+          onTap={showHomePage}
         />
       </View>
       <BackHint visible={hintShown} />

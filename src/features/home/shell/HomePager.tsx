@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,45 +6,45 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PageController } from '@/core/common/PageController';
 import { useLayoutRtl } from '@/core/ui/direction';
 import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '@/core/ui/PagerPage';
 import { usePagerLayout } from '@/core/ui/usePagerLayout';
 
 interface HomePagerProps {
-  controller: PageController;
+  /** The page on show; a new one moves the pager there at once. */
+  page: number;
   pages: readonly ReactNode[];
   /** The user swiped to another page. */
   onPageChanged: (page: number) => void;
 }
 
-/** The swipeable pages of the home shell, moved from outside through its controller. */
-export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) {
+/** The swipeable pages of the home shell, on the page it is given. */
+export function HomePager({ page, pages, onPageChanged }: HomePagerProps) {
   const rtl = useLayoutRtl();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  const slot = (page: number) => pagerSlot(page, pages.length, rtl);
-  const show = (page: number, pageWidth: number) =>
-    scroll.current?.scrollTo({ x: slot(page) * pageWidth, animated: false });
-  const { size, onLayout, isHidden } = usePagerLayout(({ width: next }) =>
-    show(controller.page, next),
-  );
+  // The page the scroll rests on or was last moved to: a swipe that lands there is no change.
+  const reached = useRef(page);
+  const slot = (at: number) => pagerSlot(at, pages.length, rtl);
+  const show = (at: number, pageWidth: number) =>
+    scroll.current?.scrollTo({ x: slot(at) * pageWidth, animated: false });
+  const { size, onLayout, isHidden } = usePagerLayout(({ width: next }) => show(page, next));
   const { width } = size;
 
+  // A jump from outside the pager (the bar, a link, another screen). A page the user swiped
+  // to is already on show: scrolling again would stop the swipe's own motion.
   useEffect(
-    () =>
-      controller.attach((page) => {
-        show(page, width);
-        // The page on show changed: the others must leave the screen reader's reach.
-        redraw();
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `show` changes only with these
-    [controller, width, rtl],
+    () => {
+      if (reached.current === page) return;
+      reached.current = page;
+      show(page, width);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of page
+    [page],
   );
   // A new width or direction moves the page on show to its slot, once the pages have that
   // width (a jump made as the pager is first measured scrolls within pages still 0 wide).
   useEffect(
-    () => show(controller.page, width),
+    () => show(page, width),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of width or direction
     [width, rtl],
   );
@@ -54,18 +54,18 @@ export function HomePager({ controller, pages, onPageChanged }: HomePagerProps) 
     if (width === 0 || isHidden()) return;
     const x = event.nativeEvent.contentOffset.x;
     const at = Math.round(x / width);
-    const page = slot(at);
-    if (Math.abs(x - at * width) < 1 && page !== controller.page) {
-      controller.pageChanged(page);
-      onPageChanged(page);
+    const swipedTo = slot(at);
+    if (Math.abs(x - at * width) < 1 && swipedTo !== reached.current) {
+      reached.current = swipedTo;
+      onPageChanged(swipedTo);
     }
   };
 
   return (
     <PagerScroll scrollRef={scroll} onLayout={onLayout} onScroll={onScroll} style={styles.pager}>
-      {inSlotOrder(pages, rtl).map(({ page, index }) => (
-        <PagerPage key={index} style={size} rtl={rtl} hidden={index !== controller.page}>
-          {page}
+      {inSlotOrder(pages, rtl).map(({ page: content, index }) => (
+        <PagerPage key={index} style={size} rtl={rtl} hidden={index !== page}>
+          {content}
         </PagerPage>
       ))}
     </PagerScroll>

@@ -1,4 +1,5 @@
-import { commonVariable } from '@/core/common/CommonVariable';
+import { showHomePage } from '@/core/navigation/homePage';
+import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
 import { decideBack, EXIT_WINDOW_MS } from './backPress';
 
 test.each([
@@ -7,11 +8,11 @@ test.each([
   ['a second press after three seconds hints again', 0, 10_000, 10_001 + EXIT_WINDOW_MS, 'hint'],
   ['on another page it goes to the first, however fast', 3, 10_000, 10_001, 'firstPage'],
 ])('%s', (_, page, lastHintAt, now, outcome) => {
-  commonVariable.currentPage = page;
+  showHomePage(page);
   expect(decideBack(lastHintAt, now)).toBe(outcome);
 });
 
-test('offline a back press does nothing', () => {
-  commonVariable.networkAvailable = false;
+test('offline a back press does nothing', async () => {
+  await setNetworkAvailable(false);
   expect(decideBack(undefined, 0)).toBe('ignored');
 });

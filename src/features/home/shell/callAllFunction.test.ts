@@ -9,6 +9,7 @@ import { Get } from '@/core/state/registry';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { BannerController } from '@/features/home/dashboard/BannerController';
 import { fetchBannersEarly } from '@/features/home/dashboard/bannerFetch';
+import { loadPackageInfo } from '@/features/update/loadPackageInfo';
 import { updateDialog } from '@/features/update/updateDialog';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
@@ -19,12 +20,12 @@ const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
 
 const env = withTestSandbox();
 let fakes: FakeServices;
-beforeEach(() => {
+beforeEach(async () => {
   toastQueue.clear();
   fakes = installFakeServices();
   storeSignIn(fakes, AARAV, AARAV_TOKEN);
   commonVariable.mobile = AARAV;
-  commonVariable.packageInfo = { ...commonVariable.packageInfo, version: '1.0.8' };
+  await loadPackageInfo();
 });
 
 // A whole banner answer, for someone else.
@@ -77,7 +78,7 @@ test('a due hard update covers the shell with its dialog; the preload goes on', 
   await waitFor(() =>
     expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
   );
-  expect(updateDialog.shown).toEqual({ hard: true });
+  expect(updateDialog.get()).toEqual({ hard: true });
 });
 
 test.each([

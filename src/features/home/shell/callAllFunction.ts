@@ -2,6 +2,7 @@ import { gatewayIds, takeBannerRazorPayId } from '@/config/gatewayIds';
 import { commonVariable } from '@/core/common/CommonVariable';
 import { CommonRequest } from '@/core/models/CommonRequest';
 import { takeStartPage } from '@/core/navigation/homeLinks';
+import { showHomePage } from '@/core/navigation/homePage';
 import { Get } from '@/core/state/registry';
 import { AppListController } from '@/features/apps/AppListController';
 import { BannerController } from '@/features/home/dashboard/BannerController';
@@ -53,8 +54,7 @@ function afterBanner(body: BannerBody, redraw: () => void): void {
   });
   setTimeout(() => {
     const page = takeStartPage();
-    commonVariable.currentPage = page;
-    commonVariable.pageController.jumpToPage(page);
+    showHomePage(page);
     redraw();
   }, PAGE_RESET_MS);
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
+import { homePage } from '@/core/navigation/homePage';
 import { navigationRef, replaceStackWith } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
@@ -21,7 +21,6 @@ type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 const listeners: Listener[] = [];
 beforeEach(() => {
   listeners.length = 0;
-  commonVariable.networkAvailable = true;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -58,7 +57,7 @@ async function showHomeOnPage(page: number) {
   await waitFor(() => expect(screen.getByText('Veltro Agency')).toBeOnTheScreen());
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   await fireEvent.press(within(screen.getByTestId('home-bar')).getAllByRole('tab')[page]);
-  expect(commonVariable.currentPage).toBe(page);
+  expect(homePage.get()).toBe(page);
 }
 
 test.each([
@@ -71,14 +70,14 @@ test.each([
 
   await pressBack();
   expect(routeNames()).toEqual(['/home']);
-  expect(commonVariable.currentPage).toBe(page);
+  expect(homePage.get()).toBe(page);
   expect(screen.queryByTestId('back-hint')).toBeNull();
 });
 
 test('with nothing over it the shell goes back to its first page', async () => {
   await showHomeOnPage(3);
   await pressBack();
-  expect(commonVariable.currentPage).toBe(0);
+  expect(homePage.get()).toBe(0);
   expect(routeNames()).toEqual(['/home']);
 });
 
@@ -94,5 +93,5 @@ test('a picker opened from the profile edit closes on back and the edit goes on'
 
   await pressBack();
   expect(screen.queryByText('save')).toBeNull();
-  expect(commonVariable.currentPage).toBe(4);
+  expect(homePage.get()).toBe(4);
 });

@@ -5,6 +5,7 @@ import { commonVariable } from '@/core/common/CommonVariable';
 import { Get } from '@/core/state/registry';
 import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
 import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
+import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
 import { LoginController } from '@/features/login/LoginController';
 import { LoginRequest } from '@/features/login/models/LoginRequest';
 import { RegisterRequest } from '@/features/login/models/RegisterRequest';
@@ -54,7 +55,7 @@ test('back asks before leaving: "No" stays, "Yes" ends the app; offline it does 
   await fireEvent.press(screen.getByText('Yes'));
   expect(fakes.appExit.exited).toBe(1);
 
-  commonVariable.networkAvailable = false;
+  await setNetworkAvailable(false);
   await pressBack();
   expect(screen.queryByText('Do you want to exit an App')).toBeNull();
 });

@@ -11,7 +11,7 @@ import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { ConfirmDialog } from '@/core/ui/ConfirmDialog';
 import { useScale } from '@/core/ui/scale';
-import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
+import { isOnline, setNetworkAvailable } from '@/features/connectivity/offlinePage';
 import { LoginController, PAGE_UPDATE } from '@/features/login/LoginController';
 import { RegisterUi } from '@/features/login/register/RegisterUi';
 import { SpeechButton } from '@/features/speech/SpeechButton';
@@ -49,7 +49,7 @@ export function LoginPage() {
       .phoneAuth.signOut()
       .catch((error: unknown) => debugLog(`phone sign-out failed: ${String(error)}`));
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (commonVariable.networkAvailable) setExitAsked(true);
+      if (isOnline()) setExitAsked(true);
       return true;
     });
     return () => {

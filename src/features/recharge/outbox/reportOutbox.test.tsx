@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { ApiClient, TIMEOUT_MS } from '@/core/http/ApiClient';
+import { homePage } from '@/core/navigation/homePage';
 import { goBack } from '@/core/navigation/navigation';
 import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
@@ -92,7 +92,7 @@ describe.each<Gateway>(['razorpay', 'paytm'])('a paid %s purchase', (gateway) =>
 
     // The user goes on as after a success, told the payment is being confirmed.
     expect(await screen.findByText('home shell')).toBeOnTheScreen();
-    expect(commonVariable.pageController.page).toBe(1);
+    expect(homePage.get()).toBe(1);
     await waitFor(() => expect(shown()).toContainEqual([CONFIRMING, Colors.green]));
     const [kept] = outbox().pendingOf(AARAV);
     expect(kept.purchase).toMatchObject({ appId: 101, customerId: PLAYER, qty: 310, price: 240 });

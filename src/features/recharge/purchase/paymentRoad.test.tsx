@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { commonVariable } from '@/core/common/CommonVariable';
+import { homePage } from '@/core/navigation/homePage';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import type { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
@@ -53,7 +54,7 @@ test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string, s
 
     expect(await screen.findByText('home shell')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['/home']);
-    expect(commonVariable.pageController.page).toBe(1);
+    expect(homePage.get()).toBe(1);
     await waitFor(() => expect(toastQueue.visible).toMatchObject({ message, background: colour }));
     // The records are fetched again and the new order leads them.
     await waitFor(() => expect(history.shownHistory[0]?.customerId).toBe(PLAYER));

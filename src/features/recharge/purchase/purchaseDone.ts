@@ -1,7 +1,7 @@
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { FALLBACK_ERROR } from '@/core/http/errorToast';
 import { HomePageNumber } from '@/core/navigation/homeLinks';
+import { showHomePage } from '@/core/navigation/homePage';
 import { popToRoute } from '@/core/navigation/navigation';
 import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
@@ -34,6 +34,6 @@ export function purchaseDone(controller: Paymentlistcontroller): void {
   // However far back the user went meanwhile; a sign-out on the way leaves the login page be.
   if (!popToRoute('/home')) return;
   // The records page shows the new order.
-  commonVariable.pageController.jumpToPage(HomePageNumber.records);
+  showHomePage(HomePageNumber.records);
   void Get.find(PaymentHistoryController).fetchData(paymentRequest());
 }

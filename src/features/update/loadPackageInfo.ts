@@ -1,11 +1,11 @@
-import { commonVariable } from '@/core/common/CommonVariable';
+import { keepPackageInfo } from '@/core/appInfo/packageInfo';
 import { debugLog } from '@/core/log/debugLog';
 import { services } from '@/platform/services';
 
-/** Reads the running application's package information into `packageInfo`. */
-export async function getPackgae(): Promise<void> {
+/** Reads the running application's package information, once at start. */
+export async function loadPackageInfo(): Promise<void> {
   try {
-    commonVariable.packageInfo = await services().appInfo.getPackageInfo();
+    keepPackageInfo(await services().appInfo.getPackageInfo());
   } catch (error) {
     // Started without waiting: a failure keeps the "Unknown" placeholder.
     debugLog(`package information unavailable: ${String(error)}`);
