@@ -17,10 +17,10 @@ import { Country } from '@/features/catalogues/models/Country';
 import { States } from '@/features/catalogues/models/States';
 import { readCatalogue } from '@/features/catalogues/readCatalogue';
 import type { RegisterRequest } from '@/features/login/models/RegisterRequest';
+import { ProfileResponse } from '@/features/profile/api/models/ProfileResponse';
+import { ProfileProvider } from '@/features/profile/api/providers/ProfileProvider';
+import { ProfileUpdateProvider } from '@/features/profile/api/providers/ProfileUpdateProvider';
 import { dateTimeText } from './dateTimeText';
-import { ProfileResponse } from './models/ProfileResponse';
-import { ProfileProvider } from './providers/ProfileProvider';
-import { ProfileUpdateProvider } from './providers/ProfileUpdateProvider';
 
 /** The signed-in user's profile for the whole run, with its place names and the update. */
 export class ProfileController extends Controller {

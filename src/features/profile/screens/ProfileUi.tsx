@@ -17,17 +17,21 @@ import type { Country } from '@/features/catalogues/models/Country';
 import type { States } from '@/features/catalogues/models/States';
 import { presetPlaces } from '@/features/catalogues/picks';
 import { SELECT_STATE } from '@/features/login/register/registerValidation';
+import {
+  buildUpdateRequest,
+  emailFieldError,
+  type PlacePicks,
+} from '@/features/profile/edit/profileEdit';
+import { logout } from '@/features/profile/logout';
+import { LogoutDialog } from '@/features/profile/LogoutDialog';
+import { ProfileController } from '@/features/profile/ProfileController';
 import { SpeechButton } from '@/features/speech/SpeechButton';
 import { useSpokenGuidance } from '@/features/speech/useSpokenGuidance';
 import { useTr } from '@/i18n/useTr';
 import { services } from '@/platform/services';
 import { ActionTiles } from './ActionTiles';
 import { EmailField } from './EmailField';
-import { logout } from './logout';
-import { LogoutDialog } from './LogoutDialog';
 import { PlacePicker } from './PlacePicker';
-import { ProfileController } from './ProfileController';
-import { buildUpdateRequest, emailFieldError, type PlacePicks } from './profileEdit';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileRow, RowText } from './ProfileRow';
 import { lanugagesspeech } from './profileSpeech';

@@ -16,9 +16,9 @@ import {
   FIELD_REQUIRED,
   SELECT_STATE,
 } from '@/features/login/register/registerValidation';
+import { ProfileResponse } from '@/features/profile/api/models/ProfileResponse';
+import { ProfileController } from '@/features/profile/ProfileController';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
-import { ProfileResponse } from './models/ProfileResponse';
-import { ProfileController } from './ProfileController';
 import { EMPTY_FIELDS, ProfileUi } from './ProfileUi';
 
 const STORED = 'aarav.sharma@example.in';
