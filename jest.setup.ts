@@ -6,6 +6,7 @@ import { globals } from './src/core/common/globals';
 import { NetworkConnectionStatus } from './src/core/connectivity/NetworkConnectionStatus';
 import { setDebugLogSink } from './src/core/log/debugLog';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
+import { forgetProfile } from './src/features/profile/profileState';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -17,6 +18,7 @@ beforeEach(() => {
   commonVariable.reset();
   globals.reset();
   NetworkConnectionStatus.reset();
+  forgetProfile();
 });
 afterEach(() => toastQueue.clear());
 

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
-import { ProfileController } from '@/features/profile/ProfileController';
+import { currentProfileView } from '@/features/profile/profileState';
 import { useTr } from '@/i18n/useTr';
 import { GradientFill } from './GradientFill';
 import { MessageBubble } from './MessageBubble';
@@ -17,7 +16,9 @@ export function MessageList({ category }: { category: MessageCategory }) {
   const tr = useTr();
   const insets = useSafeAreaInsets();
   // The keys are fixed when the screen opens: a profile fetched later does not move them.
-  const [setup] = useState(() => appbarnamefunc(category, Get.find(ProfileController).userId));
+  const [setup] = useState(() =>
+    appbarnamefunc(category, currentProfileView().profile?.userId ?? ''),
+  );
   const event = useMessageFeed(setup.messageKey);
 
   return (

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
 import * as navigation from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import {
   fixtureCountries,
   fixtureStates,
   loadedFixtureCatalogues,
 } from '@/features/catalogues/catalogueFixture';
+import { readCatalogueLists } from '@/features/catalogues/catalogueLists';
 import { CatalogueScope, type Catalogues } from '@/features/catalogues/CatalogueScope';
 import { pickCountry, pickState } from '@/features/catalogues/picks';
 import {
@@ -16,45 +16,46 @@ import {
   FIELD_REQUIRED,
   SELECT_STATE,
 } from '@/features/login/register/registerValidation';
-import { ProfileResponse } from '@/features/profile/api/models/ProfileResponse';
-import { ProfileController } from '@/features/profile/ProfileController';
-import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import * as profileState from '@/features/profile/profileState';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
+import type { Fault } from '@sandbox/faults';
 import { EMPTY_FIELDS, ProfileUi } from './ProfileUi';
 
 const STORED = 'aarav.sharma@example.in';
 
-let fakes: FakeServices;
-let profile: ProfileController;
+const env = withSignedInSandbox();
 let catalogues: Catalogues;
 let updates: jest.SpyInstance;
 
-beforeEach(async () => {
-  fakes = installFakeServices();
-  catalogues = await loadedFixtureCatalogues();
-  profile = new ProfileController(
+// The profile's places are named from the same small catalogues the pickers show.
+const fixtureLists = () =>
+  readCatalogueLists(
     () => fixtureCountries,
     () => fixtureStates,
   );
-  await profile.loadCatalogues();
-  Get.put(ProfileController, profile, { replace: true });
-  profile.profileResponse = ProfileResponse.fromJson({
-    status: 0,
-    body: {
-      name: 'Aarav Sharma',
-      country: '101',
-      state: '3',
-      email: STORED,
-      mobile: '9876543210',
-      userId: 'VC543210',
+
+const readProfile = (answer?: Pick<Fault, 'kind' | 'json'>) => {
+  if (answer) env.sandbox.state.queueFault({ endpoint: 'profile', ...answer, times: 1 });
+  return profileState.fetchProfile(AARAV, fixtureLists);
+};
+
+beforeEach(async () => {
+  catalogues = await loadedFixtureCatalogues();
+  await readProfile({
+    kind: 'answer',
+    json: {
+      status: 0,
+      body: {
+        name: 'Aarav Sharma',
+        country: '101',
+        state: '3',
+        email: STORED,
+        mobile: AARAV,
+        userId: 'VC543210',
+      },
     },
   });
-  Object.assign(profile, {
-    countryName: 'India',
-    stateName: 'Goa',
-    profileName: 'Aarav Sharma',
-    profileEmail: STORED,
-  });
-  updates = jest.spyOn(profile, 'fetchupdatedata').mockResolvedValue();
+  updates = jest.spyOn(profileState, 'saveProfile').mockResolvedValue(true);
   jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,8 +88,8 @@ test('the profile is shown, read-only, until "Profile Edit"', async () => {
   expect(tileSelected(1)).toBe(true);
 });
 
-test('the veil alone while the profile loads', async () => {
-  profile.profileLoader = true;
+test('a read that failed leaves the veil alone on the page', async () => {
+  await readProfile({ kind: 'malformed' });
   await showPage();
   expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
   expect(screen.queryByText('Aarav Sharma')).toBeNull();
@@ -196,11 +197,11 @@ test('the state picker of an edit lists the own country, and typing outlives it'
 });
 
 test('"Privacy" opens the remote address in the app, then is highlighted', async () => {
-  fakes.remoteConfig.values.pp = 'https://example.in/privacy';
-  await fakes.remoteConfig.fetchAndActivate();
+  env.fakes.remoteConfig.values.pp = 'https://example.in/privacy';
+  await env.fakes.remoteConfig.fetchAndActivate();
   await showPage();
   await fireEvent.press(screen.getByTestId('profile-tile-3'));
-  expect(fakes.links.opened).toEqual([{ url: 'https://example.in/privacy', where: 'app' }]);
+  expect(env.fakes.links.opened).toEqual([{ url: 'https://example.in/privacy', where: 'app' }]);
   expect(tileSelected(3)).toBe(true);
 });
 

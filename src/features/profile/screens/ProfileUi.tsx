@@ -6,8 +6,6 @@ import { commonVariable } from '@/core/common/CommonVariable';
 import { showErrorToast } from '@/core/http/errorToast';
 import { HomePageNumber } from '@/core/navigation/homeLinks';
 import { goBack, isTopRoute, pushScreen } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
@@ -24,7 +22,7 @@ import {
 } from '@/features/profile/edit/profileEdit';
 import { logout } from '@/features/profile/logout';
 import { LogoutDialog } from '@/features/profile/LogoutDialog';
-import { ProfileController } from '@/features/profile/ProfileController';
+import { saveProfile, useProfile } from '@/features/profile/profileState';
 import { SpeechButton } from '@/features/speech/SpeechButton';
 import { useSpokenGuidance } from '@/features/speech/useSpokenGuidance';
 import { useTr } from '@/i18n/useTr';
@@ -48,8 +46,7 @@ export function ProfileUi() {
   const scale = useScale();
   const countries = useCountryProvider();
   const states = useStatesProvider();
-  const [profile] = useState(() => Get.find(ProfileController));
-  useController(profile);
+  const { profile, loading } = useProfile();
   const [editMode, setEditMode] = useState(false);
   // The pickers' choices when this edit began: a different choice now was picked here.
   const [editStart, setEditStart] = useState<{ country: Country; state: States }>();
@@ -71,7 +68,7 @@ export function ProfileUi() {
   };
 
   const typed = editMode && draft !== undefined;
-  const email = typed ? draft : profile.profileEmail;
+  const email = typed ? draft : (profile?.email ?? '');
   const picks: PlacePicks = {
     country:
       editStart && countries.selectedCountry !== editStart.country
@@ -82,7 +79,7 @@ export function ProfileUi() {
   };
 
   const startEdit = () => {
-    const own = profile.profileResponse.body;
+    const own = profile?.body;
     presetPlaces(countries, states, own?.country, own?.state);
     setEditStart({ country: countries.selectedCountry, state: states.selectedStates });
     setDraft(undefined);
@@ -130,28 +127,30 @@ export function ProfileUi() {
       commonFunction.toast(EMPTY_FIELDS, Colors.red);
       return;
     }
-    const request = buildUpdateRequest(profile.profileResponse.body, email, picks);
+    const request = buildUpdateRequest(profile?.body, email, picks);
     if (!request) {
       commonFunction.toast(SELECT_STATE, Colors.red);
       return;
     }
-    void profile.fetchupdatedata(request);
+    void saveProfile(request);
     leaveEdit();
   };
 
-  const body = profile.profileResponse.body;
-  const countryLabel = picks.country ? (picks.country.name ?? 'name') : profile.countryName;
-  const stateLabel = picks.state ? (picks.state.name ?? 'name') : profile.stateName;
+  const body = profile?.body;
+  const countryName = profile?.countryName ?? '';
+  const stateName = profile?.stateName ?? '';
+  const countryLabel = picks.country ? (picks.country.name ?? 'name') : countryName;
+  const stateLabel = picks.state ? (picks.state.name ?? 'name') : stateName;
 
   return (
     <View style={styles.page} testID="profile-page">
       <ProfileTopBar title={tr('Profile')} editMode={editMode} onBack={leaveEdit} onSave={save} />
       <View style={styles.body}>
-        {profile.profileLoader ? (
+        {loading ? (
           <LoadingVeil visible />
         ) : (
           <>
-            <ProfileHeader name={profile.profileName} userId={body?.userId} />
+            <ProfileHeader name={profile?.name ?? ''} userId={body?.userId} />
             <View style={[styles.panel, { marginTop: scale.h(812 * PANEL_TOP) }]}>
               <ScrollView contentContainerStyle={styles.scroll}>
                 <ActionTiles
@@ -176,14 +175,14 @@ export function ProfileUi() {
                   {editMode ? (
                     <PlacePicker label={countryLabel} onPress={() => pushScreen('SelectCountry')} />
                   ) : (
-                    <RowText>{profile.countryName}</RowText>
+                    <RowText>{countryName}</RowText>
                   )}
                 </ProfileRow>
                 <ProfileRow label={tr('State')}>
                   {editMode ? (
                     <PlacePicker label={stateLabel} onPress={() => pushScreen('SelectStates')} />
                   ) : (
-                    <RowText>{profile.stateName}</RowText>
+                    <RowText>{stateName}</RowText>
                   )}
                 </ProfileRow>
               </ScrollView>

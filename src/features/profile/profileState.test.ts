@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
-import { CommonRequest } from '@/core/models/CommonRequest';
+import { enterSession, leaveSession } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import { RegisterRequest } from '@/features/login/models/RegisterRequest';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
-import { ProfileController } from './ProfileController';
+import { currentProfileView, fetchProfile, saveProfile } from './profileState';
 
 const env = withSignedInSandbox();
 let toast: jest.SpyInstance;
@@ -15,38 +15,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function readyController(): Promise<ProfileController> {
-  const profile = new ProfileController();
-  await profile.loadCatalogues();
-  return profile;
-}
-
-const fetchAarav = (profile: ProfileController) => profile.fetchData(new CommonRequest(AARAV));
-
 const answerOnce = (endpoint: string, json: object) =>
   env.sandbox.state.queueFault({ endpoint, kind: 'answer', json, times: 1 });
 
 const update = (fields: Record<string, unknown>) =>
   RegisterRequest.fromJson({ name: 'Aarav Sharma', mobile: AARAV, ...fields });
 
-describe('ProfileController fetch', () => {
-  test('a fetch fills the names from the catalogues and lifts the veil', async () => {
-    const profile = await readyController();
-    const loaderSeen: boolean[] = [];
-    profile.addListener(() => loaderSeen.push(profile.profileLoader));
-    await fetchAarav(profile);
-    expect(loaderSeen).toEqual([true, false]);
+const profileReads = () => env.sandbox.state.requests.filter((entry) => entry.path === 'profile');
+
+describe('reading the profile', () => {
+  test('a read names the places from the catalogues, behind the veil', async () => {
+    const reading = fetchProfile(AARAV);
+    expect(currentProfileView().loading).toBe(true);
+    await reading;
+    const { profile, loading } = currentProfileView();
+    expect(loading).toBe(false);
     expect(profile).toMatchObject({
       countryName: 'India',
       stateName: 'Maharashtra',
-      profileName: 'Aarav Sharma',
-      profileEmail: 'aarav.sharma@example.in',
+      name: 'Aarav Sharma',
+      email: 'aarav.sharma@example.in',
       userId: 'VC543210',
-      profileLoader: false,
     });
-    // The profile has no date of birth: the controller's creation moment stands in.
-    expect(profile.profileDob).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
-    expect(profile.profileResponse.body?.mobile).toBe(AARAV);
+    // The profile has no date of birth: the time of the answer stands in.
+    expect(profile?.dob).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
+    expect(profile?.body.mobile).toBe(AARAV);
     expect(env.sandbox.state.requests.at(-1)).toMatchObject({
       path: 'profile',
       query: { mobile: AARAV },
@@ -54,29 +47,27 @@ describe('ProfileController fetch', () => {
   });
 
   test('absent name and e-mail read as "N/A" and ""', async () => {
-    const profile = await readyController();
     answerOnce('profile', {
       status: 0,
       message: 'ok',
       body: { country: '101', state: '9', mobile: AARAV },
     });
-    await fetchAarav(profile);
-    expect(profile).toMatchObject({
-      profileName: 'N/A',
-      profileEmail: '',
+    await fetchProfile(AARAV);
+    expect(currentProfileView().profile).toMatchObject({
+      name: 'N/A',
+      email: '',
       userId: '',
       stateName: 'Delhi',
     });
   });
 
   test('a refusal shows its message on red, lifts the veil and keeps the profile', async () => {
-    const profile = await readyController();
-    await fetchAarav(profile);
+    await fetchProfile(AARAV);
+    const before = currentProfileView().profile;
     answerOnce('profile', { status: 1, message: 'Profile unavailable', body: { mobile: AARAV } });
-    await fetchAarav(profile);
+    await fetchProfile(AARAV);
     expect(toast).toHaveBeenLastCalledWith('Profile unavailable', Colors.red);
-    expect(profile.profileLoader).toBe(false);
-    expect(profile.profileName).toBe('Aarav Sharma');
+    expect(currentProfileView()).toEqual({ profile: before, loading: false });
   });
 
   test.each([
@@ -90,37 +81,37 @@ describe('ProfileController fetch', () => {
   ])(
     'an answer with %s says "something went wrong", keeps the veil and the profile',
     async (_, json) => {
-      const profile = await readyController();
-      await fetchAarav(profile);
-      const shown = (p: ProfileController) => [
-        p.profileResponse,
-        p.countryName,
-        p.stateName,
-        p.profileName,
-        p.userId,
-      ];
-      const before = shown(profile);
-      let notices = 0;
-      profile.addListener(() => (notices += 1));
+      await fetchProfile(AARAV);
+      const before = currentProfileView().profile;
       answerOnce('profile', json);
-      await fetchAarav(profile);
+      await fetchProfile(AARAV);
       expect(toast).toHaveBeenLastCalledWith('something went wrong', Colors.red);
-      expect(notices).toBe(2);
-      expect(profile.profileLoader).toBe(true);
-      expect(shown(profile)).toEqual(before);
+      expect(currentProfileView()).toEqual({ profile: before, loading: true });
     },
   );
+
+  test('the profile belongs to its session: the next one starts empty, a late answer is dropped', async () => {
+    const user = { mobile: AARAV, bearer: 'b', token: 't' };
+    enterSession(user);
+    await fetchProfile(AARAV);
+    expect(currentProfileView().profile?.userId).toBe('VC543210');
+
+    const late = fetchProfile(AARAV);
+    leaveSession();
+    expect(currentProfileView()).toEqual({ loading: false });
+    await late;
+    enterSession(user);
+    expect(currentProfileView()).toEqual({ loading: false });
+  });
 });
 
-describe('ProfileController update', () => {
+describe('saving the profile', () => {
   test('an update is sent in full, confirmed on green and followed by a fresh profile', async () => {
-    const profile = await readyController();
-    await fetchAarav(profile);
-    await profile.fetchupdatedata(
-      update({ email: 'aarav@new.example', country: '101', state: '17' }),
-    );
-    expect(profile.profileLoader).toBe(false);
-    expect(profile.updateResponse.message).toBe('Profile updated successfully');
+    await fetchProfile(AARAV);
+    const saving = saveProfile(update({ email: 'aarav@new.example', country: '101', state: '17' }));
+    expect(currentProfileView().loading).toBe(true);
+    expect(await saving).toBe(true);
+    expect(currentProfileView().loading).toBe(false);
     expect(toast).toHaveBeenLastCalledWith('Profile updated successfully', Colors.green);
     const sent = env.sandbox.state.requests.find((entry) => entry.path === 'update_profile');
     expect(sent?.body).toEqual({
@@ -132,28 +123,33 @@ describe('ProfileController update', () => {
       country: '101',
       state: '17',
     });
-    await waitFor(() => expect(profile.profileEmail).toBe('aarav@new.example'));
-    expect(profile.stateName).toBe('Kerala');
-    expect(profile.profileLoader).toBe(false);
+    await waitFor(() => expect(currentProfileView().profile?.email).toBe('aarav@new.example'));
+    expect(currentProfileView()).toMatchObject({
+      profile: { stateName: 'Kerala' },
+      loading: false,
+    });
+    expect(profileReads()).toHaveLength(2);
   });
 
   test('a refused update shows the message on red and changes nothing', async () => {
-    const profile = await readyController();
-    await fetchAarav(profile);
-    await profile.fetchupdatedata(update({ email: 'not-an-address', country: '101', state: '17' }));
+    await fetchProfile(AARAV);
+    const saved = await saveProfile(
+      update({ email: 'not-an-address', country: '101', state: '17' }),
+    );
+    expect(saved).toBe(false);
     expect(toast).toHaveBeenLastCalledWith('Invalid email address', Colors.red);
-    expect(profile.profileLoader).toBe(false);
+    expect(currentProfileView().loading).toBe(false);
     expect(env.sandbox.state.users.get(AARAV)?.email).toBe('aarav.sharma@example.in');
-    expect(env.sandbox.state.requests.filter((entry) => entry.path === 'profile')).toHaveLength(1);
+    expect(profileReads()).toHaveLength(1);
   });
 
   test('a failed update goes through the error toast and lifts the veil', async () => {
-    const profile = await readyController();
     env.sandbox.state.queueFault({ endpoint: 'update_profile', kind: 'malformed', times: 1 });
-    await profile.fetchupdatedata(
+    const saved = await saveProfile(
       update({ email: 'aarav@new.example', country: '101', state: '17' }),
     );
+    expect(saved).toBe(false);
     expect(toast).toHaveBeenCalledWith(expect.any(String), Colors.red);
-    expect(profile.profileLoader).toBe(false);
+    expect(currentProfileView().loading).toBe(false);
   });
 });
