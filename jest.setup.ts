@@ -5,8 +5,8 @@ import { commonVariable } from './src/core/common/CommonVariable';
 import { globals } from './src/core/common/globals';
 import { NetworkConnectionStatus } from './src/core/connectivity/NetworkConnectionStatus';
 import { setDebugLogSink } from './src/core/log/debugLog';
+import { endSessionCache } from './src/core/query/sessionQueryClient';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
-import { forgetProfile } from './src/features/profile/profileState';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -18,7 +18,7 @@ beforeEach(() => {
   commonVariable.reset();
   globals.reset();
   NetworkConnectionStatus.reset();
-  forgetProfile();
+  endSessionCache();
 });
 afterEach(() => toastQueue.clear());
 

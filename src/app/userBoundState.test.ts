@@ -5,7 +5,7 @@ import * as navigation from '@/core/navigation/navigation';
 import { Get } from '@/core/state/registry';
 import { keepWarmDashboard, WARM_DASHBOARD_KEY } from '@/features/home/warmStart/warmStart';
 import { logout } from '@/features/profile/logout';
-import { currentProfileView, fetchProfile } from '@/features/profile/profileState';
+import { fetchProfile, profileView } from '@/features/profile/profileQuery';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { paymentRequest } from '@/features/records/paymentRequest';
 import { TopperRequest } from '@/features/toppers/models/TopperRequest';
@@ -35,7 +35,7 @@ test.each([
   await keepWarmDashboard(AARAV);
   expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(true);
   expect(history.shownHistory.length).toBeGreaterThan(0);
-  expect(currentProfileView().profile?.userId).toBe('VC543210');
+  expect(profileView().profile?.userId).toBe('VC543210');
   expect(toppers.overallToppers.body?.topperList?.length).toBeGreaterThan(0);
 
   await signOut();
@@ -45,7 +45,7 @@ test.each([
     [],
     undefined,
   ]);
-  expect(currentProfileView().profile).toBeUndefined();
+  expect(profileView().profile).toBeUndefined();
   expect([toppers.appToppers.body, toppers.overallToppers.body]).toEqual([undefined, undefined]);
   expect(commonVariable.mobile).toBe('');
   expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(false);

@@ -1,8 +1,9 @@
-import { debugLog } from '@/core/log/debugLog';
+import type { QueryClient } from '@tanstack/react-query';
+
 import { Controller } from '@/core/state/Controller';
+import { countriesQuery, readCountries } from './catalogueQueries';
 import { bundledCountries, type CatalogueSource } from './catalogueSources';
 import { Country } from './models/Country';
-import { readCatalogue } from './readCatalogue';
 import { sameRows, SEARCH_RESULTS } from './searchResults';
 
 /** The country catalogue: every country, the current choice and the picker's filtered list. */
@@ -14,7 +15,11 @@ export class CountryProvider extends Controller<typeof SEARCH_RESULTS> {
   private results: Country[] = [];
   private selected = Country.fromJson({});
 
-  constructor(private readonly source: CatalogueSource = bundledCountries) {
+  /** With `cache`, the file is read through the session's cache, once for every reader. */
+  constructor(
+    private readonly source: CatalogueSource = bundledCountries,
+    private readonly cache?: QueryClient,
+  ) {
     super();
     this.ready = this.loadCountriesFromJSON();
   }
@@ -49,15 +54,15 @@ export class CountryProvider extends Controller<typeof SEARCH_RESULTS> {
 
   async loadCountriesFromJSON(): Promise<void> {
     if (this.countries.length > 0) return;
-    try {
-      const countries = readCatalogue('countries.json', await this.source(), Country.fromJson);
-      this.countries = countries;
-      this.update();
-      this.selectedCountry = countries[0];
-      this.searchResults = countries;
-    } catch (error) {
-      debugLog(`country catalogue not loaded: ${String(error)}`);
-    }
+    const countries = this.cache
+      ? await this.cache.ensureQueryData(countriesQuery(this.source))
+      : await readCountries(this.source);
+    // An unreadable file leaves the lists and the choice empty.
+    if (countries.length === 0) return;
+    this.countries = countries;
+    this.update();
+    this.selectedCountry = countries[0];
+    this.searchResults = countries;
   }
 
   _search(): void {

@@ -1,9 +1,10 @@
-import { debugLog } from '@/core/log/debugLog';
+import type { QueryClient } from '@tanstack/react-query';
+
 import { Controller } from '@/core/state/Controller';
+import { readStates, statesQuery } from './catalogueQueries';
 import { bundledStates, type CatalogueSource } from './catalogueSources';
 import type { CountryProvider } from './CountryProvider';
 import { States } from './models/States';
-import { readCatalogue } from './readCatalogue';
 import { sameRows, SEARCH_RESULTS } from './searchResults';
 
 /** The state catalogue; the states on offer are those of the country catalogue's choice. */
@@ -17,9 +18,11 @@ export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
   /** The last country's states: each keystroke would otherwise walk the whole catalogue. */
   private countryStates = { of: this.states, countryId: '', list: [] as States[] };
 
+  /** With `cache`, the file is read through the session's cache, once for every reader. */
   constructor(
     private readonly countryProvider: CountryProvider,
     private readonly source: CatalogueSource = bundledStates,
+    private readonly cache?: QueryClient,
   ) {
     super();
     this.ready = this.loadStatesFromJSON();
@@ -55,14 +58,14 @@ export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
 
   async loadStatesFromJSON(): Promise<void> {
     if (this.states.length > 0) return;
-    try {
-      const states = readCatalogue('states.json', await this.source(), States.fromJson);
-      this.states = states;
-      // No state of a country not yet chosen: the form starts at the placeholder.
-      this.resetSearch();
-    } catch (error) {
-      debugLog(`state catalogue not loaded: ${String(error)}`);
-    }
+    const states = this.cache
+      ? await this.cache.ensureQueryData(statesQuery(this.source))
+      : await readStates(this.source);
+    // An unreadable file leaves the lists and the choice empty.
+    if (states.length === 0) return;
+    this.states = states;
+    // No state of a country not yet chosen: the form starts at the placeholder.
+    this.resetSearch();
   }
 
   _search(): void {

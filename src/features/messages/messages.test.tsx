@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config';
 import { navigationRef } from '@/core/navigation/navigation';
-import { fetchProfile } from '@/features/profile/profileState';
+import { SessionQueries } from '@/core/query/SessionQueries';
+import { endSessionCache } from '@/core/query/sessionQueryClient';
+import { fetchProfile } from '@/features/profile/profileQuery';
 import type { FeedMessage } from '@/platform/messagesFeed/types';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import type { MessageCategory } from './messageCategory';
@@ -26,6 +28,13 @@ function readProfileWith(userId: string): Promise<void> {
   return fetchProfile(AARAV);
 }
 
+/** A change of the feed, once the cache has told the open list (it does so on the next tick). */
+const feedSays = (change: () => void) =>
+  act(async () => {
+    change();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 const message = (fields: Partial<FeedMessage>): FeedMessage => ({
   id: 'm1',
   titile: 'Hello',
@@ -46,7 +55,7 @@ describe('MessageList', () => {
     '%s (user "%s") reads its key and says when it is empty',
     async (category, userId, title, key, empty) => {
       await readProfileWith(userId);
-      await render(<MessageList category={category} />);
+      await render(<MessageList category={category} />, { wrapper: SessionQueries });
       expect(screen.getByRole('header')).toHaveTextContent(title);
       expect(env.fakes.messagesFeed.watched).toEqual([key]);
       expect(screen.getByText(empty)).toBeOnTheScreen();
@@ -59,10 +68,10 @@ describe('MessageList', () => {
       'offer-VC1',
       message({ id: 'old', titile: 'Older', timeStamp: 1000 }),
     );
-    const view = await render(<MessageList category="offer" />);
+    const view = await render(<MessageList category="offer" />, { wrapper: SessionQueries });
     // A profile fetched later does not move the key.
     await act(() => readProfileWith('VC2'));
-    await act(() =>
+    await feedSays(() =>
       env.fakes.messagesFeed.put(
         'offer-VC1',
         message({ id: 'new', titile: 'Newer', timeStamp: 2000 }),
@@ -73,24 +82,44 @@ describe('MessageList', () => {
     expect(items[0]).toHaveTextContent(/Newer/);
     expect(items[1]).toHaveTextContent(/Older/);
 
-    await act(() => env.fakes.messagesFeed.remove('offer-VC1', 'new'));
+    await feedSays(() => env.fakes.messagesFeed.remove('offer-VC1', 'new'));
     expect(screen.queryByText('Newer')).toBeNull();
 
     await view.unmount();
     expect(env.fakes.messagesFeed.watcherCount('offer-VC1')).toBe(0);
   });
 
+  test('a list opened again draws its last messages before the feed answers, in its session only', async () => {
+    env.fakes.messagesFeed.put('announcement', message({ titile: 'Kept' }));
+    const first = await render(<MessageList category="announcement" />, {
+      wrapper: SessionQueries,
+    });
+    await first.unmount();
+    const silent = jest.spyOn(env.fakes.messagesFeed, 'watch').mockReturnValue(() => undefined);
+
+    const again = await render(<MessageList category="announcement" />, {
+      wrapper: SessionQueries,
+    });
+    expect(screen.getByText('Kept')).toBeOnTheScreen();
+    await again.unmount();
+
+    endSessionCache();
+    await render(<MessageList category="announcement" />, { wrapper: SessionQueries });
+    expect(silent).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Kept')).toBeNull();
+  });
+
   test('a failed stream shows nothing until the next snapshot', async () => {
-    await render(<MessageList category="announcement" />);
-    await act(() => env.fakes.messagesFeed.fail('announcement'));
+    await render(<MessageList category="announcement" />, { wrapper: SessionQueries });
+    await feedSays(() => env.fakes.messagesFeed.fail('announcement'));
     expect(screen.queryByText('No Announcement')).toBeNull();
-    await act(() => env.fakes.messagesFeed.put('announcement', message({})));
+    await feedSays(() => env.fakes.messagesFeed.put('announcement', message({})));
     expect(screen.getByText('Hello')).toBeOnTheScreen();
   });
 
   test('a bare message shows only its time and title', async () => {
     env.fakes.messagesFeed.put('announcement', message({}));
-    await render(<MessageList category="announcement" />);
+    await render(<MessageList category="announcement" />, { wrapper: SessionQueries });
     const item = screen.getByTestId('message-item');
     expect(item).toHaveTextContent(`${messageTime(message({}).timeStamp)}Hello`);
     expect(screen.queryByText('Click Here.....')).toBeNull();
@@ -106,7 +135,7 @@ describe('MessageList', () => {
       'announcement',
       message({ id: 'ok', titile: 'Fine', timeStamp: 1000 }),
     );
-    await render(<MessageList category="announcement" />);
+    await render(<MessageList category="announcement" />, { wrapper: SessionQueries });
     const [far, fine] = screen.getAllByTestId('message-item');
     expect(far).toHaveTextContent(/^Far$/);
     expect(fine).toHaveTextContent(`${messageTime(1000)}Fine`);
@@ -117,7 +146,7 @@ describe('MessageList', () => {
       'announcement',
       message({ description: 'First.\\nSecond.', url: 'https://example.in/deal' }),
     );
-    await render(<MessageList category="announcement" />);
+    await render(<MessageList category="announcement" />, { wrapper: SessionQueries });
     expect(screen.getByText('First.\nSecond.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Click Here.....'));
     expect(env.fakes.links.opened).toEqual([{ url: 'https://example.in/deal', where: 'app' }]);
@@ -137,7 +166,7 @@ describe('MessageUi', () => {
   test('the support link opens the chat outside the app with "hi" ready', async () => {
     const { whatsappHost, supportNumber } = settings();
     expect(supportLink()).toBe(`https://${whatsappHost}/+${supportNumber}?text=hi`);
-    await render(<MessageUi />);
+    await render(<MessageUi />, { wrapper: SessionQueries });
     expect(screen.getByRole('header')).toHaveTextContent('Message');
     await fireEvent.press(screen.getByText('Support'));
     expect(env.fakes.links.opened).toEqual([{ url: supportLink(), where: 'external' }]);
@@ -150,7 +179,7 @@ describe('MessageUi', () => {
   ])('"%s" opens the %s list', async (label, category) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-    await render(<MessageUi />);
+    await render(<MessageUi />, { wrapper: SessionQueries });
     await fireEvent.press(screen.getByText(label));
     expect(dispatch).toHaveBeenCalledWith(StackActions.push('MessageList', { category }));
   });

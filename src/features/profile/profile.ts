@@ -1,6 +1,6 @@
 import { ModelFormatError } from '@/core/models/json';
-import type { CatalogueLists } from '@/features/catalogues/catalogueLists';
-import type { ProfileBody, ProfileResponse } from './api/models/ProfileResponse';
+import type { CatalogueLists } from '@/features/catalogues/catalogueQueries';
+import type { ProfileBody } from './api/models/ProfileResponse';
 import { dateTimeText } from './dateTimeText';
 
 /** The signed-in user's profile as the page shows it, its places named from the catalogues. */
@@ -18,15 +18,14 @@ export interface Profile {
 }
 
 /**
- * Reads a successful profile answer. An answer without a body, or with a country or state the
- * catalogues lack, is refused as malformed.
+ * Reads the body of a successful profile answer. None, or a country or state the catalogues
+ * lack, is refused as malformed.
  */
 export function readProfile(
-  answer: ProfileResponse,
+  body: ProfileBody | undefined,
   catalogues: CatalogueLists,
   answeredAt: Date,
 ): Profile {
-  const body = answer.body;
   if (!body) throw new ModelFormatError('The profile answer has no body');
   return {
     body,

@@ -8,7 +8,7 @@ import { BannerController } from '@/features/home/dashboard/BannerController';
 import { takeBannerFetch } from '@/features/home/dashboard/bannerFetch';
 import type { BannerBody } from '@/features/home/dashboard/models/BannerResponse';
 import { keepWarmDashboard } from '@/features/home/warmStart/warmStart';
-import { fetchProfile } from '@/features/profile/profileState';
+import { fetchProfile } from '@/features/profile/profileQuery';
 import { resendReports } from '@/features/recharge/purchase/resendReports';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { paymentRequest } from '@/features/records/paymentRequest';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
 import * as navigation from '@/core/navigation/navigation';
+import { SessionQueries } from '@/core/query/SessionQueries';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { Colors } from '@/core/ui/colors';
 import {
-  fixtureCountries,
-  fixtureStates,
+  cacheFixtureCatalogues,
   loadedFixtureCatalogues,
 } from '@/features/catalogues/catalogueFixture';
-import { readCatalogueLists } from '@/features/catalogues/catalogueLists';
 import { CatalogueScope, type Catalogues } from '@/features/catalogues/CatalogueScope';
 import { pickCountry, pickState } from '@/features/catalogues/picks';
 import {
@@ -16,7 +16,8 @@ import {
   FIELD_REQUIRED,
   SELECT_STATE,
 } from '@/features/login/register/registerValidation';
-import * as profileState from '@/features/profile/profileState';
+import { ProfileUpdateProvider } from '@/features/profile/api/providers/ProfileUpdateProvider';
+import { fetchProfile } from '@/features/profile/profileQuery';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import type { Fault } from '@sandbox/faults';
 import { EMPTY_FIELDS, ProfileUi } from './ProfileUi';
@@ -27,20 +28,15 @@ const env = withSignedInSandbox();
 let catalogues: Catalogues;
 let updates: jest.SpyInstance;
 
-// The profile's places are named from the same small catalogues the pickers show.
-const fixtureLists = () =>
-  readCatalogueLists(
-    () => fixtureCountries,
-    () => fixtureStates,
-  );
-
 const readProfile = (answer?: Pick<Fault, 'kind' | 'json'>) => {
   if (answer) env.sandbox.state.queueFault({ endpoint: 'profile', ...answer, times: 1 });
-  return profileState.fetchProfile(AARAV, fixtureLists);
+  return fetchProfile(AARAV);
 };
 
 beforeEach(async () => {
   catalogues = await loadedFixtureCatalogues();
+  // The profile's places are named from the same small catalogues the pickers show.
+  await cacheFixtureCatalogues(sessionQueryClient());
   await readProfile({
     kind: 'answer',
     json: {
@@ -55,16 +51,21 @@ beforeEach(async () => {
       },
     },
   });
-  updates = jest.spyOn(profileState, 'saveProfile').mockResolvedValue(true);
+  // The edit stays on its way: what the page sends is what these tests read.
+  updates = jest
+    .spyOn(ProfileUpdateProvider.prototype, 'updateProfileData')
+    .mockReturnValue(new Promise(() => {}));
   jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 const showPage = () =>
   render(
-    <CatalogueScope catalogues={catalogues}>
-      <ProfileUi />
-    </CatalogueScope>,
+    <SessionQueries>
+      <CatalogueScope catalogues={catalogues}>
+        <ProfileUi />
+      </CatalogueScope>
+    </SessionQueries>,
   );
 
 const emailField = () => screen.getByLabelText('Email');
@@ -127,7 +128,7 @@ test('saving blanks only: "Enter all the fields", no request, still editing', as
 });
 
 const sentPlaces = () => {
-  const { country, state } = updates.mock.calls[0][0].toJson();
+  const { country, state } = updates.mock.calls[0][0];
   return { country, state };
 };
 
@@ -189,7 +190,7 @@ test('the state picker of an edit lists the own country, and typing outlives it'
   expect(emailField().props.value).toBe('typed@example.in');
   expect(screen.getByText('Kerala')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('save'));
-  expect(updates.mock.calls[0][0].toJson()).toMatchObject({
+  expect(updates.mock.calls[0][0]).toMatchObject({
     email: 'typed@example.in',
     country: '101',
     state: '5',

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,9 +21,10 @@ import {
   emailFieldError,
   type PlacePicks,
 } from '@/features/profile/edit/profileEdit';
+import { saveProfileMutation } from '@/features/profile/edit/saveProfile';
 import { logout } from '@/features/profile/logout';
 import { LogoutDialog } from '@/features/profile/LogoutDialog';
-import { saveProfile, useProfile } from '@/features/profile/profileState';
+import { useProfile } from '@/features/profile/profileQuery';
 import { SpeechButton } from '@/features/speech/SpeechButton';
 import { useSpokenGuidance } from '@/features/speech/useSpokenGuidance';
 import { useTr } from '@/i18n/useTr';
@@ -47,6 +49,7 @@ export function ProfileUi() {
   const countries = useCountryProvider();
   const states = useStatesProvider();
   const { profile, loading } = useProfile();
+  const saveEdit = useMutation(saveProfileMutation());
   const [editMode, setEditMode] = useState(false);
   // The pickers' choices when this edit began: a different choice now was picked here.
   const [editStart, setEditStart] = useState<{ country: Country; state: States }>();
@@ -132,7 +135,7 @@ export function ProfileUi() {
       commonFunction.toast(SELECT_STATE, Colors.red);
       return;
     }
-    void saveProfile(request);
+    saveEdit.mutate(request);
     leaveEdit();
   };
 
