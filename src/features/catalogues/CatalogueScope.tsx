@@ -1,7 +1,7 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { useController } from '@/core/state/useController';
+import { useStore } from '@/core/state/store';
 import { CountryProvider } from './CountryProvider';
 import { StatesProvider } from './StatesProvider';
 
@@ -49,12 +49,16 @@ function useCatalogues(): Catalogues {
   return catalogues.get(cache);
 }
 
-/** The country catalogue; the caller redraws whenever it notifies. */
+/** The country catalogue; the caller redraws when its list or its choice changes. */
 export function useCountryProvider(): CountryProvider {
-  return useController(useCatalogues().countries);
+  const countries = useCatalogues().countries;
+  useStore(countries.choice);
+  return countries;
 }
 
-/** The state catalogue; the caller redraws whenever it notifies. */
+/** The state catalogue; the caller redraws when its list or its choice changes. */
 export function useStatesProvider(): StatesProvider {
-  return useController(useCatalogues().states);
+  const states = useCatalogues().states;
+  useStore(states.choice);
+  return states;
 }
