@@ -8,6 +8,7 @@ import { commonVariable } from './src/core/common/CommonVariable';
 import { NetworkConnectionStatus } from './src/core/connectivity/NetworkConnectionStatus';
 import { setDebugLogSink } from './src/core/log/debugLog';
 import { resetHomePage } from './src/core/navigation/homePage';
+import { endSessionCache } from './src/core/query/sessionQueryClient';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
 import { resetConnectivity } from './src/features/connectivity/offlinePage';
 import { allowUpdateDialogAgain } from './src/features/update/appUpdate';
@@ -31,6 +32,7 @@ beforeEach(() => {
   allowUpdateDialogAgain();
   closeUpdateDialog();
   resetHomePage();
+  endSessionCache();
 });
 afterEach(() => toastQueue.clear());
 

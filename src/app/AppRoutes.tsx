@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { navigationRef } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { SessionQueries } from '@/core/query/SessionQueries';
 import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
@@ -48,30 +49,32 @@ export function AppRoutes({ languageChosen }: { languageChosen: boolean }) {
 
   return (
     <ErrorBoundary name="app">
-      <CatalogueScope>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={linking}
-          initialState={languageChosen ? CHOSEN : START}
-          documentTitle={{ formatter: () => 'Veltro Agency' }}
-          onStateChange={(state) => {
-            Get.retainRoutes(routeKeys(state));
-            toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
-          }}
-        >
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            {AppPages.routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                options={route.options}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CatalogueScope>
+      <SessionQueries>
+        <CatalogueScope>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            initialState={languageChosen ? CHOSEN : START}
+            documentTitle={{ formatter: () => 'Veltro Agency' }}
+            onStateChange={(state) => {
+              Get.retainRoutes(routeKeys(state));
+              toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
+            }}
+          >
+            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              {AppPages.routes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component}
+                  options={route.options}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CatalogueScope>
+      </SessionQueries>
     </ErrorBoundary>
   );
 }

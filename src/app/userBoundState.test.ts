@@ -5,7 +5,7 @@ import * as navigation from '@/core/navigation/navigation';
 import { Get } from '@/core/state/registry';
 import { keepWarmDashboard, WARM_DASHBOARD_KEY } from '@/features/home/warmStart/warmStart';
 import { logout } from '@/features/profile/logout';
-import { ProfileController } from '@/features/profile/ProfileController';
+import { fetchProfile, profileView } from '@/features/profile/profileQuery';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { paymentRequest } from '@/features/records/paymentRequest';
 import { TopperRequest } from '@/features/toppers/models/TopperRequest';
@@ -25,19 +25,17 @@ test.each([
   ['a locked account', () => dropStoredSignIn({ keepMobile: true })],
 ])('%s forgets what the user left in the app', async (_, signOut) => {
   const history = Get.find(PaymentHistoryController);
-  const profile = Get.find(ProfileController);
   const toppers = Get.find(TopperPageController);
-  await profile.loadCatalogues();
   await Promise.all([
     history.fetchData(paymentRequest()),
-    profile.fetchData(new CommonRequest(AARAV)),
+    fetchProfile(AARAV),
     toppers.fetchTopperAppId(new TopperRequest(AARAV, '101')),
     toppers.fetchtopperData(new CommonRequest(AARAV)),
   ]);
   await keepWarmDashboard(AARAV);
   expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(true);
   expect(history.shownHistory.length).toBeGreaterThan(0);
-  expect(profile.userId).not.toBe('');
+  expect(profileView().profile?.userId).toBe('VC543210');
   expect(toppers.overallToppers.body?.topperList?.length).toBeGreaterThan(0);
 
   await signOut();
@@ -47,8 +45,7 @@ test.each([
     [],
     undefined,
   ]);
-  expect([profile.userId, profile.profileName, profile.profileEmail]).toEqual(['', '', '']);
-  expect(profile.profileResponse.body).toBeUndefined();
+  expect(profileView().profile).toBeUndefined();
   expect([toppers.appToppers.body, toppers.overallToppers.body]).toEqual([undefined, undefined]);
   expect(commonVariable.mobile).toBe('');
   expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(false);

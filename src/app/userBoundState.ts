@@ -1,8 +1,8 @@
 import { commonVariable } from '@/core/common/CommonVariable';
+import { endSessionCache } from '@/core/query/sessionQueryClient';
 import type { UserStateClearer } from '@/core/session/userSession';
 import { Get } from '@/core/state/registry';
 import { forgetWarmDashboard } from '@/features/home/warmStart/warmStart';
-import { ProfileController } from '@/features/profile/ProfileController';
 import { forgetRememberedPlayers } from '@/features/recharge/lookup/rememberedPlayers';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { TopperPageController } from '@/features/toppers/TopperPageController';
@@ -14,8 +14,8 @@ import { allowUpdateDialogAgain } from '@/features/update/appUpdate';
  */
 export const userBoundState: readonly UserStateClearer[] = [
   () => Get.find(PaymentHistoryController).clear(),
-  // The message lists' keys come from the profile.
-  () => Get.find(ProfileController).clear(),
+  // The profile, and with it the message lists' keys.
+  endSessionCache,
   () => Get.find(TopperPageController).clear(),
   // Kept purchase reports are not cleared: they wait for their own number's next sign-in.
   () => forgetRememberedPlayers(),

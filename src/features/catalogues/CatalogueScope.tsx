@@ -1,6 +1,7 @@
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { useController } from '@/core/state/useController';
+import { useStore } from '@/core/state/store';
 import { CountryProvider } from './CountryProvider';
 import { StatesProvider } from './StatesProvider';
 
@@ -9,21 +10,22 @@ export interface Catalogues {
   states: StatesProvider;
 }
 
-function createCatalogues(): Catalogues {
-  const countries = new CountryProvider();
-  return { countries, states: new StatesProvider(countries) };
+function createCatalogues(cache: QueryClient | undefined): Catalogues {
+  const countries = new CountryProvider(undefined, cache);
+  return { countries, states: new StatesProvider(countries, undefined, cache) };
 }
 
 /** The scope's catalogues, made (and their files fetched) by the first screen that asks. */
 interface LazyCatalogues {
-  get(): Catalogues;
+  get(cache: QueryClient | undefined): Catalogues;
 }
 
 const CatalogueContext = createContext<LazyCatalogues | undefined>(undefined);
 
 /**
- * Gives the screens below one country and one state catalogue, read from the bundled files
- * when a screen first needs them; tests hand in catalogues of their own.
+ * Gives the screens below one country and one state catalogue (the pickers' choices and
+ * searches), read from the bundled files through the session's cache when a screen first needs
+ * them; tests hand in catalogues of their own.
  */
 export function CatalogueScope({
   catalogues,
@@ -34,23 +36,29 @@ export function CatalogueScope({
 }) {
   const [value] = useState<LazyCatalogues>(() => {
     let made = catalogues;
-    return { get: () => (made ??= createCatalogues()) };
+    return { get: (cache) => (made ??= createCatalogues(cache)) };
   });
   return <CatalogueContext.Provider value={value}>{children}</CatalogueContext.Provider>;
 }
 
 function useCatalogues(): Catalogues {
   const catalogues = useContext(CatalogueContext);
+  // Outside a session's cache (tests of one screen) the files are read directly.
+  const cache = useContext(QueryClientContext);
   if (!catalogues) throw new Error('The country and state catalogues need a CatalogueScope above');
-  return catalogues.get();
+  return catalogues.get(cache);
 }
 
-/** The country catalogue; the caller redraws whenever it notifies. */
+/** The country catalogue; the caller redraws when its list or its choice changes. */
 export function useCountryProvider(): CountryProvider {
-  return useController(useCatalogues().countries);
+  const countries = useCatalogues().countries;
+  useStore(countries.choice);
+  return countries;
 }
 
-/** The state catalogue; the caller redraws whenever it notifies. */
+/** The state catalogue; the caller redraws when its list or its choice changes. */
 export function useStatesProvider(): StatesProvider {
-  return useController(useCatalogues().states);
+  const states = useCatalogues().states;
+  useStore(states.choice);
+  return states;
 }

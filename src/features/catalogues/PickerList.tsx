@@ -1,10 +1,8 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Controller } from '@/core/state/Controller';
-import { useController } from '@/core/state/useController';
+import { useStore, type Store } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
-import { SEARCH_RESULTS } from './searchResults';
 
 /**
  * The scrolling list of a picker, redrawn alone on each search of its catalogue; a tap on a
@@ -14,14 +12,14 @@ export function PickerList<T extends { id?: string }>({
   catalogue,
   renderRow,
 }: {
-  catalogue: Controller<typeof SEARCH_RESULTS> & { readonly searchResults: readonly T[] };
+  catalogue: { readonly results: Store<readonly T[]> };
   renderRow: (item: T) => ReactElement;
 }) {
-  useController(catalogue, SEARCH_RESULTS);
+  const rows = useStore(catalogue.results);
   const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
   return (
     <FlatList
-      data={catalogue.searchResults}
+      data={rows}
       keyExtractor={(item, index) => item.id ?? `row-${index}`}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}

@@ -1,49 +1,68 @@
-import { debugLog } from '@/core/log/debugLog';
-import { Controller } from '@/core/state/Controller';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { createStore } from '@/core/state/store';
+import { readStates, statesQuery } from './catalogueQueries';
 import { bundledStates, type CatalogueSource } from './catalogueSources';
 import type { CountryProvider } from './CountryProvider';
 import { States } from './models/States';
-import { readCatalogue } from './readCatalogue';
-import { sameRows, SEARCH_RESULTS } from './searchResults';
+import { sameRows } from './sameRows';
+
+/** What the forms draw of the state catalogue: the whole list and the current choice. */
+export interface StateChoice {
+  readonly states: readonly States[];
+  readonly selected: States;
+}
 
 /** The state catalogue; the states on offer are those of the country catalogue's choice. */
-export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
-  states: States[] = [];
+export class StatesProvider {
+  private readonly choiceStore = createStore<StateChoice>({
+    states: [],
+    selected: States.fromJson({}),
+  });
+  private readonly resultsStore = createStore<readonly States[]>([]);
+  /** The list and the choice: the forms redraw when either changes. */
+  readonly choice = this.choiceStore.readOnly;
+  /** The picker's rows: a search changes these alone, so only the picker's list redraws. */
+  readonly results = this.resultsStore.readOnly;
   searchText = '';
   /** Settles when the first loading has ended, well or not. */
   readonly ready: Promise<void>;
-  private results: States[] = [];
-  private selected = States.fromJson({});
   /** The last country's states: each keystroke would otherwise walk the whole catalogue. */
-  private countryStates = { of: this.states, countryId: '', list: [] as States[] };
+  private countryStates = {
+    of: [] as readonly States[],
+    countryId: '',
+    list: [] as readonly States[],
+  };
 
+  /** With `cache`, the file is read through the session's cache, once for every reader. */
   constructor(
     private readonly countryProvider: CountryProvider,
     private readonly source: CatalogueSource = bundledStates,
+    private readonly cache?: QueryClient,
   ) {
-    super();
     this.ready = this.loadStatesFromJSON();
   }
 
-  get searchResults(): States[] {
-    return this.results;
+  get states(): readonly States[] {
+    return this.choice.get().states;
   }
 
-  /** A new list reaches the picker's list alone (`SEARCH_RESULTS`), not the screens below it. */
-  set searchResults(list: States[]) {
+  get searchResults(): readonly States[] {
+    return this.results.get();
+  }
+
+  set searchResults(list: readonly States[]) {
     // The same rows again (a query that stays short, say) redraw nothing.
-    if (sameRows(list, this.results)) return;
-    this.results = list;
-    this.update([SEARCH_RESULTS]);
+    if (sameRows(list, this.results.get())) return;
+    this.resultsStore.set(list);
   }
 
   get selectedStates(): States {
-    return this.selected;
+    return this.choice.get().selected;
   }
 
   set selectedStates(state: States) {
-    this.selected = state;
-    this.update();
+    this.choiceStore.set({ ...this.choice.get(), selected: state });
   }
 
   /** The picker's search field: every change of its text searches again. */
@@ -55,14 +74,14 @@ export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
 
   async loadStatesFromJSON(): Promise<void> {
     if (this.states.length > 0) return;
-    try {
-      const states = readCatalogue('states.json', await this.source(), States.fromJson);
-      this.states = states;
-      // No state of a country not yet chosen: the form starts at the placeholder.
-      this.resetSearch();
-    } catch (error) {
-      debugLog(`state catalogue not loaded: ${String(error)}`);
-    }
+    const states = this.cache
+      ? await this.cache.ensureQueryData(statesQuery(this.source))
+      : await readStates(this.source);
+    // An unreadable file leaves the lists and the choice empty.
+    if (states.length === 0) return;
+    this.choiceStore.set({ ...this.choice.get(), states });
+    // No state of a country not yet chosen: the form starts at the placeholder.
+    this.resetSearch();
   }
 
   _search(): void {
@@ -84,7 +103,7 @@ export class StatesProvider extends Controller<typeof SEARCH_RESULTS> {
     this.selectedStates = placeholder;
   }
 
-  private statesOf(countryId: string): States[] {
+  private statesOf(countryId: string): readonly States[] {
     const kept = this.countryStates;
     if (kept.of === this.states && kept.countryId === countryId) return kept.list;
     const list = this.states.filter((state) => state.countryId === countryId);

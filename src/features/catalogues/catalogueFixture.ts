@@ -1,3 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { countriesQuery, statesQuery } from './catalogueQueries';
 import type { Catalogues } from './CatalogueScope';
 import { CountryProvider } from './CountryProvider';
 import { StatesProvider } from './StatesProvider';
@@ -28,4 +31,10 @@ export async function loadedFixtureCatalogues(): Promise<Catalogues> {
   const states = new StatesProvider(countries, () => fixtureStates);
   await Promise.all([countries.ready, states.ready]);
   return { countries, states };
+}
+
+/** Puts the fixture in `cache` as the session's catalogues, for what names places from them. */
+export async function cacheFixtureCatalogues(cache: QueryClient): Promise<void> {
+  await cache.ensureQueryData(countriesQuery(() => fixtureCountries));
+  await cache.ensureQueryData(statesQuery(() => fixtureStates));
 }

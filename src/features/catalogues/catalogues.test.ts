@@ -1,8 +1,9 @@
 import { setDebugLogSink } from '@/core/log/debugLog';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { fixtureCountries, loadedFixtureCatalogues } from './catalogueFixture';
+import { catalogueLists } from './catalogueQueries';
 import { CountryProvider } from './CountryProvider';
 import { pickCountry } from './picks';
-import { SEARCH_RESULTS } from './searchResults';
 import { StatesProvider } from './StatesProvider';
 
 const names = (list: readonly { name?: string }[]) => list.map((entry) => entry.name);
@@ -58,7 +59,7 @@ test('picking a country clears its search and sends the state back to the placeh
   const { countries, states } = await loadedFixtureCatalogues();
   countries.setSearchText('indo');
   let notices = 0;
-  states.addListener(() => (notices += 1));
+  states.choice.subscribe(() => (notices += 1));
 
   pickCountry(countries, states, countries.searchResults[0]);
 
@@ -108,8 +109,8 @@ test('a search reaches the picker list alone: screens that show the choice hear 
   );
   const plain = jest.fn();
   const list = jest.fn();
-  states.addListener(plain);
-  states.addListenerId(SEARCH_RESULTS, list);
+  states.choice.subscribe(plain);
+  states.results.subscribe(list);
 
   states.setSearchText('Ke');
   expect(names(states.searchResults)).toEqual(['Kerala']);
@@ -126,9 +127,19 @@ test('a keystroke that leaves the same rows (a one-letter query) redraws nothing
   states.setSearchText('Ke');
   states.setSearchText('');
   const list = jest.fn();
-  states.addListenerId(SEARCH_RESULTS, list);
+  states.results.subscribe(list);
 
   states.setSearchText('K');
   expect(names(states.searchResults)).toEqual(['Andhra Pradesh', 'Goa', 'Kerala']);
   expect(list).not.toHaveBeenCalled();
+});
+
+test('through the session cache each file is read once, for the pickers and the profile alike', async () => {
+  const cache = sessionQueryClient();
+  const countries = new CountryProvider(undefined, cache);
+  const states = new StatesProvider(countries, undefined, cache);
+  await Promise.all([countries.ready, states.ready]);
+  const lists = await catalogueLists(cache);
+  expect(lists.countries).toBe(countries.countries);
+  expect(lists.states).toBe(states.states);
 });

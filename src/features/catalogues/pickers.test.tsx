@@ -3,10 +3,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { SessionQueries } from '@/core/query/SessionQueries';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { loadedFixtureCatalogues } from './catalogueFixture';
+import { countriesQuery, statesQuery } from './catalogueQueries';
 import { CatalogueScope, useCountryProvider, useStatesProvider } from './CatalogueScope';
 import { SelectCountry } from './SelectCountry';
 import { SelectStates } from './SelectStates';
@@ -95,4 +98,36 @@ test('the picker search takes at most 60 characters', async () => {
   await renderForm();
   await fireEvent.press(screen.getByText('open countries'));
   expect(screen.getByLabelText('Search your country')).toHaveProp('maxLength', 60);
+});
+
+test('the scope reads a catalogue through the session cache only once a screen asks for it', async () => {
+  function Asks() {
+    const { selectedCountry } = useCountryProvider();
+    return <Text testID="country">{selectedCountry.name}</Text>;
+  }
+  const cached = () => ({
+    countries: sessionQueryClient().getQueryData(countriesQuery().queryKey)?.length ?? 0,
+    states: sessionQueryClient().getQueryData(statesQuery().queryKey)?.length ?? 0,
+  });
+  const view = await render(
+    <SessionQueries>
+      <CatalogueScope>
+        <View />
+      </CatalogueScope>
+    </SessionQueries>,
+  );
+  expect(cached()).toEqual({ countries: 0, states: 0 });
+
+  await view.rerender(
+    <SessionQueries>
+      <CatalogueScope>
+        <Asks />
+      </CatalogueScope>
+    </SessionQueries>,
+  );
+  await waitFor(() =>
+    expect(screen.getByTestId('country')).toHaveTextContent('Please Select Country'),
+  );
+  expect(cached().countries).toBeGreaterThan(200);
+  await waitFor(() => expect(cached().states).toBeGreaterThan(1000));
 });

@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
-import { ProfileController } from '@/features/profile/ProfileController';
+import type { Profile } from '@/features/profile/profile';
+import { PROFILE_KEY } from '@/features/profile/profileKeys';
 import { useTr } from '@/i18n/useTr';
 import { GradientFill } from './GradientFill';
 import { MessageBubble } from './MessageBubble';
@@ -17,7 +18,10 @@ export function MessageList({ category }: { category: MessageCategory }) {
   const tr = useTr();
   const insets = useSafeAreaInsets();
   // The keys are fixed when the screen opens: a profile fetched later does not move them.
-  const [setup] = useState(() => appbarnamefunc(category, Get.find(ProfileController).userId));
+  const cache = useQueryClient();
+  const [setup] = useState(() =>
+    appbarnamefunc(category, cache.getQueryData<Profile>(PROFILE_KEY)?.userId ?? ''),
+  );
   const event = useMessageFeed(setup.messageKey);
 
   return (

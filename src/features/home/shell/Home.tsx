@@ -22,7 +22,7 @@ import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
 import { Dashboard } from '@/features/home/dashboard/Dashboard';
 import { restoreWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { MessageUi } from '@/features/messages/MessageUi';
-import { ProfileUi } from '@/features/profile/ProfileUi';
+import { ProfileUi } from '@/features/profile/screens/ProfileUi';
 import { PendingPurchases } from '@/features/recharge/outbox/PendingPurchases';
 import { resendWhenOnline } from '@/features/recharge/purchase/resendReports';
 import { RechareDetailsUi } from '@/features/records/RechareDetailsUi';

@@ -9,7 +9,7 @@ import { BannerController } from '@/features/home/dashboard/BannerController';
 import { takeBannerFetch } from '@/features/home/dashboard/bannerFetch';
 import type { BannerBody } from '@/features/home/dashboard/models/BannerResponse';
 import { keepWarmDashboard } from '@/features/home/warmStart/warmStart';
-import { ProfileController } from '@/features/profile/ProfileController';
+import { fetchProfile } from '@/features/profile/profileQuery';
 import { resendReports } from '@/features/recharge/purchase/resendReports';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { paymentRequest } from '@/features/records/paymentRequest';
@@ -40,7 +40,7 @@ function afterBanner(body: BannerBody, redraw: () => void): void {
   }
   const mobile = commonVariable.mobile;
   const apps = Get.find(AppListController).fetchData(new CommonRequest(mobile));
-  void Get.find(ProfileController).fetchData(new CommonRequest(mobile));
+  void fetchProfile(mobile);
   // A purchase report still waiting from an earlier visit goes first, so the records show it.
   const records = resendReports({ refreshRecords: false }).finally(() =>
     Get.find(PaymentHistoryController).fetchData(paymentRequest()),

@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,8 +7,6 @@ import { showErrorToast } from '@/core/http/errorToast';
 import { HomePageNumber } from '@/core/navigation/homeLinks';
 import { homePage } from '@/core/navigation/homePage';
 import { goBack, isTopRoute, pushScreen } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
@@ -17,17 +16,22 @@ import type { Country } from '@/features/catalogues/models/Country';
 import type { States } from '@/features/catalogues/models/States';
 import { presetPlaces } from '@/features/catalogues/picks';
 import { SELECT_STATE } from '@/features/login/register/registerValidation';
+import {
+  buildUpdateRequest,
+  emailFieldError,
+  type PlacePicks,
+} from '@/features/profile/edit/profileEdit';
+import { saveProfileMutation } from '@/features/profile/edit/saveProfile';
+import { logout } from '@/features/profile/logout';
+import { LogoutDialog } from '@/features/profile/LogoutDialog';
+import { useProfile } from '@/features/profile/profileQuery';
 import { SpeechButton } from '@/features/speech/SpeechButton';
 import { useSpokenGuidance } from '@/features/speech/useSpokenGuidance';
 import { useTr } from '@/i18n/useTr';
 import { services } from '@/platform/services';
 import { ActionTiles } from './ActionTiles';
 import { EmailField } from './EmailField';
-import { logout } from './logout';
-import { LogoutDialog } from './LogoutDialog';
 import { PlacePicker } from './PlacePicker';
-import { ProfileController } from './ProfileController';
-import { buildUpdateRequest, emailFieldError, type PlacePicks } from './profileEdit';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileRow, RowText } from './ProfileRow';
 import { lanugagesspeech } from './profileSpeech';
@@ -44,8 +48,8 @@ export function ProfileUi() {
   const scale = useScale();
   const countries = useCountryProvider();
   const states = useStatesProvider();
-  const [profile] = useState(() => Get.find(ProfileController));
-  useController(profile);
+  const { profile, loading } = useProfile();
+  const saveEdit = useMutation(saveProfileMutation());
   const [editMode, setEditMode] = useState(false);
   // The pickers' choices when this edit began: a different choice now was picked here.
   const [editStart, setEditStart] = useState<{ country: Country; state: States }>();
@@ -67,7 +71,7 @@ export function ProfileUi() {
   };
 
   const typed = editMode && draft !== undefined;
-  const email = typed ? draft : profile.profileEmail;
+  const email = typed ? draft : (profile?.email ?? '');
   const picks: PlacePicks = {
     country:
       editStart && countries.selectedCountry !== editStart.country
@@ -78,7 +82,7 @@ export function ProfileUi() {
   };
 
   const startEdit = () => {
-    const own = profile.profileResponse.body;
+    const own = profile?.body;
     presetPlaces(countries, states, own?.country, own?.state);
     setEditStart({ country: countries.selectedCountry, state: states.selectedStates });
     setDraft(undefined);
@@ -125,28 +129,30 @@ export function ProfileUi() {
       commonFunction.toast(EMPTY_FIELDS, Colors.red);
       return;
     }
-    const request = buildUpdateRequest(profile.profileResponse.body, email, picks);
+    const request = buildUpdateRequest(profile?.body, email, picks);
     if (!request) {
       commonFunction.toast(SELECT_STATE, Colors.red);
       return;
     }
-    void profile.fetchupdatedata(request);
+    saveEdit.mutate(request);
     leaveEdit();
   };
 
-  const body = profile.profileResponse.body;
-  const countryLabel = picks.country ? (picks.country.name ?? 'name') : profile.countryName;
-  const stateLabel = picks.state ? (picks.state.name ?? 'name') : profile.stateName;
+  const body = profile?.body;
+  const countryName = profile?.countryName ?? '';
+  const stateName = profile?.stateName ?? '';
+  const countryLabel = picks.country ? (picks.country.name ?? 'name') : countryName;
+  const stateLabel = picks.state ? (picks.state.name ?? 'name') : stateName;
 
   return (
     <View style={styles.page} testID="profile-page">
       <ProfileTopBar title={tr('Profile')} editMode={editMode} onBack={leaveEdit} onSave={save} />
       <View style={styles.body}>
-        {profile.profileLoader ? (
+        {loading ? (
           <LoadingVeil visible />
         ) : (
           <>
-            <ProfileHeader name={profile.profileName} userId={body?.userId} />
+            <ProfileHeader name={profile?.name ?? ''} userId={body?.userId} />
             <View style={[styles.panel, { marginTop: scale.h(812 * PANEL_TOP) }]}>
               <ScrollView contentContainerStyle={styles.scroll}>
                 <ActionTiles
@@ -171,14 +177,14 @@ export function ProfileUi() {
                   {editMode ? (
                     <PlacePicker label={countryLabel} onPress={() => pushScreen('SelectCountry')} />
                   ) : (
-                    <RowText>{profile.countryName}</RowText>
+                    <RowText>{countryName}</RowText>
                   )}
                 </ProfileRow>
                 <ProfileRow label={tr('State')}>
                   {editMode ? (
                     <PlacePicker label={stateLabel} onPress={() => pushScreen('SelectStates')} />
                   ) : (
-                    <RowText>{profile.stateName}</RowText>
+                    <RowText>{stateName}</RowText>
                   )}
                 </ProfileRow>
               </ScrollView>

@@ -1,7 +1,7 @@
 import { ApiService } from '@/core/http/ApiService';
 import { readAnswer } from '@/core/http/provider';
 import type { JsonMap } from '@/core/models/json';
-import { ProfileResponse } from '@/features/profile/models/ProfileResponse';
+import { ProfileResponse } from '@/features/profile/api/models/ProfileResponse';
 
 export class ProfileProvider {
   async fetchProfileData(request: JsonMap): Promise<ProfileResponse> {

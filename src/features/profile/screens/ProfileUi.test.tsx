@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
 import * as navigation from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
+import { SessionQueries } from '@/core/query/SessionQueries';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { Colors } from '@/core/ui/colors';
 import {
-  fixtureCountries,
-  fixtureStates,
+  cacheFixtureCatalogues,
   loadedFixtureCatalogues,
 } from '@/features/catalogues/catalogueFixture';
 import { CatalogueScope, type Catalogues } from '@/features/catalogues/CatalogueScope';
@@ -16,54 +16,56 @@ import {
   FIELD_REQUIRED,
   SELECT_STATE,
 } from '@/features/login/register/registerValidation';
-import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
-import { ProfileResponse } from './models/ProfileResponse';
-import { ProfileController } from './ProfileController';
+import { ProfileUpdateProvider } from '@/features/profile/api/providers/ProfileUpdateProvider';
+import { fetchProfile } from '@/features/profile/profileQuery';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
+import type { Fault } from '@sandbox/faults';
 import { EMPTY_FIELDS, ProfileUi } from './ProfileUi';
 
 const STORED = 'aarav.sharma@example.in';
 
-let fakes: FakeServices;
-let profile: ProfileController;
+const env = withSignedInSandbox();
 let catalogues: Catalogues;
 let updates: jest.SpyInstance;
 
+const readProfile = (answer?: Pick<Fault, 'kind' | 'json'>) => {
+  if (answer) env.sandbox.state.queueFault({ endpoint: 'profile', ...answer, times: 1 });
+  return fetchProfile(AARAV);
+};
+
 beforeEach(async () => {
-  fakes = installFakeServices();
   catalogues = await loadedFixtureCatalogues();
-  profile = new ProfileController(
-    () => fixtureCountries,
-    () => fixtureStates,
-  );
-  await profile.loadCatalogues();
-  Get.put(ProfileController, profile, { replace: true });
-  profile.profileResponse = ProfileResponse.fromJson({
-    status: 0,
-    body: {
-      name: 'Aarav Sharma',
-      country: '101',
-      state: '3',
-      email: STORED,
-      mobile: '9876543210',
-      userId: 'VC543210',
+  // The profile's places are named from the same small catalogues the pickers show.
+  await cacheFixtureCatalogues(sessionQueryClient());
+  await readProfile({
+    kind: 'answer',
+    json: {
+      status: 0,
+      body: {
+        name: 'Aarav Sharma',
+        country: '101',
+        state: '3',
+        email: STORED,
+        mobile: AARAV,
+        userId: 'VC543210',
+      },
     },
   });
-  Object.assign(profile, {
-    countryName: 'India',
-    stateName: 'Goa',
-    profileName: 'Aarav Sharma',
-    profileEmail: STORED,
-  });
-  updates = jest.spyOn(profile, 'fetchupdatedata').mockResolvedValue();
+  // The edit stays on its way: what the page sends is what these tests read.
+  updates = jest
+    .spyOn(ProfileUpdateProvider.prototype, 'updateProfileData')
+    .mockReturnValue(new Promise(() => {}));
   jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 const showPage = () =>
   render(
-    <CatalogueScope catalogues={catalogues}>
-      <ProfileUi />
-    </CatalogueScope>,
+    <SessionQueries>
+      <CatalogueScope catalogues={catalogues}>
+        <ProfileUi />
+      </CatalogueScope>
+    </SessionQueries>,
   );
 
 const emailField = () => screen.getByLabelText('Email');
@@ -87,8 +89,8 @@ test('the profile is shown, read-only, until "Profile Edit"', async () => {
   expect(tileSelected(1)).toBe(true);
 });
 
-test('the veil alone while the profile loads', async () => {
-  profile.profileLoader = true;
+test('a read that failed leaves the veil alone on the page', async () => {
+  await readProfile({ kind: 'malformed' });
   await showPage();
   expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
   expect(screen.queryByText('Aarav Sharma')).toBeNull();
@@ -126,7 +128,7 @@ test('saving blanks only: "Enter all the fields", no request, still editing', as
 });
 
 const sentPlaces = () => {
-  const { country, state } = updates.mock.calls[0][0].toJson();
+  const { country, state } = updates.mock.calls[0][0];
   return { country, state };
 };
 
@@ -188,7 +190,7 @@ test('the state picker of an edit lists the own country, and typing outlives it'
   expect(emailField().props.value).toBe('typed@example.in');
   expect(screen.getByText('Kerala')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('save'));
-  expect(updates.mock.calls[0][0].toJson()).toMatchObject({
+  expect(updates.mock.calls[0][0]).toMatchObject({
     email: 'typed@example.in',
     country: '101',
     state: '5',
@@ -196,11 +198,11 @@ test('the state picker of an edit lists the own country, and typing outlives it'
 });
 
 test('"Privacy" opens the remote address in the app, then is highlighted', async () => {
-  fakes.remoteConfig.values.pp = 'https://example.in/privacy';
-  await fakes.remoteConfig.fetchAndActivate();
+  env.fakes.remoteConfig.values.pp = 'https://example.in/privacy';
+  await env.fakes.remoteConfig.fetchAndActivate();
   await showPage();
   await fireEvent.press(screen.getByTestId('profile-tile-3'));
-  expect(fakes.links.opened).toEqual([{ url: 'https://example.in/privacy', where: 'app' }]);
+  expect(env.fakes.links.opened).toEqual([{ url: 'https://example.in/privacy', where: 'app' }]);
   expect(tileSelected(3)).toBe(true);
 });
 

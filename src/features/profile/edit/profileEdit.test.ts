@@ -1,7 +1,7 @@
 import { Country } from '@/features/catalogues/models/Country';
 import { States } from '@/features/catalogues/models/States';
 import { EMAIL_INVALID, FIELD_REQUIRED } from '@/features/login/register/registerValidation';
-import { ProfileBody } from './models/ProfileResponse';
+import { ProfileBody } from '@/features/profile/api/models/ProfileResponse';
 import { buildUpdateRequest, emailFieldError } from './profileEdit';
 
 test.each([

@@ -2,7 +2,7 @@ import type { Country } from '@/features/catalogues/models/Country';
 import type { States } from '@/features/catalogues/models/States';
 import { RegisterRequest } from '@/features/login/models/RegisterRequest';
 import { validateRegisterFields } from '@/features/login/register/registerValidation';
-import type { ProfileBody } from './models/ProfileResponse';
+import type { ProfileBody } from '@/features/profile/api/models/ProfileResponse';
 
 // "0" is the catalogues' placeholder: no choice made.
 const NO_CHOICE = '0';
