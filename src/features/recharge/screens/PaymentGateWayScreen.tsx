@@ -30,7 +30,8 @@ export function PaymentGateWayScreen() {
   // The pay-again dialog is up while the purchase waits for its answer.
   const [asking, setAsking] = useState(false);
   const answer = useRef<(yes: boolean) => void>(undefined);
-  const leaving = useRef(new AbortController());
+  // Aborted when the screen goes: a purchase not yet ordered stops there.
+  const leaving = useRef<AbortController>(undefined);
   useEffect(() => {
     const screen = new AbortController();
     leaving.current = screen;
@@ -60,7 +61,7 @@ export function PaymentGateWayScreen() {
     try {
       const outcome = await purchase(params, gateway, {
         payAgain,
-        signal: leaving.current.signal,
+        signal: leaving.current?.signal,
       });
       tellPurchaseOutcome(outcome);
     } finally {
