@@ -45,6 +45,26 @@ test('a Razorpay payment lands on the records with the new order first', async (
   await snap(page, 'records-after-payment');
 });
 
+test('back past the packs while the checkout is open: the payment still reaches the payer', async ({
+  page,
+}) => {
+  await reachGateways(page);
+  await page.getByTestId('gateway-razorpay').click();
+  const checkout = page.frameLocator('iframe');
+  await expect(checkout.getByRole('button', { name: 'Pay ₹ 240.00' })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('recharge-app-info')).toBeVisible();
+  await checkout.getByRole('button', { name: 'Pay ₹ 240.00' }).click();
+
+  await expect(
+    page.getByText(`Payment received: 310 diamonds are on their way to ${PLAYER}`),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('records-page')).toBeInViewport();
+  await expect(page.getByText(PLAYER).first()).toBeVisible();
+});
+
 test('a cancelled Paytm transaction is still reported and shown as cancelled', async ({
   page,
   sandboxGet,

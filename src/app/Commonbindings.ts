@@ -4,8 +4,6 @@ import { AppListController } from '@/features/apps/AppListController';
 import { BannerController } from '@/features/home/dashboard/BannerController';
 import { LoginController } from '@/features/login/LoginController';
 import { RegisterController } from '@/features/login/RegisterController';
-import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
-import { AppInfoController } from '@/features/recharge/purchase/AppInfoController';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { TopperPageController } from '@/features/toppers/TopperPageController';
 import { userBoundState } from './userBoundState';
@@ -23,8 +21,6 @@ export class Commonbindings {
     Get.put(LoginController, new LoginController(), { permanent: true });
     Get.put(TopperPageController, new TopperPageController(), { permanent: true });
     Get.put(RegisterController, new RegisterController(), { permanent: true });
-    Get.put(AppInfoController, new AppInfoController(), { permanent: true });
-    Get.put(PurchaseOutbox, new PurchaseOutbox(), { permanent: true });
     setUserStateClearers(userBoundState);
   }
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,7 +7,6 @@ import { configureApp } from '@/config/appConfig';
 import { navigationRef } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { Get } from '@/core/state/registry';
-import { AppInfoController } from '@/features/recharge/purchase/AppInfoController';
 import { PaymentGateWayScreen } from '@/features/recharge/screens/PaymentGateWayScreen';
 import { Recharge } from '@/features/recharge/screens/Recharge';
 import { RechargeAppInfoPage } from '@/features/recharge/screens/RechargeAppInfoPage';
@@ -21,16 +20,22 @@ export const PLAYER = '5123409876';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The home shell, with the pager page a finished purchase asks for. */
 function HomeStub() {
-  return <Text>home shell</Text>;
+  const page = useRoute<RouteProp<RootStackParamList, '/home'>>().params?.page;
+  return (
+    <>
+      <Text>home shell</Text>
+      <Text testID="home-page">{page ?? 'home'}</Text>
+    </>
+  );
 }
 
-/** The gateway credentials from the sandbox's remote config, English, fresh controllers. */
+/** The gateway credentials from the sandbox's remote config, English, fresh records. */
 export function preparePurchase(env: SignedInSandbox): PaymentHistoryController {
   currentLocale.set(ENGLISH_US);
   const config = env.sandbox.state.remoteConfig;
   configureApp({ rpid: config.rpid, pm: config.pm });
-  Get.put(AppInfoController, new AppInfoController(), { replace: true });
   return Get.put(PaymentHistoryController, new PaymentHistoryController(), { replace: true });
 }
 

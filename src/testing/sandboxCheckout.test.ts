@@ -1,8 +1,7 @@
-import { configureApp } from '@/config/appConfig';
-import { RazorPayOrderRequest } from '@/features/recharge/api/models/RazorPayOrderRequest';
+import { OrderRequest } from '@/features/recharge/api/models/OrderRequest';
 import { PaytmProvider } from '@/features/recharge/api/providers/PaytmProvider';
-import { RazorPayProvider } from '@/features/recharge/api/providers/RazorPayProvider';
-import { razorpayOptions, paytmTransaction } from '@/features/recharge/purchase/paymentRoads';
+import { RazorpayProvider } from '@/features/recharge/api/providers/RazorpayProvider';
+import { razorpayOptions, paytmTransaction } from '@/features/recharge/purchase/checkoutOptions';
 import { razorpaySignature } from '@sandbox/payments/signature';
 import { paytmThroughSandbox, razorpayThroughSandbox } from './sandboxCheckout';
 import { AARAV, withSignedInSandbox } from './signedInSandbox';
@@ -11,17 +10,16 @@ const env = withSignedInSandbox();
 
 // App 101's second pack (310 for ₹ 240) and first pack (100 for ₹ 80), as the price list offers them.
 const razorpayOrder = async () => {
-  const request = new RazorPayOrderRequest(AARAV, 101, 1, 2, 10103, 'PLAYER7');
-  const { body } = await new RazorPayProvider().razorPayOrder(request.toJson());
+  const request = new OrderRequest(AARAV, 101, 1, 2, 10103, 'PLAYER7');
+  const { body } = await new RazorpayProvider().razorpayOrder(request.toJson());
   return razorpayOptions(env.sandbox.state.remoteConfig.rpid ?? '', body);
 };
 
 const paytmOrder = async () => {
-  configureApp({ pm: env.sandbox.state.remoteConfig.pm });
-  const request = new RazorPayOrderRequest(AARAV, 101, 2, 3, 10102, 'PLAYER7');
+  const request = new OrderRequest(AARAV, 101, 2, 3, 10102, 'PLAYER7');
   const { body } = await new PaytmProvider().paytmOrder(request.toJson());
   if (!body) throw new Error('No Paytm order');
-  return paytmTransaction(body);
+  return paytmTransaction(env.sandbox.state.remoteConfig.pm ?? '', body);
 };
 
 test('a Razorpay payment carries the signature the key secret gives', async () => {

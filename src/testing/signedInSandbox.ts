@@ -1,6 +1,6 @@
 import { commonVariable } from '@/core/common/CommonVariable';
-import { Get } from '@/core/state/registry';
-import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
+import { enterSession } from '@/core/session/session';
+import { restartPurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
 import { installFakeServices, type FakeServices } from './fakeServices';
 import { storeSignIn, withTestSandbox, type TestSandbox } from './testSandbox';
 
@@ -20,8 +20,10 @@ export function withSignedInSandbox(mobile = AARAV): SignedInSandbox {
   beforeEach(() => {
     env.fakes = installFakeServices();
     // The kept reports live in the fakes' store, new with them.
-    Get.put(PurchaseOutbox, new PurchaseOutbox(), { permanent: true, replace: true });
-    storeSignIn(env.fakes, mobile, env.sandbox.state.users.get(mobile)?.token ?? '');
+    restartPurchaseOutbox();
+    const token = env.sandbox.state.users.get(mobile)?.token ?? '';
+    storeSignIn(env.fakes, mobile, token);
+    enterSession({ mobile, bearer: mobile, token });
     commonVariable.mobile = mobile;
   });
   return env;

@@ -1,6 +1,7 @@
 import { commonVariable } from '@/core/common/CommonVariable';
 import { openNamed } from '@/core/navigation/navigation';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { enterSession } from '@/core/session/session';
 import { loginDay, wholeDaysBetween } from '@/features/login/loginDate';
 import { pageCallFunction } from '@/features/login/pageCallFunction';
 import { localizationService } from '@/i18n/LocalizationService';
@@ -23,6 +24,7 @@ export async function navigationPage(now = new Date()): Promise<LaunchOutcome> {
   const day = logindate ? loginDay(logindate) : undefined;
   if (day && bearer && mobile && wholeDaysBetween(day, now) < SIGN_IN_DAYS) {
     commonVariable.mobile = mobile;
+    enterSession({ mobile, bearer, token: '' });
     await pageCallFunction();
     return 'automatic';
   }

@@ -3,6 +3,7 @@ import { commonVariable } from '@/core/common/CommonVariable';
 import { debugLog } from '@/core/log/debugLog';
 import { pushScreen } from '@/core/navigation/navigation';
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
+import { enterSession } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { tr } from '@/i18n/LocalizationService';
@@ -126,6 +127,7 @@ async function completeSignIn(body: LoginBody | undefined): Promise<void> {
   await appSharedPreferences.setStringValue(PrefKeys.token, body.token);
   await appSharedPreferences.setStringValue(PrefKeys.mobile, body.mobile);
   commonVariable.mobile = body.mobile;
+  enterSession({ mobile: body.mobile, bearer: body.mobile, token: body.token });
   commonVariable.phoneIdToken = undefined;
   await pageCallFunction();
 }

@@ -3,24 +3,24 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { overrideSettings, settings } from '@/config';
-import { commonVariable } from '@/core/common/CommonVariable';
+import { enterSession } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
-import { PaymentGatwayList } from '@/features/recharge/api/models/PaymentGatwayList';
+import { PackOffer } from '@/features/recharge/api/models/PackOffer';
 import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
 import { withTestSandbox } from '@/testing/testSandbox';
 import { gamerName } from '@sandbox/customers/displayNames';
 import { httpFetch } from '@sandbox/testing/httpFetch';
-import { Confirmidmodal } from './Confirmidmodal';
+import { PlayerIdConfirmDialog } from './PlayerIdConfirmDialog';
 import { PlayerIdDialogs, type PlayerIdOrder } from './PlayerIdDialogs';
 
 const order = (appIdType: string, appName = 'Emberfall'): PlayerIdOrder => ({
   appIdType,
   appId: 101,
   appName,
-  offers: [new PaymentGatwayList('RAZORPAY', 7, 1, 2)],
+  offers: [new PackOffer('RAZORPAY', 7, 1, 2)],
 });
 
 const env = withTestSandbox();
@@ -93,6 +93,7 @@ test.each([
   ['player-id-entry', 'back'],
   ['player-id-confirm', 'Cancel'],
   ['player-id-confirm', 'a tap outside'],
+  ['player-id-confirm', 'back'],
 ] as const)('%s closes by %s', async (testID, way) => {
   await render(<PlayerIdDialogs order={order('2')} onClose={onClose} onSubmit={onSubmit} />);
   if (testID === 'player-id-confirm') {
@@ -144,7 +145,7 @@ test('while the lookup runs "Proceed" shows a spinner and takes no second tap', 
 
 test('a player the lookup named is offered again, and a tap looks it up anew', async () => {
   installFakeServices();
-  commonVariable.mobile = '9876543210';
+  enterSession({ mobile: '9876543210', bearer: '9876543210', token: '' });
   const name = gamerName('Emberfall', '12345');
   const view = await render(
     <PlayerIdDialogs order={order('0')} onClose={onClose} onSubmit={onSubmit} />,
@@ -170,7 +171,12 @@ test('a player the lookup named is offered again, and a tap looks it up anew', a
 test('a second "Submit" before the dialog closes opens nothing more', async () => {
   const submitted = jest.fn();
   await render(
-    <Confirmidmodal playerId="12345" displayName="Name" onCancel={onClose} onSubmit={submitted} />,
+    <PlayerIdConfirmDialog
+      playerId="12345"
+      lookup={{ kind: 'named', displayName: 'Name' }}
+      onCancel={onClose}
+      onSubmit={submitted}
+    />,
   );
   await fireEvent.press(screen.getByText('Submit'));
   await fireEvent.press(screen.getByText('Submit'));

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
-import type { PaymentGatwayList } from '@/features/recharge/api/models/PaymentGatwayList';
-import { Confirmidmodal } from './Confirmidmodal';
-import { Entryidmodal } from './Entryidmodal';
+import type { PackOffer } from '@/features/recharge/api/models/PackOffer';
+import { shownName, type PlayerLookup } from '@/features/recharge/lookup/models/PlayerLookup';
+import { PlayerIdConfirmDialog } from './PlayerIdConfirmDialog';
+import { PlayerIdEntryDialog } from './PlayerIdEntryDialog';
 
 /** The tapped pack's application and gateway offers. */
 export interface PlayerIdOrder {
   appIdType: string;
   appId: number;
   appName: string;
-  offers: readonly PaymentGatwayList[];
+  offers: readonly PackOffer[];
   /** The tapped pack, shown again on the gateway screen. */
   qty?: number;
   price?: number;
@@ -17,7 +18,7 @@ export interface PlayerIdOrder {
 
 type Step =
   | { kind: 'entry' }
-  | { kind: 'confirm'; playerId: string; displayName: string }
+  | { kind: 'confirm'; playerId: string; lookup: PlayerLookup }
   | { kind: 'closed' };
 
 interface Flow {
@@ -57,16 +58,16 @@ export function PlayerIdDialogs({
 
   if (step.kind === 'entry') {
     return (
-      <Entryidmodal
+      <PlayerIdEntryDialog
         key={visit}
         appIdType={order.appIdType}
         appId={order.appId}
         appName={order.appName}
         onCancel={cancel}
-        onLookedUp={(playerId, displayName) =>
+        onLookedUp={(playerId, lookup) =>
           setFlow((current) =>
             current.visit === visit && current.step.kind === 'entry'
-              ? { ...current, step: { kind: 'confirm', playerId, displayName } }
+              ? { ...current, step: { kind: 'confirm', playerId, lookup } }
               : current,
           )
         }
@@ -75,13 +76,13 @@ export function PlayerIdDialogs({
   }
   if (step.kind === 'confirm') {
     return (
-      <Confirmidmodal
+      <PlayerIdConfirmDialog
         playerId={step.playerId}
-        displayName={step.displayName}
+        lookup={step.lookup}
         onCancel={cancel}
         onSubmit={() => {
           finish();
-          onSubmit(step.playerId, step.displayName);
+          onSubmit(step.playerId, shownName(step.lookup));
         }}
       />
     );

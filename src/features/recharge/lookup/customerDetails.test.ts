@@ -3,10 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import { overrideSettings } from '@/config';
 import { CustomerDetails } from '@/features/recharge/lookup/models/CustomerDetails';
+import { shownName } from '@/features/recharge/lookup/models/PlayerLookup';
 import { withTestSandbox } from '@/testing/testSandbox';
 import { gamerName } from '@sandbox/customers/displayNames';
 import { httpFetch } from '@sandbox/testing/httpFetch';
-import { fetchDisplayName } from './customerDetails';
+import { fetchPlayerName } from './customerDetails';
+
+/** The name the confirmation shows for what the service says. */
+const fetchDisplayName = async (appName: string, playerId: string, timeoutMs?: number) =>
+  shownName(await fetchPlayerName(appName, playerId, timeoutMs));
 
 const env = withTestSandbox();
 beforeEach(() => {
@@ -69,6 +74,6 @@ test('an unreachable service shows no name', async () => {
 test.each([[null], ['text'], [[]], [{ displayName: 7 }], [{ displayName: null }]])(
   'the answer %p names nobody',
   (answer) => {
-    expect(CustomerDetails.fromAnswer(answer).shownName).toBe('N/A');
+    expect(CustomerDetails.fromAnswer(answer).lookup).toEqual({ kind: 'unnamed' });
   },
 );

@@ -2,20 +2,18 @@ import { create, isAxiosError } from 'axios';
 
 import { settings } from '@/config';
 import { CustomerDetails } from '@/features/recharge/lookup/models/CustomerDetails';
+import type { PlayerLookup } from '@/features/recharge/lookup/models/PlayerLookup';
 import { customerRequestPath, customerSignature } from './customerSignature';
 
 /** A lookup that has not answered by then counts as unreachable. */
 export const LOOKUP_TIMEOUT_MS = 15_000;
 
-/**
- * The display name the customer-details service gives for the player: "N/A" when it names
- * nobody, "" when it cannot be reached in time or refuses the lookup.
- */
-export async function fetchDisplayName(
+/** What the customer-details service says of the player, or that it could not say. */
+export async function fetchPlayerName(
   appName: string,
   playerId: string,
   timeoutMs = LOOKUP_TIMEOUT_MS,
-): Promise<string> {
+): Promise<PlayerLookup> {
   const { customerDetailsUrl, signingKey, signingKeyId } = settings();
   // Its own client: the REST client's base URL, credentials and sign-out rules do not apply.
   const client = create({ timeout: timeoutMs });
@@ -30,9 +28,9 @@ export async function fetchDisplayName(
         },
       },
     );
-    return CustomerDetails.fromAnswer(answer.data).shownName;
+    return CustomerDetails.fromAnswer(answer.data).lookup;
   } catch (error) {
-    if (isAxiosError(error)) return '';
+    if (isAxiosError(error)) return { kind: 'failed' };
     throw error;
   }
 }

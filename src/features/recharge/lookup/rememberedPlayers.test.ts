@@ -1,4 +1,4 @@
-import { commonVariable } from '@/core/common/CommonVariable';
+import { enterSession } from '@/core/session/session';
 import { installFakeServices } from '@/testing/fakeServices';
 import {
   forgetRememberedPlayers,
@@ -7,11 +7,12 @@ import {
   REMEMBERED_PLAYERS_KEY,
 } from './rememberedPlayers';
 
+const signIn = (mobile: string) => enterSession({ mobile, bearer: mobile, token: '' });
 const ids = async (appId: number) => (await rememberedPlayers(appId)).map((p) => p.playerId);
 
 beforeEach(() => {
   installFakeServices();
-  commonVariable.mobile = '9876543210';
+  signIn('9876543210');
 });
 
 test('the last five of an application, newest first, a repeated ID moved up', async () => {
@@ -25,9 +26,9 @@ test('the last five of an application, newest first, a repeated ID moved up', as
 
 test('another number signed in sees none; forgetting removes them from the store', async () => {
   await rememberPlayer(101, { playerId: 'p1', displayName: 'Name' });
-  commonVariable.mobile = '9123456780';
+  signIn('9123456780');
   expect(await ids(101)).toEqual([]);
-  commonVariable.mobile = '9876543210';
+  signIn('9876543210');
   expect(await ids(101)).toEqual(['p1']);
 
   await forgetRememberedPlayers();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
+import { enterSession } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { PaytmPurchaseRequest } from '@/features/recharge/api/models/PaytmPurchaseRequest';
 import { Paymenthistory } from '@/features/records/models/Paymenthistory';
@@ -9,7 +9,7 @@ import { PaymentHistoryController } from '@/features/records/PaymentHistoryContr
 import { installFakeServices } from '@/testing/fakeServices';
 import { PendingPurchases } from './PendingPurchases';
 import { PendingReport } from './PendingReport';
-import { PurchaseOutbox } from './PurchaseOutbox';
+import { restartPurchaseOutbox } from './PurchaseOutbox';
 
 const AARAV = '9876543210';
 
@@ -24,8 +24,8 @@ const report = (orderId: string, mobile = AARAV) =>
 
 test('unanswered reports of the signed-in number lead the records until the history lists them', async () => {
   installFakeServices();
-  commonVariable.mobile = AARAV;
-  const outbox = Get.put(PurchaseOutbox, new PurchaseOutbox(), { replace: true });
+  enterSession({ mobile: AARAV, bearer: AARAV, token: '' });
+  const outbox = restartPurchaseOutbox();
   const history = Get.put(PaymentHistoryController, new PaymentHistoryController(), {
     replace: true,
   });

@@ -1,16 +1,14 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { dayMonthYear } from '@/core/common/dateText';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
+import { useSession } from '@/core/session/session';
+import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { useListedOrders } from '@/features/recharge/api/records';
 import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from '@/features/records/RecordPanel';
 import { useTr } from '@/i18n/useTr';
-import { PurchaseOutbox } from './PurchaseOutbox';
+import { purchaseOutbox } from './PurchaseOutbox';
 
 /**
  * Purchases whose report the server has not answered yet, above the records: each stays
@@ -18,14 +16,13 @@ import { PurchaseOutbox } from './PurchaseOutbox';
  */
 export function PendingPurchases() {
   const tr = useTr();
-  const [outbox] = useState(() => Get.find(PurchaseOutbox));
-  const [history] = useState(() => Get.find(PaymentHistoryController));
-  useController(outbox);
-  useController(history);
-  const listed = new Set(history.shownHistory.map((record) => record.orderId));
-  const pending = outbox
-    .pendingOf(commonVariable.mobile)
-    .filter((report) => !listed.has(report.orderId));
+  const session = useSession();
+  const reports = useStore(purchaseOutbox().reports);
+  const listed = useListedOrders();
+  const mobile = session.kind === 'signedIn' ? session.user.mobile : undefined;
+  const pending = reports.filter(
+    (report) => report.mobile === mobile && !listed.has(report.orderId),
+  );
   if (pending.length === 0) return null;
   return (
     <View testID="pending-purchases">

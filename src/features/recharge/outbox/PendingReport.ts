@@ -1,6 +1,6 @@
 import { ModelFormatError, read, type JsonMap } from '@/core/models/json';
 import { PaytmPurchaseRequest } from '@/features/recharge/api/models/PaytmPurchaseRequest';
-import { RazorPayPurchaseRequest } from '@/features/recharge/api/models/RazorPayPurchaseRequest';
+import { RazorpayPurchaseRequest } from '@/features/recharge/api/models/RazorpayPurchaseRequest';
 
 /** What was bought, so a report still waiting for the server can be shown in the records. */
 export interface PurchaseContext {
@@ -12,7 +12,7 @@ export interface PurchaseContext {
 }
 
 export type PendingRequest =
-  | { gateway: 'razorpay'; request: RazorPayPurchaseRequest }
+  | { gateway: 'razorpay'; request: RazorpayPurchaseRequest }
   | { gateway: 'paytm'; request: PaytmPurchaseRequest };
 
 /** A purchase report kept until the server has answered it. */
@@ -36,7 +36,7 @@ export class PendingReport {
     const body = read.object(json, 'body', (member) => member) ?? {};
     const report: PendingRequest | undefined =
       gateway === 'razorpay'
-        ? { gateway, request: RazorPayPurchaseRequest.fromJson(body) }
+        ? { gateway, request: RazorpayPurchaseRequest.fromJson(body) }
         : gateway === 'paytm'
           ? { gateway, request: PaytmPurchaseRequest.fromJson(body) }
           : undefined;

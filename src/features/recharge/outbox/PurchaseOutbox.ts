@@ -1,10 +1,10 @@
 import { debugLog } from '@/core/log/debugLog';
-import { CommonResponse } from '@/core/models/CommonResponse';
+import type { CommonResponse } from '@/core/models/CommonResponse';
 import { isJsonMap } from '@/core/models/json';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
-import { Controller } from '@/core/state/Controller';
+import { createStore, type Store } from '@/core/state/store';
 import { PaytmProvider } from '@/features/recharge/api/providers/PaytmProvider';
-import { RazorPayProvider } from '@/features/recharge/api/providers/RazorPayProvider';
+import { RazorpayProvider } from '@/features/recharge/api/providers/RazorpayProvider';
 import { PendingReport } from './PendingReport';
 
 /** The store key of the kept reports, every signed-in number's in one list. */
@@ -30,7 +30,7 @@ function readReports(text: string | null): PendingReport[] {
 
 function sendReport({ report }: PendingReport): Promise<CommonResponse> {
   return report.gateway === 'razorpay'
-    ? new RazorPayProvider().razorPayPurchase(report.request.toJson())
+    ? new RazorpayProvider().razorpayPurchase(report.request.toJson())
     : new PaytmProvider().paytmPurchase(report.request.toJson());
 }
 
@@ -39,9 +39,10 @@ function sendReport({ report }: PendingReport): Promise<CommonResponse> {
  * forgotten only once the server has answered it, so a paid purchase survives a lost
  * connection, a reload or a killed app and is sent again later.
  */
-export class PurchaseOutbox extends Controller {
+export class PurchaseOutbox {
+  private readonly kept = createStore<readonly PendingReport[]>([]);
   /** Every kept report, oldest first, of whichever number sent it. */
-  reports: readonly PendingReport[] = [];
+  readonly reports: Store<readonly PendingReport[]> = this.kept.readOnly;
   private loaded: Promise<void> | undefined;
   private readonly sending = new Set<string>();
   private flushing: Promise<CommonResponse[]> | undefined;
@@ -50,24 +51,20 @@ export class PurchaseOutbox extends Controller {
   /** Reads the store once per process; later calls wait for that reading. */
   load(): Promise<void> {
     this.loaded ??= appSharedPreferences.getStringValue(OUTBOX_KEY).then(
-      (text) => {
-        this.reports = readReports(text);
-        this.update();
-      },
+      (text) => this.kept.set(readReports(text)),
       (error: unknown) => debugLog(`outbox unreadable: ${String(error)}`),
     );
     return this.loaded;
   }
 
   pendingOf(mobile: string): PendingReport[] {
-    return this.reports.filter((report) => report.mobile === mobile);
+    return this.kept.get().filter((report) => report.mobile === mobile);
   }
 
   /** Keeps the report; the copy in memory holds it even when the store refuses the write. */
   async keep(report: PendingReport): Promise<void> {
     await this.load();
-    this.reports = [...this.reports, report];
-    this.update();
+    this.kept.set([...this.kept.get(), report]);
     await this.persist();
   }
 
@@ -76,8 +73,7 @@ export class PurchaseOutbox extends Controller {
     this.sending.add(report.id);
     try {
       const answer = await sendReport(report);
-      this.reports = this.reports.filter((kept) => kept.id !== report.id);
-      this.update();
+      this.kept.set(this.kept.get().filter((kept) => kept.id !== report.id));
       await this.persist();
       return answer;
     } finally {
@@ -117,7 +113,7 @@ export class PurchaseOutbox extends Controller {
   /** Writes one after another, each the list as it is then, so a late write never restores an old list. */
   private persist(): Promise<void> {
     this.writes = this.writes.then(async () => {
-      const text = JSON.stringify(this.reports.map((report) => report.toJson()));
+      const text = JSON.stringify(this.kept.get().map((report) => report.toJson()));
       try {
         await appSharedPreferences.setStringValue(OUTBOX_KEY, text);
       } catch (error) {
@@ -126,4 +122,17 @@ export class PurchaseOutbox extends Controller {
     });
     return this.writes;
   }
+}
+
+let current = new PurchaseOutbox();
+
+/** The process's outbox. */
+export function purchaseOutbox(): PurchaseOutbox {
+  return current;
+}
+
+/** A new outbox that knows only what the store holds, as in a new process (tests). */
+export function restartPurchaseOutbox(): PurchaseOutbox {
+  current = new PurchaseOutbox();
+  return current;
 }

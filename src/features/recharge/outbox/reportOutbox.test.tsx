@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { ApiClient, TIMEOUT_MS } from '@/core/http/ApiClient';
-import { homePage } from '@/core/navigation/homePage';
 import { goBack } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { callAllFunction } from '@/features/home/shell/callAllFunction';
@@ -21,7 +19,7 @@ import {
 import { paytmThroughSandbox, razorpayThroughSandbox } from '@/testing/sandboxCheckout';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { storedSignIn, storeSignIn } from '@/testing/testSandbox';
-import { OUTBOX_KEY, PurchaseOutbox } from './PurchaseOutbox';
+import { OUTBOX_KEY, purchaseOutbox, restartPurchaseOutbox } from './PurchaseOutbox';
 
 const env = withSignedInSandbox();
 let history: PaymentHistoryController;
@@ -38,7 +36,8 @@ afterEach(() => toasts.mockRestore());
 /** Every toast of the test, in order, as [message, background]. */
 const shown = () => toasts.mock.calls.map(([message, background]) => [message, background]);
 
-const outbox = () => Get.find(PurchaseOutbox);
+const outbox = () => purchaseOutbox();
+const kept = () => outbox().reports.get();
 const RECEIVED = `Payment received: 310 diamonds are on their way to ${PLAYER}`;
 const CONFIRMING = 'Payment received. It is being confirmed.';
 
@@ -92,22 +91,22 @@ describe.each<Gateway>(['razorpay', 'paytm'])('a paid %s purchase', (gateway) =>
 
     // The user goes on as after a success, told the payment is being confirmed.
     expect(await screen.findByText('home shell')).toBeOnTheScreen();
-    expect(homePage.get()).toBe(1);
+    expect(screen.getByTestId('home-page')).toHaveTextContent('records');
     await waitFor(() => expect(shown()).toContainEqual([CONFIRMING, Colors.green]));
-    const [kept] = outbox().pendingOf(AARAV);
-    expect(kept.purchase).toMatchObject({ appId: 101, customerId: PLAYER, qty: 310, price: 240 });
-    expect(env.fakes.keyValueStore.data.get(OUTBOX_KEY)).toContain(kept.orderId);
+    const [report] = outbox().pendingOf(AARAV);
+    expect(report.purchase).toMatchObject({ appId: 101, customerId: PLAYER, qty: 310, price: 240 });
+    expect(env.fakes.keyValueStore.data.get(OUTBOX_KEY)).toContain(report.orderId);
 
     // The next preload sends it again.
     env.sandbox.state.latencyMs = 0;
     ApiClient().timeoutMs = TIMEOUT_MS;
     await act(() => resendReports());
-    expect(outbox().reports).toEqual([]);
+    expect(kept()).toEqual([]);
     expect(JSON.parse(env.fakes.keyValueStore.data.get(OUTBOX_KEY) ?? '')).toEqual([]);
     expect(shown()).toContainEqual([RECEIVED, Colors.green]);
     await waitFor(() =>
       expect(history.shownHistory[0]).toMatchObject({
-        orderId: kept.orderId,
+        orderId: report.orderId,
         paymentStatus: 'success',
       }),
     );
@@ -127,10 +126,10 @@ test('kept reports go out oldest first, one at a time, only with their own crede
   await fireEvent.press(screen.getByTestId('gateway-razorpay'));
   await fireEvent.press(await screen.findByText('Yes'));
   await waitFor(() => expect(routeNames()).toEqual(['/home']));
-  const kept = outbox()
+  const waiting = outbox()
     .pendingOf(AARAV)
     .map((report) => report.orderId);
-  expect(kept).toHaveLength(2);
+  expect(waiting).toHaveLength(2);
 
   // Someone else signs in on this device: the reports wait for their own user.
   const other = '9123456780';
@@ -138,13 +137,13 @@ test('kept reports go out oldest first, one at a time, only with their own crede
   const before = requestsTo(env, 'razor_pay_purchase').length;
   await act(() => resendReports());
   expect(requestsTo(env, 'razor_pay_purchase')).toHaveLength(before);
-  expect(outbox().reports).toHaveLength(2);
+  expect(kept()).toHaveLength(2);
 
   storeSignIn(env.fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
   await act(() => resendReports());
   const resent = requestsTo(env, 'razor_pay_purchase').slice(before);
-  expect(resent.map((request) => (request.body as { orderId: string }).orderId)).toEqual(kept);
-  expect(outbox().reports).toEqual([]);
+  expect(resent.map((request) => (request.body as { orderId: string }).orderId)).toEqual(waiting);
+  expect(kept()).toEqual([]);
 });
 
 test('a kept report survives the app: a new process reads it from the store and sends it', async () => {
@@ -158,12 +157,12 @@ test('a kept report survives the app: a new process reads it from the store and 
   );
   await reachGateways();
   await fireEvent.press(screen.getByTestId('gateway-paytm'));
-  await waitFor(() => expect(outbox().reports).toHaveLength(1));
+  await waitFor(() => expect(kept()).toHaveLength(1));
 
   // The app is killed: a fresh outbox knows only what the store holds.
-  Get.put(PurchaseOutbox, new PurchaseOutbox(), { permanent: true, replace: true });
+  restartPurchaseOutbox();
   await act(() => resendReports());
-  expect(outbox().reports).toEqual([]);
+  expect(kept()).toEqual([]);
   expect(shown()).toContainEqual([RECEIVED, Colors.green]);
 });
 
@@ -191,20 +190,21 @@ test('before paying again for a player whose payment is unconfirmed the user mus
   expect(await screen.findByText('home shell')).toBeOnTheScreen();
 });
 
-test('back while the report is on its way waits for it; the answer still lands', async () => {
+test('back while the report is on its way leaves; the answer still lands on the records', async () => {
   payerPays(() => (env.sandbox.state.latencyMs = 400));
   await reachGateways();
   await fireEvent.press(screen.getByTestId('gateway-razorpay'));
   await waitFor(() => expect(requestsTo(env, 'razor_pay_order')).toHaveLength(1));
-  await waitFor(() => expect(Get.find(PurchaseOutbox).reports).toHaveLength(1));
+  await waitFor(() => expect(kept()).toHaveLength(1));
 
   await act(() => goBack());
   await act(() => goBack());
-  expect(routeNames()).toContain('PaymentGateWayScreen');
+  expect(routeNames()).toEqual(['/home', 'RechargeAppInfoPage']);
 
-  expect(await screen.findByText('home shell')).toBeOnTheScreen();
   await waitFor(() => expect(shown()).toContainEqual([RECEIVED, Colors.green]));
-  expect(outbox().reports).toEqual([]);
+  expect(routeNames()).toEqual(['/home']);
+  expect(screen.getByTestId('home-page')).toHaveTextContent('records');
+  expect(kept()).toEqual([]);
 });
 
 test.each([406, 423])(
@@ -224,11 +224,11 @@ test.each([406, 423])(
     await waitFor(() => expect(outbox().pendingOf(AARAV)).toHaveLength(1));
     // Signed out, nothing is sent.
     await act(() => resendReports());
-    expect(outbox().reports).toHaveLength(1);
+    expect(kept()).toHaveLength(1);
 
     storeSignIn(env.fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
     await act(() => resendReports());
-    expect(outbox().reports).toEqual([]);
+    expect(kept()).toEqual([]);
     expect(shown()).toContainEqual([RECEIVED, Colors.green]);
   },
 );
@@ -240,13 +240,13 @@ describe('a report kept while the server could not be reached', () => {
     );
     await reachGateways();
     await fireEvent.press(screen.getByTestId('gateway-razorpay'));
-    await waitFor(() => expect(outbox().reports).toHaveLength(1));
+    await waitFor(() => expect(kept()).toHaveLength(1));
     env.sandbox.state.requests.length = 0;
   });
 
   test('goes out at the home preload before the records are fetched', async () => {
     await act(async () => callAllFunction(() => {}));
-    await waitFor(() => expect(outbox().reports).toEqual([]));
+    await waitFor(() => expect(kept()).toEqual([]));
     await waitFor(() =>
       expect(env.sandbox.state.requests.map((request) => request.path)).toContain(
         'payment_history',
@@ -259,7 +259,7 @@ describe('a report kept while the server could not be reached', () => {
   test('goes out when the device is back online', async () => {
     const stop = resendWhenOnline();
     await act(() => NetworkConnectionStatus.getInstance().connectionChange.add(true));
-    await waitFor(() => expect(outbox().reports).toEqual([]));
+    await waitFor(() => expect(kept()).toEqual([]));
     stop();
     expect(shown()).toContainEqual([RECEIVED, Colors.green]);
   });

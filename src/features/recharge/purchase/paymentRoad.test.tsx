@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
-import { homePage } from '@/core/navigation/homePage';
+import { goBack } from '@/core/navigation/navigation';
+
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import type { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
@@ -54,7 +54,7 @@ test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string, s
 
     expect(await screen.findByText('home shell')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['/home']);
-    expect(homePage.get()).toBe(1);
+    expect(screen.getByTestId('home-page')).toHaveTextContent('records');
     await waitFor(() => expect(toastQueue.visible).toMatchObject({ message, background: colour }));
     // The records are fetched again and the new order leads them.
     await waitFor(() => expect(history.shownHistory[0]?.customerId).toBe(PLAYER));
@@ -62,7 +62,7 @@ test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string, s
     expect(order.body).toMatchObject({
       appId: 101,
       customerId: PLAYER,
-      mobile: commonVariable.mobile,
+      mobile: AARAV,
     });
   },
 );
@@ -78,7 +78,7 @@ test.each([
   const issued = env.fakes.paytm.started[0].orderId;
   expect(issued).toMatch(/^PTM/);
   expect(reported('paytm_purchase').map((request) => request.body)).toEqual([
-    { mobile: commonVariable.mobile, orderId: issued },
+    { mobile: AARAV, orderId: issued },
   ]);
 });
 
@@ -159,21 +159,55 @@ test('a checkout that cannot open says so and lifts the loader', async () => {
   expect(screen.getByTestId('payment-gateways')).toBeOnTheScreen();
 });
 
-test('an order the server refuses says "something went wrong" and the user may tap again', async () => {
-  env.sandbox.state.queueFault({
-    endpoint: 'razor_pay_order',
-    kind: 'answer',
-    json: { status: 1, message: 'Pack sold out', body: { mobile: AARAV } },
-    times: 1,
-  });
-  env.fakes.razorpay.respond = razorpayThroughSandbox(env.sandbox.url, 'success');
-  await reachGateways();
-  await fireEvent.press(screen.getByTestId('gateway-razorpay'));
-  await waitFor(() => expect(toastQueue.visible?.message).toBe('something went wrong'));
-  expect(screen.queryByTestId('loading-veil')).toBeNull();
-  expect(env.fakes.razorpay.opened).toEqual([]);
+test.each([
+  ['razorpay', 'razor_pay_order', 'something went wrong'],
+  ['paytm', 'paytm_order', 'Pack sold out'],
+])(
+  'a %s order refused at %s says %p and the user may tap again',
+  async (gateway, endpoint, message) => {
+    env.sandbox.state.queueFault({
+      endpoint,
+      kind: 'answer',
+      json: { status: 1, message: 'Pack sold out', body: { mobile: AARAV } },
+      times: 1,
+    });
+    env.fakes.razorpay.respond = razorpayThroughSandbox(env.sandbox.url, 'success');
+    env.fakes.paytm.respond = paytmThroughSandbox(env.sandbox.url, 'success');
+    await reachGateways();
+    await fireEvent.press(screen.getByTestId(`gateway-${gateway}`));
+    await waitFor(() => expect(toastQueue.visible?.message).toBe(message));
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+    expect(env.fakes.razorpay.opened).toEqual([]);
+    expect(env.fakes.paytm.started).toEqual([]);
 
-  await fireEvent.press(screen.getByTestId('gateway-razorpay'));
-  expect(await screen.findByText('home shell')).toBeOnTheScreen();
-  expect(env.fakes.razorpay.opened).toHaveLength(1);
-});
+    await fireEvent.press(screen.getByTestId(`gateway-${gateway}`));
+    expect(await screen.findByText('home shell')).toBeOnTheScreen();
+    expect(env.fakes.razorpay.opened.length + env.fakes.paytm.started.length).toBe(1);
+  },
+);
+
+test.each<[string, RazorpayButton, string, string]>([
+  ['a payment', 'success', Colors.green, RECEIVED],
+  ['a cancel', 'cancel', Colors.red, 'Payment cancelled'],
+])(
+  'back all the way home while the checkout is open: %s still reaches the payer',
+  async (_, button, colour, message) => {
+    let closeCheckout: () => void = () => undefined;
+    const pay = razorpayThroughSandbox(env.sandbox.url, button);
+    env.fakes.razorpay.respond = async (options) => {
+      await new Promise<void>((resolve) => (closeCheckout = resolve));
+      return pay(options);
+    };
+    await reachGateways();
+    await fireEvent.press(screen.getByTestId('gateway-razorpay'));
+    await waitFor(() => expect(env.fakes.razorpay.opened).toHaveLength(1));
+    for (let step = 0; step < 3; step++) await act(() => goBack());
+    expect(routeNames()).toEqual(['/home']);
+
+    await act(async () => closeCheckout());
+    await waitFor(() => expect(toastQueue.visible).toMatchObject({ message, background: colour }));
+    expect(reported('razor_pay_purchase')).toHaveLength(1);
+    expect(screen.getByTestId('home-page')).toHaveTextContent('records');
+    await waitFor(() => expect(history.shownHistory[0]?.customerId).toBe(PLAYER));
+  },
+);

@@ -1,22 +1,18 @@
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '@/core/log/debugLog';
-import { Get } from '@/core/state/registry';
-import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { paymentRequest } from '@/features/records/paymentRequest';
-import { showReportAnswer } from './purchaseDone';
+import { refreshRecords } from '@/features/recharge/api/records';
+import { purchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
+import { showReportAnswer } from './reportAnswer';
 
 /**
  * Sends the kept purchase reports again; each answer the server gives reaches the user, and
  * the records are fetched again when one was answered (unless the caller fetches them anyway).
  */
-export async function resendReports({ refreshRecords = true } = {}): Promise<void> {
+export async function resendReports({ refreshRecords: refresh = true } = {}): Promise<void> {
   try {
-    const answers = await Get.find(PurchaseOutbox).flush();
+    const answers = await purchaseOutbox().flush();
     answers.forEach(showReportAnswer);
-    if (refreshRecords && answers.length > 0) {
-      void Get.find(PaymentHistoryController).fetchData(paymentRequest());
-    }
+    if (refresh && answers.length > 0) void refreshRecords();
   } catch (error) {
     debugLog(`kept reports not sent: ${String(error)}`);
   }

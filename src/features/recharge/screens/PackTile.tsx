@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { useScale } from '@/core/ui/scale';
-import type { PaymentList } from '@/features/recharge/api/models/PaymentList';
+import type { Pack } from '@/features/recharge/api/models/Pack';
 import { CoinIcon } from './CoinIcon';
 
 interface PackTileProps {
-  pack: PaymentList;
+  pack: Pack;
   width: number;
   onPress: () => void;
 }

@@ -3,29 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { GatewayOffer, RootStackParamList } from '@/core/navigation/routes';
-import { Get } from '@/core/state/registry';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
-import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
-import { Paymentlistcontroller } from '@/features/recharge/purchase/Paymentlistcontroller';
-import { RazorpayCheckout } from '@/features/recharge/purchase/RazorpayCheckout';
-import { razorpayHandlers } from '@/features/recharge/purchase/razorpayHandlers';
-import { installFakeServices } from '@/testing/fakeServices';
+import type { RazorpayOutcome } from '@/platform/razorpay/types';
+import { requestsTo } from '@/testing/purchaseRoad';
+import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { PaymentGateWayScreen } from './PaymentGateWayScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-let controller: Paymentlistcontroller;
-let razorpayOrders: jest.SpyInstance;
-let paytmOrders: jest.SpyInstance;
-
-beforeEach(() => {
-  installFakeServices();
-  Get.put(PurchaseOutbox, new PurchaseOutbox(), { replace: true });
-  controller = Get.put(Paymentlistcontroller, new Paymentlistcontroller());
-  Get.put(RazorpayCheckout, new RazorpayCheckout(razorpayHandlers(controller)));
-  // Only which road starts is looked at here; the roads themselves run against the sandbox.
-  razorpayOrders = jest.spyOn(controller, 'fertchRazorPayOrder').mockResolvedValue();
-  paytmOrders = jest.spyOn(controller, 'paytymorderapifetch').mockResolvedValue();
-});
+const env = withSignedInSandbox();
 
 async function renderGateways(offers: GatewayOffer[]) {
   await render(
@@ -41,8 +26,15 @@ async function renderGateways(offers: GatewayOffer[]) {
   );
 }
 
+/** The checkout stays open until the test closes it. */
+function checkoutHeldOpen() {
+  let close: (outcome: RazorpayOutcome) => void = () => undefined;
+  env.fakes.razorpay.respond = () => new Promise((resolve) => (close = resolve));
+  return () => close({ kind: 'error', code: 0, message: 'Payment cancelled by the payer' });
+}
+
 const razorpay = { gatewayName: 'RazorPay', gatewayId: 2, modeId: 1, packId: 10103 };
-const paytm = { gatewayName: 'Paytm', gatewayId: 3, modeId: 2, packId: 10104 };
+const paytm = { gatewayName: 'Paytm', gatewayId: 3, modeId: 2, packId: 10102 };
 
 test.each<[string, GatewayOffer[], string[]]>([
   ['both gateways', [razorpay, paytm], ['gateway-razorpay', 'gateway-paytm']],
@@ -60,21 +52,19 @@ test('no offers show "NO Data"', async () => {
 });
 
 test('a lone Razorpay offer is faded and matched whatever its spelling', async () => {
+  const close = checkoutHeldOpen();
   await renderGateways([{ ...razorpay, gatewayName: 'Secure RAZORpay checkout' }]);
   const card = screen.getByTestId('gateway-razorpay');
   expect(card).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.5)' });
 
   await fireEvent.press(card);
   expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
-  await waitFor(() => expect(razorpayOrders).toHaveBeenCalledTimes(1));
-  expect(razorpayOrders.mock.calls[0][0].toJson()).toEqual({
-    mobile: expect.any(String),
-    appId: 101,
-    modeId: 1,
-    gatewayId: 2,
-    packId: 10103,
-    customerId: '5123409876',
-  });
+  await waitFor(() => expect(env.fakes.razorpay.opened).toHaveLength(1));
+  expect(requestsTo(env, 'razor_pay_order').map((request) => request.body)).toEqual([
+    { mobile: AARAV, appId: 101, modeId: 1, gatewayId: 2, packId: 10103, customerId: '5123409876' },
+  ]);
+  close();
+  await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
 });
 
 test('a Razorpay card whose offer does not name Razorpay says so and lifts the loader', async () => {
@@ -82,15 +72,20 @@ test('a Razorpay card whose offer does not name Razorpay says so and lifts the l
   await fireEvent.press(screen.getByTestId('gateway-razorpay'));
   await waitFor(() => expect(toastQueue.visible?.message).toBe('something went wrong'));
   expect(screen.queryByTestId('loading-veil')).toBeNull();
-  expect(razorpayOrders).not.toHaveBeenCalled();
-  expect(paytmOrders).not.toHaveBeenCalled();
+  expect(requestsTo(env, 'razor_pay_order')).toEqual([]);
+  expect(requestsTo(env, 'paytm_order')).toEqual([]);
 });
 
-test('taps while a road runs start nothing more', async () => {
+test('taps while a purchase runs start nothing more', async () => {
+  const close = checkoutHeldOpen();
   await renderGateways([razorpay, paytm]);
   await fireEvent.press(screen.getByTestId('gateway-razorpay'));
   await fireEvent.press(screen.getByTestId('gateway-razorpay'));
   await fireEvent.press(screen.getByTestId('gateway-paytm'));
-  await waitFor(() => expect(razorpayOrders).toHaveBeenCalledTimes(1));
-  expect(paytmOrders).not.toHaveBeenCalled();
+  await waitFor(() => expect(env.fakes.razorpay.opened).toHaveLength(1));
+  await fireEvent.press(screen.getByTestId('gateway-paytm'));
+  expect(requestsTo(env, 'razor_pay_order')).toHaveLength(1);
+  expect(requestsTo(env, 'paytm_order')).toEqual([]);
+  close();
+  await waitFor(() => expect(requestsTo(env, 'razor_pay_purchase')).toHaveLength(1));
 });

@@ -1,32 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { ConfirmDialog } from '@/core/ui/ConfirmDialog';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
-import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
-import {
-  PAYMENT_PAGE,
-  Paymentlistcontroller,
-} from '@/features/recharge/purchase/Paymentlistcontroller';
-import {
-  paymentIdentity,
-  type GatewayName,
-  type PaymentOrder,
-} from '@/features/recharge/purchase/paymentRoads';
-import { RazorpayCheckout } from '@/features/recharge/purchase/RazorpayCheckout';
-import { resendReports } from '@/features/recharge/purchase/resendReports';
-import { useHoldWhileReporting } from '@/features/recharge/purchase/useHoldWhileReporting';
+import { purchase, type GatewayName } from '@/features/recharge/purchase/purchase';
 import { useTr } from '@/i18n/useTr';
 import { GatewayCard } from './GatewayCard';
 import { PurchaseSummary } from './PurchaseSummary';
 import { RechargeAppBar } from './RechargeAppBar';
+import { tellPurchaseOutcome } from './tellPurchaseOutcome';
 
 type Route = RouteProp<RootStackParamList, 'PaymentGateWayScreen'>;
 
@@ -37,61 +23,51 @@ export function PaymentGateWayScreen() {
   const { params } = useRoute<Route>();
   const tr = useTr();
   const scale = useScale();
-  // Both belong to the pack screen's visit, which lies below this route.
-  const order = useMemo<PaymentOrder>(
-    () => ({
-      controller: Get.find(Paymentlistcontroller),
-      checkout: Get.find(RazorpayCheckout),
-      appId: params.appId,
-      customerId: params.customerId,
-    }),
-    [params.appId, params.customerId],
-  );
-  const { controller } = order;
-  useController(controller, PAYMENT_PAGE);
-  useHoldWhileReporting(controller);
   const { offers } = params;
-  // A gateway waiting for the user's word: a payment for this player is still unconfirmed.
-  const [payAgain, setPayAgain] = useState<GatewayName>();
-  const shown = useRef(true);
+  const [busy, setBusy] = useState(false);
+  // From a card's tap until its purchase ends: further taps are ignored.
+  const running = useRef(false);
+  // The pay-again dialog is up while the purchase waits for its answer.
+  const [asking, setAsking] = useState(false);
+  const answer = useRef<(yes: boolean) => void>(undefined);
+  // Aborted when the screen goes: a purchase not yet ordered stops there.
+  const leaving = useRef<AbortController>(undefined);
   useEffect(() => {
-    shown.current = true;
+    const screen = new AbortController();
+    leaving.current = screen;
     return () => {
-      shown.current = false;
+      screen.abort();
+      answer.current?.(false);
     };
   }, []);
 
-  const startOrder = (gateway: GatewayName) => {
-    controller.paymentLoaderUpdate(true);
-    paymentIdentity(order, offers, gateway);
-  };
-
-  // Reports still waiting go out first; one for the same player makes the user decide.
-  const beforeOrder = async (gateway: GatewayName) => {
-    await resendReports();
-    if (!shown.current) return controller.endRoad();
-    const unanswered = Get.find(PurchaseOutbox)
-      .pendingOf(commonVariable.mobile)
-      .some(
-        ({ purchase }) =>
-          purchase.appId === params.appId && purchase.customerId === params.customerId,
-      );
-    if (!unanswered) return startOrder(gateway);
-    controller.paymentLoaderUpdate(false);
-    setPayAgain(gateway);
-  };
-
-  const pay = (gateway: GatewayName) => {
-    const started = controller.startRoad({
-      appId: params.appId,
-      appName: params.appName,
-      customerId: params.customerId,
-      qty: params.qty,
-      price: params.price,
+  const payAgain = () =>
+    new Promise<boolean>((resolve) => {
+      answer.current = resolve;
+      setBusy(false);
+      setAsking(true);
     });
-    if (!started) return;
-    controller.paymentLoaderUpdate(true);
-    void beforeOrder(gateway);
+  const reply = (yes: boolean) => {
+    setAsking(false);
+    setBusy(yes);
+    answer.current?.(yes);
+    answer.current = undefined;
+  };
+
+  const pay = async (gateway: GatewayName) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const outcome = await purchase(params, gateway, {
+        payAgain,
+        signal: leaving.current?.signal,
+      });
+      tellPurchaseOutcome(outcome);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
   };
 
   return (
@@ -123,28 +99,22 @@ export function PaymentGateWayScreen() {
                 <GatewayCard
                   gateway={gateway}
                   faded={gateway === 'RAZORPAY' && offers.length < 2}
-                  onPress={() => pay(gateway)}
+                  onPress={() => void pay(gateway)}
                 />
               );
             }}
           />
         )}
-        <LoadingVeil visible={controller.paymentLoader} />
+        <LoadingVeil visible={busy} />
       </View>
       <ConfirmDialog
-        visible={payAgain !== undefined}
+        visible={asking}
         title={tr('Are You Sure?')}
         content={tr('A payment for this player is still being confirmed. Pay again?')}
         noLabel={tr('No')}
         yesLabel={tr('Yes')}
-        onNo={() => {
-          setPayAgain(undefined);
-          controller.endRoad();
-        }}
-        onYes={() => {
-          setPayAgain(undefined);
-          if (payAgain) startOrder(payAgain);
-        }}
+        onNo={() => reply(false)}
+        onYes={() => reply(true)}
       />
     </View>
   );

@@ -1,27 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { pushScreen } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
-import type { PaymentList } from '@/features/recharge/api/models/PaymentList';
-import { PaymentListRequest } from '@/features/recharge/api/models/PaymentListRequest';
+import type { Pack } from '@/features/recharge/api/models/Pack';
 import { PlayerIdDialogs, type PlayerIdOrder } from '@/features/recharge/lookup/PlayerIdDialogs';
-import {
-  PAYMENT_PAGE,
-  PAYTM_PAY_PURCHASE,
-  Paymentlistcontroller,
-} from '@/features/recharge/purchase/Paymentlistcontroller';
-import { purchaseDone } from '@/features/recharge/purchase/purchaseDone';
-import { RazorpayCheckout } from '@/features/recharge/purchase/RazorpayCheckout';
-import { razorpayHandlers } from '@/features/recharge/purchase/razorpayHandlers';
-import { useHoldWhileReporting } from '@/features/recharge/purchase/useHoldWhileReporting';
+import { usePackList } from '@/features/recharge/queries/packList';
 import { useTr } from '@/i18n/useTr';
 import { PackTile } from './PackTile';
 import { RechargeAppBar } from './RechargeAppBar';
@@ -34,45 +22,22 @@ const GAP = 10;
 
 /** The packs on sale for the application, with their prices; a tap starts the payment road. */
 export function Recharge() {
-  const route = useRoute<Route>();
-  const { params } = route;
+  const { params } = useRoute<Route>();
   const tr = useTr();
   const scale = useScale();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number>();
-  // One controller per visit, found by the later payment screens and released with the route.
-  const [controller] = useState(() =>
-    Get.put(Paymentlistcontroller, new Paymentlistcontroller(), { routeKey: route.key }),
-  );
-  // The gateway screen opens this visit's checkout, whose endings the visit's controller handles.
-  useState(() =>
-    Get.put(RazorpayCheckout, new RazorpayCheckout(razorpayHandlers(controller)), {
-      routeKey: route.key,
-    }),
-  );
-  useController(controller);
-  useController(controller, PAYMENT_PAGE);
-  useHoldWhileReporting(controller);
+  const { packs, loading } = usePackList(params.appId);
   const [order, setOrder] = useState<PlayerIdOrder>();
 
-  // Before the first paint, so the veil shows at once rather than an empty page.
-  useLayoutEffect(() => {
-    void controller.fetchData(new PaymentListRequest(commonVariable.mobile, params.appId));
-  }, [controller, params.appId]);
-
-  useEffect(
-    () => controller.addListenerId(PAYTM_PAY_PURCHASE, () => purchaseDone(controller)),
-    [controller],
-  );
-
   const appId = Number.parseInt(params.appId ?? '', 10);
-  const openPlayerId = (pack: PaymentList) =>
+  const openPlayerId = (pack: Pack) =>
     setOrder({
       appIdType: params.idType ?? '',
       appId,
       appName: params.appName ?? '',
-      offers: pack.paymentGatwayList ?? [],
+      offers: pack.offers ?? [],
       qty: pack.qty,
       price: pack.price,
     });
@@ -89,7 +54,6 @@ export function Recharge() {
     });
   };
 
-  const packs = controller.paymentlistResponse.body?.paymentList ?? [];
   const cell = ((measured ?? window.width - 2 * PADDING) - GAP) / 2;
 
   return (
@@ -98,7 +62,7 @@ export function Recharge() {
       {/* The veil covers the body only: the back arrow stays usable while it shows. */}
       <View style={styles.body}>
         {packs.length === 0 ? (
-          !controller.paymentLoader && (
+          !loading && (
             <View style={styles.empty}>
               <Text style={[styles.emptyText, { fontSize: scale.sp(16) }]}>No Data Found</Text>
             </View>
@@ -121,7 +85,7 @@ export function Recharge() {
             )}
           />
         )}
-        <LoadingVeil visible={controller.paymentLoader} />
+        <LoadingVeil visible={loading} />
       </View>
       <PlayerIdDialogs order={order} onClose={() => setOrder(undefined)} onSubmit={openGateways} />
     </View>

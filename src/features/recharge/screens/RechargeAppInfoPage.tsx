@@ -3,14 +3,10 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonVariable } from '@/core/common/CommonVariable';
-import { CommonRequest } from '@/core/models/CommonRequest';
 import { pushScreen } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { DoubleBounceSpinner } from '@/core/ui/DoubleBounceSpinner';
-import { AppInfoController } from '@/features/recharge/purchase/AppInfoController';
+import { refreshAppActions, useAppActions } from '@/features/recharge/queries/appActions';
 import { ActionRow } from './ActionRow';
 import { RechargeAppBar } from './RechargeAppBar';
 import type { AppParams } from './rechargeRoutes';
@@ -23,12 +19,12 @@ const RECHARGE = 'Recharge';
 /** What the user can do for the tapped application. */
 export function RechargeAppInfoPage() {
   const { params } = useRoute<Route>();
-  const controller = useController(Get.find(AppInfoController));
+  const { actions, loading } = useAppActions();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    void controller.fetchappinfoData(new CommonRequest(commonVariable.mobile));
-  }, [controller]);
+    void refreshAppActions();
+  }, []);
 
   const open = (title: string) => {
     if (title === RECHARGE) pushScreen('Recharge', params);
@@ -41,14 +37,14 @@ export function RechargeAppInfoPage() {
       {/* The veil covers the body only: the back arrow stays usable while it shows. */}
       <View style={styles.body}>
         <FlatList
-          data={controller.appInfoResponse.body?.appInfo ?? []}
+          data={actions}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => (
-            <ActionRow title={item.titile ?? ''} onPress={() => open(item.titile ?? '')} />
+            <ActionRow title={item.title ?? ''} onPress={() => open(item.title ?? '')} />
           )}
           contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
         />
-        {controller.isLoading && (
+        {loading && (
           <View style={styles.veil} testID="app-info-loading">
             <DoubleBounceSpinner size={50} />
           </View>

@@ -2,11 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { navigationRef } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
-import { AppInfoController } from '@/features/recharge/purchase/AppInfoController';
-import { Paymentlistcontroller } from '@/features/recharge/purchase/Paymentlistcontroller';
+import { enterSession } from '@/core/session/session';
 import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
@@ -25,10 +22,10 @@ const Stack = createNativeStackNavigator<TestStack>();
 const env = withTestSandbox();
 beforeEach(() => {
   const fakes = installFakeServices();
-  storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
-  commonVariable.mobile = AARAV;
+  const token = env.sandbox.state.users.get(AARAV)?.token ?? '';
+  storeSignIn(fakes, AARAV, token);
+  enterSession({ mobile: AARAV, bearer: AARAV, token });
   currentLocale.set(ENGLISH_US);
-  Get.put(AppInfoController, new AppInfoController(), { replace: true });
 });
 
 async function renderActions(params: AppParams = EMBERFALL) {
@@ -46,9 +43,6 @@ async function renderActions(params: AppParams = EMBERFALL) {
     </NavigationContainer>,
   );
 }
-
-const liveRouteKeys = () =>
-  new Set((navigationRef.getRootState()?.routes ?? []).map((route) => route.key));
 
 test('the actions come after the veil; "Recharge" opens the packs; a pack asks for the player ID', async () => {
   // Slow enough to see the veil of both screens, however busy the machine.
@@ -75,17 +69,22 @@ test('the actions come after the veil; "Recharge" opens the packs; a pack asks f
   expect(screen.getByText('ENTER YOUR Emberfall ID')).toBeOnTheScreen();
 }, 15_000);
 
-test('the pack controller is bound to its route: going back releases it', async () => {
+const packRequests = () =>
+  env.sandbox.state.requests.filter((request) => request.path === 'payment_list');
+
+test('each visit of the packs fetches them anew; going back leaves the actions', async () => {
   await renderActions();
   await fireEvent.press(await screen.findByText('Recharge'));
   await screen.findAllByTestId('pack-tile');
-  Get.retainRoutes(liveRouteKeys());
-  expect(Get.isRegistered(Paymentlistcontroller)).toBe(true);
 
   await fireEvent.press(screen.getByLabelText('Back'));
   expect(await screen.findByText('Emberfall')).toBeOnTheScreen();
-  Get.retainRoutes(liveRouteKeys());
-  expect(Get.isRegistered(Paymentlistcontroller)).toBe(false);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'RechargeAppInfoPage',
+  ]);
+  await fireEvent.press(screen.getByText('Recharge'));
+  expect(await screen.findAllByTestId('pack-tile')).toHaveLength(6);
+  expect(packRequests()).toHaveLength(2);
 });
 
 test.each(['Gift Cards', 'recharge', 'RECHARGE'])(

@@ -1,10 +1,10 @@
 import { ApiService } from '@/core/http/ApiService';
 import { readAnswer } from '@/core/http/provider';
 import type { JsonMap } from '@/core/models/json';
-import { AppInforesponse } from '@/features/recharge/api/models/AppInforesponse';
+import { AppInfoResponse } from '@/features/recharge/api/models/AppInfoResponse';
 
 export class AppInfoProvider {
-  async fetchAppInfoData(request: JsonMap): Promise<AppInforesponse> {
-    return readAnswer(await ApiService().get('appInfo', request), AppInforesponse.fromJson);
+  async fetchAppInfo(request: JsonMap): Promise<AppInfoResponse> {
+    return readAnswer(await ApiService().get('appInfo', request), AppInfoResponse.fromJson);
   }
 }

@@ -2,11 +2,11 @@ import { ApiService } from '@/core/http/ApiService';
 import { readAnswer } from '@/core/http/provider';
 import { CommonResponse } from '@/core/models/CommonResponse';
 import type { JsonMap } from '@/core/models/json';
-import { Paytmorder } from '@/features/recharge/api/models/Paytmorder';
+import { PaytmOrderResponse } from '@/features/recharge/api/models/PaytmOrderResponse';
 
 export class PaytmProvider {
-  async paytmOrder(request: JsonMap): Promise<Paytmorder> {
-    return readAnswer(await ApiService().post('paytm_order', request), Paytmorder.fromJson);
+  async paytmOrder(request: JsonMap): Promise<PaytmOrderResponse> {
+    return readAnswer(await ApiService().post('paytm_order', request), PaytmOrderResponse.fromJson);
   }
 
   async paytmPurchase(request: JsonMap): Promise<CommonResponse> {

@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/core/models/json';
+import type { PlayerLookup } from './PlayerLookup';
 
 /** The lookup's answer. */
 export class CustomerDetails {
@@ -10,8 +11,9 @@ export class CustomerDetails {
     return new CustomerDetails(typeof name === 'string' ? name : undefined);
   }
 
-  /** What the confirmation shows. */
-  get shownName(): string {
-    return this.displayName || 'N/A';
+  get lookup(): PlayerLookup {
+    return this.displayName
+      ? { kind: 'named', displayName: this.displayName }
+      : { kind: 'unnamed' };
   }
 }

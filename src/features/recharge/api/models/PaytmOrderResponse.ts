@@ -2,7 +2,7 @@ import { EnvelopeResponse, readEnvelope } from '@/core/models/Envelope';
 import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** A Paytm order made by the server, with the token of its transaction. */
-export class Paytymbody {
+export class PaytmOrder {
   constructor(
     readonly mobile?: string,
     readonly email?: string,
@@ -12,8 +12,8 @@ export class Paytymbody {
     readonly token?: string,
   ) {}
 
-  static fromJson(json: JsonMap): Paytymbody {
-    return new Paytymbody(
+  static fromJson(json: JsonMap): PaytmOrder {
+    return new PaytmOrder(
       read.string(json, 'mobile'),
       read.string(json, 'email'),
       read.int(json, 'amount'),
@@ -34,8 +34,8 @@ export class Paytymbody {
 }
 
 /** The answer of the Paytm-order endpoint. */
-export class Paytmorder extends EnvelopeResponse<Paytymbody> {
-  static fromJson(json: JsonMap): Paytmorder {
-    return new Paytmorder(...readEnvelope(json, Paytymbody.fromJson));
+export class PaytmOrderResponse extends EnvelopeResponse<PaytmOrder> {
+  static fromJson(json: JsonMap): PaytmOrderResponse {
+    return new PaytmOrderResponse(...readEnvelope(json, PaytmOrder.fromJson));
   }
 }

@@ -2,7 +2,7 @@ import { EnvelopeResponse, readEnvelope } from '@/core/models/Envelope';
 import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** A Razorpay order made by the server, with what the checkout is prefilled with. */
-export class RazorPayOrderBody {
+export class RazorpayOrder {
   constructor(
     readonly mobile?: string,
     readonly email?: string,
@@ -11,8 +11,8 @@ export class RazorPayOrderBody {
     readonly orderId?: string,
   ) {}
 
-  static fromJson(json: JsonMap): RazorPayOrderBody {
-    return new RazorPayOrderBody(
+  static fromJson(json: JsonMap): RazorpayOrder {
+    return new RazorpayOrder(
       read.string(json, 'mobile'),
       read.string(json, 'email'),
       read.int(json, 'amount'),
@@ -31,8 +31,8 @@ export class RazorPayOrderBody {
 }
 
 /** The answer of the Razorpay-order endpoint. */
-export class RazorPayOrderResponse extends EnvelopeResponse<RazorPayOrderBody> {
-  static fromJson(json: JsonMap): RazorPayOrderResponse {
-    return new RazorPayOrderResponse(...readEnvelope(json, RazorPayOrderBody.fromJson));
+export class RazorpayOrderResponse extends EnvelopeResponse<RazorpayOrder> {
+  static fromJson(json: JsonMap): RazorpayOrderResponse {
+    return new RazorpayOrderResponse(...readEnvelope(json, RazorpayOrder.fromJson));
   }
 }

@@ -1,17 +1,16 @@
 import { overrideSettings } from '@/config';
-import { configureApp } from '@/config/appConfig';
-import { Paytymbody } from '@/features/recharge/api/models/Paytmorder';
-import { RazorPayOrderBody } from '@/features/recharge/api/models/RazorPayOrderResponse';
-import { RazorPayPurchaseRequest } from '@/features/recharge/api/models/RazorPayPurchaseRequest';
-import { paytmTransaction, razorpayOptions } from './paymentRoads';
+import { PaytmOrder } from '@/features/recharge/api/models/PaytmOrderResponse';
+import { RazorpayOrder } from '@/features/recharge/api/models/RazorpayOrderResponse';
+import { RazorpayPurchaseRequest } from '@/features/recharge/api/models/RazorpayPurchaseRequest';
+import { paytmTransaction, razorpayOptions } from './checkoutOptions';
 
 beforeEach(() => {
   overrideSettings({ merchantName: 'Veltro Agency', paytmGatewayUrl: 'https://pay.example.in' });
 });
 
 test('the checkout options carry the order unchanged and the merchant setting', () => {
-  const body = new RazorPayOrderBody('9876543210', 'aarav@example.in', 24000, 'order_Q1w2e3');
-  expect(razorpayOptions('rzp_live_key', body)).toEqual({
+  const order = new RazorpayOrder('9876543210', 'aarav@example.in', 24000, 'order_Q1w2e3');
+  expect(razorpayOptions('rzp_live_key', order)).toEqual({
     key: 'rzp_live_key',
     amount: 24000,
     order_id: 'order_Q1w2e3',
@@ -23,8 +22,7 @@ test('the checkout options carry the order unchanged and the merchant setting', 
 });
 
 test('the Paytm transaction: amount as text, the callback ending in the raw order id', () => {
-  configureApp({ pm: 'MID0001' });
-  const transaction = paytmTransaction(new Paytymbody('', '', 100, 'PTM 42&x', 'tok'));
+  const transaction = paytmTransaction('MID0001', new PaytmOrder('', '', 100, 'PTM 42&x', 'tok'));
   expect(transaction).toMatchObject({ mid: 'MID0001', amount: '100', txnToken: 'tok' });
   expect(transaction.callbackUrl).toBe(
     'https://pay.example.in/theia/paytmCallback?ORDER_ID=PTM 42&x',
@@ -37,11 +35,11 @@ test('the Paytm transaction: amount as text, the callback ending in the raw orde
 });
 
 test('a Paytm order without its token cannot start', () => {
-  expect(() => paytmTransaction(new Paytymbody('', '', 100, 'PTM1'))).toThrow();
+  expect(() => paytmTransaction('MID0001', new PaytmOrder('', '', 100, 'PTM1'))).toThrow();
 });
 
 test('a failed payment report sends its missing ids as JSON null', () => {
-  expect(new RazorPayPurchaseRequest('9876543210', 'order_1').toJson()).toEqual({
+  expect(new RazorpayPurchaseRequest('9876543210', 'order_1').toJson()).toEqual({
     mobile: '9876543210',
     orderId: 'order_1',
     paymentId: null,

@@ -1,7 +1,7 @@
 import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** One gateway through which a pack can be paid, with the ids its order request needs. */
-export class PaymentGatwayList {
+export class PackOffer {
   constructor(
     /** Matched case-insensitively by substring against "RAZORPAY" and "PAYTM". */
     readonly gatewayName?: string,
@@ -11,8 +11,8 @@ export class PaymentGatwayList {
     readonly gatewayId?: number,
   ) {}
 
-  static fromJson(json: JsonMap): PaymentGatwayList {
-    return new PaymentGatwayList(
+  static fromJson(json: JsonMap): PackOffer {
+    return new PackOffer(
       read.string(json, 'gatewayName'),
       read.int(json, 'packId'),
       read.int(json, 'modeId'),

@@ -1,19 +1,20 @@
 import { orNull, read, type JsonMap } from '@/core/models/json';
-import { PaymentGatwayList } from './PaymentGatwayList';
+import { PackOffer } from './PackOffer';
 
 /** One pack of in-app currency: its price in whole rupees, its amount and its gateway offers. */
-export class PaymentList {
+export class Pack {
   constructor(
     readonly price?: number,
     readonly qty?: number,
-    readonly paymentGatwayList?: readonly PaymentGatwayList[],
+    /** Sent as "paymentGatwayList". */
+    readonly offers?: readonly PackOffer[],
   ) {}
 
-  static fromJson(json: JsonMap): PaymentList {
-    return new PaymentList(
+  static fromJson(json: JsonMap): Pack {
+    return new Pack(
       read.int(json, 'price'),
       read.int(json, 'qty'),
-      read.list(json, 'paymentGatwayList', PaymentGatwayList.fromJson),
+      read.list(json, 'paymentGatwayList', PackOffer.fromJson),
     );
   }
 
@@ -21,9 +22,7 @@ export class PaymentList {
     return {
       price: orNull(this.price),
       qty: orNull(this.qty),
-      paymentGatwayList: this.paymentGatwayList
-        ? this.paymentGatwayList.map((offer) => offer.toJson())
-        : null,
+      paymentGatwayList: this.offers ? this.offers.map((offer) => offer.toJson()) : null,
     };
   }
 }

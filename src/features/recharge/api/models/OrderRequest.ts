@@ -1,7 +1,7 @@
 import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** The order request of either gateway: who pays, for which pack, for which player. */
-export class RazorPayOrderRequest {
+export class OrderRequest {
   constructor(
     readonly mobile?: string,
     readonly appId?: number,
@@ -12,8 +12,8 @@ export class RazorPayOrderRequest {
     readonly customerId?: string,
   ) {}
 
-  static fromJson(json: JsonMap): RazorPayOrderRequest {
-    return new RazorPayOrderRequest(
+  static fromJson(json: JsonMap): OrderRequest {
+    return new OrderRequest(
       read.string(json, 'mobile'),
       read.int(json, 'appId'),
       read.int(json, 'modeId'),

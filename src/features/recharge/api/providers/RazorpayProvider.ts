@@ -2,17 +2,17 @@ import { ApiService } from '@/core/http/ApiService';
 import { readAnswer } from '@/core/http/provider';
 import { CommonResponse } from '@/core/models/CommonResponse';
 import type { JsonMap } from '@/core/models/json';
-import { RazorPayOrderResponse } from '@/features/recharge/api/models/RazorPayOrderResponse';
+import { RazorpayOrderResponse } from '@/features/recharge/api/models/RazorpayOrderResponse';
 
-export class RazorPayProvider {
-  async razorPayOrder(request: JsonMap): Promise<RazorPayOrderResponse> {
+export class RazorpayProvider {
+  async razorpayOrder(request: JsonMap): Promise<RazorpayOrderResponse> {
     return readAnswer(
       await ApiService().post('razor_pay_order', request),
-      RazorPayOrderResponse.fromJson,
+      RazorpayOrderResponse.fromJson,
     );
   }
 
-  async razorPayPurchase(request: JsonMap): Promise<CommonResponse> {
+  async razorpayPurchase(request: JsonMap): Promise<CommonResponse> {
     return readAnswer(
       await ApiService().post('razor_pay_purchase', request),
       CommonResponse.fromJson,

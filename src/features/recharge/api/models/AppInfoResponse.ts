@@ -1,16 +1,19 @@
 import { EnvelopeResponse, readEnvelope } from '@/core/models/Envelope';
 import { orNull, read, type JsonMap } from '@/core/models/json';
-import { AppInfo } from './AppInfo';
+import { AppAction } from './AppAction';
 
 /** The app-info answer's body: the actions in display order, the same for every application. */
-export class Body {
+export class AppInfoBody {
   constructor(
-    readonly appInfo?: readonly AppInfo[],
+    readonly appInfo?: readonly AppAction[],
     readonly mobile?: string,
   ) {}
 
-  static fromJson(json: JsonMap): Body {
-    return new Body(read.list(json, 'appInfo', AppInfo.fromJson), read.string(json, 'mobile'));
+  static fromJson(json: JsonMap): AppInfoBody {
+    return new AppInfoBody(
+      read.list(json, 'appInfo', AppAction.fromJson),
+      read.string(json, 'mobile'),
+    );
   }
 
   toJson(): JsonMap {
@@ -22,8 +25,8 @@ export class Body {
 }
 
 /** The answer of the app-info endpoint. */
-export class AppInforesponse extends EnvelopeResponse<Body> {
-  static fromJson(json: JsonMap): AppInforesponse {
-    return new AppInforesponse(...readEnvelope(json, Body.fromJson));
+export class AppInfoResponse extends EnvelopeResponse<AppInfoBody> {
+  static fromJson(json: JsonMap): AppInfoResponse {
+    return new AppInfoResponse(...readEnvelope(json, AppInfoBody.fromJson));
   }
 }

@@ -3,19 +3,25 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { useScale } from '@/core/ui/scale';
+import { shownName, type PlayerLookup } from '@/features/recharge/lookup/models/PlayerLookup';
 import { useTr } from '@/i18n/useTr';
 import { PlayerIdCard } from './PlayerIdCard';
 
-interface ConfirmidmodalProps {
+interface PlayerIdConfirmDialogProps {
   playerId: string;
-  /** "" when the lookup failed: the user decides without a name. */
-  displayName: string;
+  /** A failed lookup shows no name: the user decides without one. */
+  lookup: PlayerLookup;
   onCancel: () => void;
   onSubmit: () => void;
 }
 
 /** Shows the ID and the name found for it before the payment. */
-export function Confirmidmodal({ playerId, displayName, onCancel, onSubmit }: ConfirmidmodalProps) {
+export function PlayerIdConfirmDialog({
+  playerId,
+  lookup,
+  onCancel,
+  onSubmit,
+}: PlayerIdConfirmDialogProps) {
   const tr = useTr();
   const scale = useScale();
   const line = [styles.line, { fontSize: scale.sp(18) }];
@@ -35,7 +41,7 @@ export function Confirmidmodal({ playerId, displayName, onCancel, onSubmit }: Co
       testID="player-id-confirm"
     >
       <Text style={line}>{`${tr('App Id :')} ${playerId}`}</Text>
-      <Text style={line}>{`${tr('DisplayName :')} ${displayName}`}</Text>
+      <Text style={line}>{`${tr('DisplayName :')} ${shownName(lookup)}`}</Text>
     </PlayerIdCard>
   );
 }

@@ -1,7 +1,7 @@
 import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** The report of a Razorpay checkout; a failed one carries no payment id and no signature. */
-export class RazorPayPurchaseRequest {
+export class RazorpayPurchaseRequest {
   constructor(
     readonly mobile?: string,
     readonly orderId?: string,
@@ -9,8 +9,8 @@ export class RazorPayPurchaseRequest {
     readonly signature?: string,
   ) {}
 
-  static fromJson(json: JsonMap): RazorPayPurchaseRequest {
-    return new RazorPayPurchaseRequest(
+  static fromJson(json: JsonMap): RazorpayPurchaseRequest {
+    return new RazorpayPurchaseRequest(
       read.string(json, 'mobile'),
       read.string(json, 'orderId'),
       read.string(json, 'paymentId'),

@@ -1,14 +1,14 @@
 import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /** The payment-list request: the user's number and the application id as decimal text. */
-export class PaymentListRequest {
+export class PackListRequest {
   constructor(
     readonly mobile?: string,
     readonly appId?: string,
   ) {}
 
-  static fromJson(json: JsonMap): PaymentListRequest {
-    return new PaymentListRequest(read.string(json, 'mobile'), read.string(json, 'appId'));
+  static fromJson(json: JsonMap): PackListRequest {
+    return new PackListRequest(read.string(json, 'mobile'), read.string(json, 'appId'));
   }
 
   toJson(): JsonMap {

@@ -5,33 +5,34 @@ import { commonFunction } from '@/core/common/CommonFunction';
 import { InputLimits } from '@/core/common/inputLimits';
 import { Colors } from '@/core/ui/colors';
 import { useScale } from '@/core/ui/scale';
+import type { PlayerLookup } from '@/features/recharge/lookup/models/PlayerLookup';
 import type { RememberedPlayer } from '@/features/recharge/lookup/models/RememberedPlayers';
 import { useTr } from '@/i18n/useTr';
-import { fetchDisplayName } from './customerDetails';
 import { keyboardFor, validPlayerId } from './idKinds';
+import { lookUpPlayer } from './lookUpPlayer';
 import { PlayerIdCard } from './PlayerIdCard';
 import { RecentPlayers } from './RecentPlayers';
-import { rememberedPlayers, rememberPlayer } from './rememberedPlayers';
+import { rememberedPlayers } from './rememberedPlayers';
 
 const PLAYER_ID_FIELD = 'player-id';
 
-interface EntryidmodalProps {
+interface PlayerIdEntryDialogProps {
   appIdType: string;
   appId: number;
   appName: string;
   onCancel: () => void;
-  /** An accepted ID and the name the lookup gave for it. */
-  onLookedUp: (playerId: string, displayName: string) => void;
+  /** An accepted ID and what the lookup found for it. */
+  onLookedUp: (playerId: string, lookup: PlayerLookup) => void;
 }
 
 /** Asks for the player ID, checks its form by the ID kind and looks it up. */
-export function Entryidmodal({
+export function PlayerIdEntryDialog({
   appIdType,
   appId,
   appName,
   onCancel,
   onLookedUp,
-}: EntryidmodalProps) {
+}: PlayerIdEntryDialogProps) {
   const tr = useTr();
   const scale = useScale();
   const [typed, setTyped] = useState('');
@@ -60,11 +61,7 @@ export function Entryidmodal({
     lookingUp.current = true;
     setBusy(true);
     try {
-      const displayName = await fetchDisplayName(appName, playerId);
-      if (displayName !== '' && displayName !== 'N/A') {
-        await rememberPlayer(appId, { playerId, displayName });
-      }
-      onLookedUp(playerId, displayName);
+      onLookedUp(playerId, await lookUpPlayer(appId, appName, playerId));
     } finally {
       lookingUp.current = false;
       setBusy(false);

@@ -1,0 +1,33 @@
+import { debugLog } from '@/core/log/debugLog';
+import {
+  PendingReport,
+  type PendingRequest,
+  type PurchaseContext,
+} from '@/features/recharge/outbox/PendingReport';
+import { purchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
+import type { PurchaseOutcome } from './PurchaseOutcome';
+
+/**
+ * Keeps the checkout's report, then sends it. Every answer settles the purchase, whatever its
+ * status: the server decides. An undelivered report stays kept and goes out later.
+ */
+export async function reportPurchase(
+  report: PendingRequest,
+  paid: boolean,
+  mobile: string,
+  purchase: PurchaseContext,
+): Promise<PurchaseOutcome> {
+  const outbox = purchaseOutbox();
+  const time = Date.now();
+  const orderId = report.request.orderId ?? '';
+  const pending = new PendingReport(`${report.gateway}-${orderId}-${time}`, report, mobile, time, {
+    ...purchase,
+  });
+  try {
+    await outbox.keep(pending);
+    return { kind: 'reported', paid, answer: await outbox.deliver(pending) };
+  } catch (error) {
+    debugLog(`report of ${orderId} kept for later: ${String(error)}`);
+    return { kind: 'confirming', paid };
+  }
+}
