@@ -1,7 +1,7 @@
 import { commonVariable } from '@/core/common/CommonVariable';
-import { dropStoredSignIn } from '@/core/http/signOut';
 import { CommonRequest } from '@/core/models/CommonRequest';
 import * as navigation from '@/core/navigation/navigation';
+import { signOut } from '@/core/session/sessionOwner';
 import { Get } from '@/core/state/registry';
 import { keepWarmDashboard, WARM_DASHBOARD_KEY } from '@/features/home/warmStart/warmStart';
 import { logout } from '@/features/profile/logout';
@@ -21,8 +21,8 @@ afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['logout', logout],
-  ['a dropped sign-in', () => dropStoredSignIn()],
-  ['a locked account', () => dropStoredSignIn({ keepMobile: true })],
+  ['a dropped sign-in', () => signOut('dropped')],
+  ['a locked account', () => signOut('locked')],
 ])('%s forgets what the user left in the app', async (_, signOut) => {
   const history = Get.find(PaymentHistoryController);
   const profile = Get.find(ProfileController);

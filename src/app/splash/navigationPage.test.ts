@@ -1,5 +1,5 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import * as navigation from '@/core/navigation/navigation';
+import { sessionStore, signedInUser } from '@/core/session/session';
 import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
@@ -54,12 +54,13 @@ test.each([
   const fakes = store({ ...credentials, logindate });
   expect(await navigationPage(now)).toBe(outcome);
   if (outcome === 'automatic') {
-    expect(commonVariable.mobile).toBe(MOBILE);
+    expect(signedInUser()).toEqual({ mobile: MOBILE, bearer: MOBILE, token: '' });
     expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home');
     expect(fakes.keyValueStore.data.get('logindate')).toMatch(
       /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
     );
   } else {
+    expect(sessionStore.get().kind).toBe('signedOut');
     expect(navigation.openNamed).toHaveBeenCalledWith('/login');
     expect(navigation.replaceStackWith).not.toHaveBeenCalled();
   }

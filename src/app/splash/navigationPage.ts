@@ -1,6 +1,6 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import { openNamed } from '@/core/navigation/navigation';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { resumeSignIn, startSignedOut } from '@/core/session/sessionOwner';
 import { loginDay, wholeDaysBetween } from '@/features/login/loginDate';
 import { pageCallFunction } from '@/features/login/pageCallFunction';
 import { localizationService } from '@/i18n/LocalizationService';
@@ -13,6 +13,7 @@ export type LaunchOutcome = 'automatic' | 'login';
 /** The launch decision: the stored language, then automatic sign-in or the sign-in route. */
 export async function navigationPage(now = new Date()): Promise<LaunchOutcome> {
   const bearer = await appSharedPreferences.getCodeSecret();
+  const token = await appSharedPreferences.getAccessToken();
   const mobile = await appSharedPreferences.getId();
   const logindate = await appSharedPreferences.getlastlogindate();
   const language = await appSharedPreferences.getlanguagecode();
@@ -22,10 +23,11 @@ export async function navigationPage(now = new Date()): Promise<LaunchOutcome> {
   // An unreadable date counts as no sign-in rather than leaving the user on this screen.
   const day = logindate ? loginDay(logindate) : undefined;
   if (day && bearer && mobile && wholeDaysBetween(day, now) < SIGN_IN_DAYS) {
-    commonVariable.mobile = mobile;
+    resumeSignIn({ mobile, bearer, token: token ?? '' });
     await pageCallFunction();
     return 'automatic';
   }
+  startSignedOut();
   openNamed('/login');
   return 'login';
 }

@@ -2,6 +2,7 @@ import { commonFunction } from '@/core/common/CommonFunction';
 import { commonVariable } from '@/core/common/CommonVariable';
 import { CommonResponse } from '@/core/models/CommonResponse';
 import * as navigation from '@/core/navigation/navigation';
+import { signOut } from '@/core/session/sessionOwner';
 import { fetchModel } from '@/core/state/fetchModel';
 import { Colors } from '@/core/ui/colors';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
@@ -10,7 +11,6 @@ import { ok } from '@sandbox/rest/envelope';
 import { register } from '@sandbox/rest/router';
 import { ApiService } from './ApiService';
 import { readAnswer } from './provider';
-import { dropStoredSignIn } from './signOut';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
@@ -76,7 +76,7 @@ describe('an answer naming another user', () => {
     env.sandbox.state.latencyMs = 100;
     const late = ApiService().get('whoami', {});
     while (requestsTo('whoami').length === 0) await new Promise((r) => setTimeout(r, 5));
-    await dropStoredSignIn();
+    await signOut('dropped');
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
     await expect(late).rejects.toMatchObject({ kind: 'signedOut' });
     expect(toLogin).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { commonFunction } from '@/core/common/CommonFunction';
 import { commonVariable } from '@/core/common/CommonVariable';
 import { debugLog } from '@/core/log/debugLog';
 import { pushScreen } from '@/core/navigation/navigation';
-import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
+import { signIn } from '@/core/session/sessionOwner';
 import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { tr } from '@/i18n/LocalizationService';
@@ -122,9 +122,7 @@ export function verifyOtplogintoHomescreen(): void {
 /** Stores the new sign-in and opens the home route; an answer without a body completes nothing. */
 async function completeSignIn(body: LoginBody | undefined): Promise<void> {
   if (!body?.mobile || !body.token) return;
-  await appSharedPreferences.setStringValue(PrefKeys.bearer, body.mobile);
-  await appSharedPreferences.setStringValue(PrefKeys.token, body.token);
-  await appSharedPreferences.setStringValue(PrefKeys.mobile, body.mobile);
+  await signIn({ mobile: body.mobile, bearer: body.mobile, token: body.token });
   commonVariable.mobile = body.mobile;
   commonVariable.phoneIdToken = undefined;
   await pageCallFunction();
