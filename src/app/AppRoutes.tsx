@@ -1,11 +1,9 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
 import { debugLog } from '@/core/log/debugLog';
 import { navigationRef } from '@/core/navigation/navigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
@@ -16,8 +14,7 @@ import { NotificationBannerHost } from '@/features/notifications/NotificationBan
 import { UpdateDialogHost } from '@/features/update/UpdateDialogHost';
 import { AppPages } from './AppPages';
 import { linking } from './linking';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { SessionStack } from './SessionStack';
 
 // Every start, a reload included, runs the launch from "/": screens below need what it sets up.
 const START = { routes: [{ name: '/' as const }] };
@@ -38,7 +35,10 @@ function routeKeys(state: NavigationState | undefined, into = new Set<string>())
   return into;
 }
 
-/** The routes, portrait, starting from "/" or, when a language was already chosen, the splash. */
+/**
+ * The routes of the session, portrait, starting from "/" or, when a language was already chosen,
+ * the splash.
+ */
 export function AppRoutes({ languageChosen }: { languageChosen: boolean }) {
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(
@@ -60,16 +60,7 @@ export function AppRoutes({ languageChosen }: { languageChosen: boolean }) {
             toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
           }}
         >
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            {AppPages.routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                options={route.options}
-              />
-            ))}
-          </Stack.Navigator>
+          <SessionStack routes={AppPages} />
         </NavigationContainer>
       </CatalogueScope>
     </ErrorBoundary>

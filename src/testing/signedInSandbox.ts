@@ -1,4 +1,3 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import { Get } from '@/core/state/registry';
 import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
 import { installFakeServices, type FakeServices } from './fakeServices';
@@ -22,7 +21,6 @@ export function withSignedInSandbox(mobile = AARAV): SignedInSandbox {
     // The kept reports live in the fakes' store, new with them.
     Get.put(PurchaseOutbox, new PurchaseOutbox(), { permanent: true, replace: true });
     storeSignIn(env.fakes, mobile, env.sandbox.state.users.get(mobile)?.token ?? '');
-    commonVariable.mobile = mobile;
   });
   return env;
 }

@@ -1,8 +1,6 @@
-import { openNamed } from '@/core/navigation/navigation';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
 import { resumeSignIn, startSignedOut } from '@/core/session/sessionOwner';
 import { loginDay, wholeDaysBetween } from '@/features/login/loginDate';
-import { pageCallFunction } from '@/features/login/pageCallFunction';
 import { localizationService } from '@/i18n/LocalizationService';
 
 /** A stored sign-in younger than this many whole days signs in by itself. */
@@ -10,7 +8,10 @@ const SIGN_IN_DAYS = 15;
 
 export type LaunchOutcome = 'automatic' | 'login';
 
-/** The launch decision: the stored language, then automatic sign-in or the sign-in route. */
+/**
+ * The launch decision: the stored language, then the stored sign-in taken up or none. The
+ * navigator follows the session it leaves (home, or the sign-in route).
+ */
 export async function navigationPage(now = new Date()): Promise<LaunchOutcome> {
   const bearer = await appSharedPreferences.getCodeSecret();
   const token = await appSharedPreferences.getAccessToken();
@@ -24,10 +25,8 @@ export async function navigationPage(now = new Date()): Promise<LaunchOutcome> {
   const day = logindate ? loginDay(logindate) : undefined;
   if (day && bearer && mobile && wholeDaysBetween(day, now) < SIGN_IN_DAYS) {
     resumeSignIn({ mobile, bearer, token: token ?? '' });
-    await pageCallFunction();
     return 'automatic';
   }
   startSignedOut();
-  openNamed('/login');
   return 'login';
 }

@@ -6,8 +6,7 @@ test('reset brings back a fresh process, declared-only fields too, on the same p
   Object.assign(bag, {
     networkAvailable: false,
     offlineShown: 1,
-    mobile: '9876543210',
-    verificationId: 'pending',
+    appUpdateInfo: { availableVersion: 'pending' },
     updateDialogShown: 1,
     currentPage: 3,
   });
@@ -17,7 +16,7 @@ test('reset brings back a fresh process, declared-only fields too, on the same p
   bag.reset();
 
   expect({ ...bag }).toEqual({ ...new CommonVariable() });
-  expect(bag.verificationId).toBeUndefined();
+  expect(bag.appUpdateInfo).toBeUndefined();
   expect(bag.pageController).toBe(pager);
   expect(pager.page).toBe(0);
 });

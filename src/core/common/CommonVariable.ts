@@ -1,10 +1,7 @@
 import type { Overlay, OverlayEntry } from '@/core/ui/overlay/Overlay';
-import type { LoginRequest } from '@/features/login/models/LoginRequest';
-import type { RegisterRequest } from '@/features/login/models/RegisterRequest';
 import type { PackageInfo } from '@/platform/appInfo/types';
 import type { PlayUpdateInfo } from '@/platform/appUpdate/types';
 import type { LocalNotifications } from '@/platform/localNotifications/types';
-import type { PhoneAuth } from '@/platform/phoneAuth/types';
 import { services } from '@/platform/services';
 import { PageController } from './PageController';
 
@@ -20,30 +17,13 @@ export class CommonVariable {
   networkAvailable = true;
   /** 1 while the offline page covers the app. */
   offlineShown: 0 | 1 = 0;
-  mobile = '';
-  registerMobile = '';
-  fcmToken = '';
   /** The device's local-notification service. */
   get localNotifications(): LocalNotifications {
     return services().localNotifications;
   }
-  verificationId: string | undefined = undefined;
-  /**
-   * The phone sign-in's ID token, taken as soon as the code is accepted (the login page signs
-   * the phone user out again before a registration is sent); it proves the number to the server.
-   */
-  phoneIdToken: string | undefined = undefined;
-  /** Phone-number sign-in. */
-  get firebaseAuth(): PhoneAuth {
-    return services().phoneAuth;
-  }
   /** Play's update information, read at start (Android). */
   appUpdateInfo: PlayUpdateInfo | undefined = undefined;
   packageInfo: PackageInfo = { appName: '', packageName: '', version: 'Unknown', buildNumber: '' };
-  /** A registration waiting for its number's code. */
-  registerRequest: RegisterRequest | undefined = undefined;
-  /** The number being checked or signed in. */
-  loginRequest: LoginRequest | undefined = undefined;
   /** 1 once the update dialog was offered in this sign-in. */
   updateDialogShown: 0 | 1 = 0;
   /** Page of the home shell. */

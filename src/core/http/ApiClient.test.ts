@@ -1,7 +1,7 @@
 import { commonFunction } from '@/core/common/CommonFunction';
 import { commonVariable } from '@/core/common/CommonVariable';
 import { CommonResponse } from '@/core/models/CommonResponse';
-import * as navigation from '@/core/navigation/navigation';
+import { sessionStore, signedInUser } from '@/core/session/session';
 import { signOut } from '@/core/session/sessionOwner';
 import { fetchModel } from '@/core/state/fetchModel';
 import { Colors } from '@/core/ui/colors';
@@ -20,12 +20,10 @@ register({ name: 'whoami', auth: 'user', handle: ({ user }) => ok({ mobile: user
 
 const env = withTestSandbox();
 let fakes: FakeServices;
-let toLogin: jest.SpyInstance;
 
 beforeEach(() => {
   fakes = installFakeServices();
   commonVariable.updateDialogShown = 1;
-  toLogin = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,8 +37,10 @@ const requestsTo = (endpoint: string) =>
 function expectSignedOut({ keptMobile }: { keptMobile?: string } = {}) {
   expect(storedSignIn(fakes)).toEqual({ bearer: undefined, token: undefined, mobile: keptMobile });
   expect(commonVariable.updateDialogShown).toBe(0);
-  expect(toLogin).toHaveBeenCalledWith('/login');
+  expect(sessionStore.get().kind).toBe('signedOut');
 }
+
+const expectStillSignedIn = () => expect(sessionStore.get().kind).toBe('signedIn');
 
 test('before sign-in the credentials are the words null:null', async () => {
   answer('check_mobile', { status: 0, message: '', body: {} });
@@ -56,7 +56,7 @@ describe('an answer naming another user', () => {
     answer(endpoint, { status: 0, message: '', body: { mobile: '9000000001' } });
     await ApiService().post(endpoint, {});
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
-    expect(toLogin).not.toHaveBeenCalled();
+    expectStillSignedIn();
   });
 
   test.each([
@@ -78,15 +78,16 @@ describe('an answer naming another user', () => {
     while (requestsTo('whoami').length === 0) await new Promise((r) => setTimeout(r, 5));
     await signOut('dropped');
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    const next = sessionStore.get();
     await expect(late).rejects.toMatchObject({ kind: 'signedOut' });
-    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(sessionStore.get()).toBe(next);
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
   });
 
   test('an answer carrying a token is the sign-in itself and passes', async () => {
     answer('login', { status: 0, message: '', body: { mobile: '9000000001', token: 't' } });
     await ApiService().get('login', {});
-    expect(toLogin).not.toHaveBeenCalled();
+    expect(sessionStore.get().kind).toBe('starting');
   });
 });
 
@@ -102,10 +103,10 @@ describe('token refresh', () => {
     const token = env.sandbox.state.users.get(AARAV)?.token;
     expect(token).not.toBe(AARAV_TOKEN);
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token, mobile: AARAV });
+    expect(signedInUser()).toEqual({ bearer: AARAV, token, mobile: AARAV });
     const [refresh] = requestsTo('auth');
     expect(refresh.headers.authorization).toBe(`Bearer ${AARAV}`);
     expect(refresh.body).toEqual({ device: `android-${commonVariable.packageInfo.version}` });
-    expect(toLogin).not.toHaveBeenCalled();
   });
 
   test('a second 401 after a good refresh reaches the caller without another refresh', async () => {
@@ -159,7 +160,7 @@ describe('token refresh', () => {
     const calls = [ApiService().get('whoami', {}), ApiService().get('whoami', {})];
     for (const call of calls) await expect(call).rejects.toMatchObject({ kind: 'connectionError' });
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
-    expect(toLogin).not.toHaveBeenCalled();
+    expectStillSignedIn();
   });
 
   test('calls that shared a refresh that never reached the server show its error once', async () => {

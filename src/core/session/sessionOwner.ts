@@ -1,4 +1,3 @@
-import { replaceStackWith } from '@/core/navigation/navigation';
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
 import { enterSession, leaveSession, renewToken, sessionStore, type Credentials } from './session';
 import { clearUserState } from './userSession';
@@ -56,7 +55,6 @@ export async function signOut(reason: SignOutReason): Promise<void> {
   leaveSession();
   for (const key of FORGOTTEN_KEYS[reason]) await appSharedPreferences.remove(key);
   await clearUserState();
-  replaceStackWith('/login');
 }
 
 /**

@@ -1,9 +1,9 @@
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { debugLog } from '@/core/log/debugLog';
 import { CommonRequest } from '@/core/models/CommonRequest';
 import { CommonResponse } from '@/core/models/CommonResponse';
 import { ModelFormatError } from '@/core/models/json';
+import { signedInUser } from '@/core/session/session';
 import { Controller } from '@/core/state/Controller';
 import { fetchModel } from '@/core/state/fetchModel';
 import { withLoader } from '@/core/state/withLoader';
@@ -101,7 +101,7 @@ export class ProfileController extends Controller {
           () => new ProfileUpdateProvider().updateProfileData(request.toJson()),
           (model) => {
             this.updateResponse = model;
-            void this.fetchData(new CommonRequest(commonVariable.mobile));
+            void this.fetchData(new CommonRequest(signedInUser()?.mobile ?? ''));
             commonFunction.toast(model.message ?? '', Colors.green);
           },
         ),

@@ -6,6 +6,7 @@ import { commonVariable } from '@/core/common/CommonVariable';
 import { showErrorToast } from '@/core/http/errorToast';
 import { HomePageNumber } from '@/core/navigation/homeLinks';
 import { goBack, isTopRoute, pushScreen } from '@/core/navigation/navigation';
+import { signOut } from '@/core/session/sessionOwner';
 import { Get } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
@@ -23,7 +24,6 @@ import { useTr } from '@/i18n/useTr';
 import { services } from '@/platform/services';
 import { ActionTiles } from './ActionTiles';
 import { EmailField } from './EmailField';
-import { logout } from './logout';
 import { LogoutDialog } from './LogoutDialog';
 import { PlacePicker } from './PlacePicker';
 import { ProfileController } from './ProfileController';
@@ -197,7 +197,7 @@ export function ProfileUi() {
       <LogoutDialog
         visible={logoutShown}
         onNo={() => setLogoutShown(false)}
-        onYes={() => void logout()}
+        onYes={() => void signOut('logout')}
       />
     </View>
   );

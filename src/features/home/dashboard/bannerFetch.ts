@@ -1,6 +1,5 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import { requestsSent } from '@/core/http/leaving';
-import { sessionStore } from '@/core/session/session';
+import { signedInUser, sessionStore } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { BannerController } from './BannerController';
 import { BannerRequest } from './models/BannerRequest';
@@ -10,7 +9,7 @@ let early: { sessionId: number; landed: Promise<boolean> } | undefined;
 
 function fetchBanners(): Promise<boolean> {
   return Get.find(BannerController).fetchData(
-    BannerRequest.fromJson({ mobile: commonVariable.mobile, type: 'banner' }),
+    BannerRequest.fromJson({ mobile: signedInUser()?.mobile ?? '', type: 'banner' }),
   );
 }
 

@@ -14,6 +14,7 @@ import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionSt
 import { HomePageNumber } from '@/core/navigation/homeLinks';
 import { isTopRoute } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { signedInUser } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
@@ -110,7 +111,7 @@ export function Home() {
     // The preload first, so the banners are asked for before anything else runs.
     callAllFunction(redraw);
     // The last dashboard of this number is drawn at once; the answers replace it as they land.
-    void restoreWarmDashboard(commonVariable.mobile);
+    void restoreWarmDashboard(signedInUser()?.mobile ?? '');
     const status = NetworkConnectionStatus.getInstance();
     const unsubscribe = status.connectionChange.listen((online) => {
       void setNetworkAvailable(online);

@@ -2,6 +2,7 @@ import { commonVariable } from '@/core/common/CommonVariable';
 import { globals } from '@/core/common/globals';
 import { CommonRequest } from '@/core/models/CommonRequest';
 import { takeStartPage } from '@/core/navigation/homeLinks';
+import { signedInUser } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { AppListController } from '@/features/apps/AppListController';
 import { BannerController } from '@/features/home/dashboard/BannerController';
@@ -31,14 +32,13 @@ export function callAllFunction(redraw: () => void): void {
 
 function afterBanner(body: BannerBody, redraw: () => void): void {
   if (body.mobile === undefined) return;
-  commonVariable.mobile = body.mobile;
   if (globals.paytmMid === '') globals.paytmMid = body.paytmMid ?? '';
   // The key secret must be there, though the app keeps only the key id.
   if (globals.razorPayId === '') {
     if (body.razorPayId === undefined || !body.hasRazorPayKey) return;
     globals.razorPayId = body.razorPayId;
   }
-  const mobile = commonVariable.mobile;
+  const mobile = signedInUser()?.mobile ?? '';
   const apps = Get.find(AppListController).fetchData(new CommonRequest(mobile));
   void Get.find(ProfileController).fetchData(new CommonRequest(mobile));
   // A purchase report still waiting from an earlier visit goes first, so the records show it.

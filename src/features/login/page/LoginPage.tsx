@@ -6,14 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commonVariable } from '@/core/common/CommonVariable';
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '@/core/log/debugLog';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { ConfirmDialog } from '@/core/ui/ConfirmDialog';
 import { useScale } from '@/core/ui/scale';
 import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
-import { LoginController, PAGE_UPDATE } from '@/features/login/LoginController';
 import { RegisterUi } from '@/features/login/register/RegisterUi';
+import { abandonSignIn } from '@/features/login/signIn';
 import { SpeechButton } from '@/features/speech/SpeechButton';
 import { useSpokenGuidance } from '@/features/speech/useSpokenGuidance';
 import { tr } from '@/i18n/LocalizationService';
@@ -23,13 +21,19 @@ import { LoginUi } from './LoginUi';
 
 const logo = require('@assets/images/logo2.png');
 
+type LoginForm = 'login' | 'register';
+
+/** The login page as the code screen opens it for a proven new number: the registration form. */
+export function RegistrationPage() {
+  return <LoginPage form="register" />;
+}
+
 /** Sign-in: the logo above the login or the registration form, spoken guidance, exit on back. */
-export function LoginPage() {
+export function LoginPage({ form: firstForm = 'login' }: { form?: LoginForm }) {
   useTr();
   const scale = useScale();
   const insets = useSafeAreaInsets();
-  const [login] = useState(() => Get.find(LoginController));
-  useController(login, PAGE_UPDATE);
+  const [form, setForm] = useState<LoginForm>(firstForm);
   const [exitAsked, setExitAsked] = useState(false);
   const guidance = useSpokenGuidance({
     words: [tr('WordeRegister')],
@@ -38,28 +42,27 @@ export function LoginPage() {
   });
 
   useEffect(() => {
-    commonVariable.registerRequest = undefined;
-    commonVariable.loginRequest = undefined;
+    // The login form starts a sign-in afresh; the registration form goes on with the proven one.
+    if (firstForm === 'login') abandonSignIn();
     const status = NetworkConnectionStatus.getInstance();
     const unsubscribe = status.connectionChange.listen(
       (online) => void setNetworkAvailable(online),
     );
     status.initialize();
-    commonVariable.firebaseAuth
-      .signOut()
+    services()
+      .phoneAuth.signOut()
       .catch((error: unknown) => debugLog(`phone sign-out failed: ${String(error)}`));
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (commonVariable.networkAvailable) setExitAsked(true);
       return true;
     });
     return () => {
-      login.registeranimationUpdate(0);
       unsubscribe();
       back.remove();
     };
-  }, [login]);
+  }, [firstForm]);
 
-  const onLogin = login.page === 'login';
+  const onLogin = form === 'login';
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 45, paddingBottom: 24 }}>
@@ -76,7 +79,7 @@ export function LoginPage() {
             justifyContent: 'center',
           }}
         >
-          {onLogin ? <LoginUi /> : <RegisterUi />}
+          {onLogin ? <LoginUi /> : <RegisterUi onLogin={() => setForm('login')} />}
         </View>
       </ScrollView>
       <SpeechButton

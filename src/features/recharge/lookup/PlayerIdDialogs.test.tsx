@@ -3,13 +3,13 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { overrideSettings, settings } from '@/config';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { PaymentGatwayList } from '@/features/recharge/api/models/PaymentGatwayList';
 import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
+import { signInAs } from '@/testing/session';
 import { withTestSandbox } from '@/testing/testSandbox';
 import { gamerName } from '@sandbox/customers/displayNames';
 import { httpFetch } from '@sandbox/testing/httpFetch';
@@ -144,7 +144,7 @@ test('while the lookup runs "Proceed" shows a spinner and takes no second tap', 
 
 test('a player the lookup named is offered again, and a tap looks it up anew', async () => {
   installFakeServices();
-  commonVariable.mobile = '9876543210';
+  signInAs('9876543210');
   const name = gamerName('Emberfall', '12345');
   const view = await render(
     <PlayerIdDialogs order={order('0')} onClose={onClose} onSubmit={onSubmit} />,

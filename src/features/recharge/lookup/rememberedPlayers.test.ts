@@ -1,5 +1,5 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import { installFakeServices } from '@/testing/fakeServices';
+import { signInAs } from '@/testing/session';
 import {
   forgetRememberedPlayers,
   rememberedPlayers,
@@ -11,7 +11,7 @@ const ids = async (appId: number) => (await rememberedPlayers(appId)).map((p) =>
 
 beforeEach(() => {
   installFakeServices();
-  commonVariable.mobile = '9876543210';
+  signInAs('9876543210');
 });
 
 test('the last five of an application, newest first, a repeated ID moved up', async () => {
@@ -25,9 +25,9 @@ test('the last five of an application, newest first, a repeated ID moved up', as
 
 test('another number signed in sees none; forgetting removes them from the store', async () => {
   await rememberPlayer(101, { playerId: 'p1', displayName: 'Name' });
-  commonVariable.mobile = '9123456780';
+  signInAs('9123456780');
   expect(await ids(101)).toEqual([]);
-  commonVariable.mobile = '9876543210';
+  signInAs('9876543210');
   expect(await ids(101)).toEqual(['p1']);
 
   await forgetRememberedPlayers();

@@ -1,7 +1,7 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import { debugLog } from '@/core/log/debugLog';
 import { readMap } from '@/core/models/json';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { signedInUser } from '@/core/session/session';
 import {
   RememberedPlayers,
   type RememberedPlayer,
@@ -12,7 +12,7 @@ export const REMEMBERED_PLAYERS_KEY = 'rememberedPlayers';
 
 /** What the store holds for the signed-in number; another number's list counts as none. */
 async function stored(): Promise<RememberedPlayers> {
-  const mobile = commonVariable.mobile;
+  const mobile = signedInUser()?.mobile ?? '';
   try {
     const text = await appSharedPreferences.getStringValue(REMEMBERED_PLAYERS_KEY);
     const players = text ? readMap(JSON.parse(text), RememberedPlayers.fromJson) : undefined;
@@ -30,7 +30,7 @@ export async function rememberedPlayers(appId: number): Promise<readonly Remembe
 
 /** Remembers a player the lookup named; a store that refuses only loses the convenience. */
 export async function rememberPlayer(appId: number, player: RememberedPlayer): Promise<void> {
-  if (!commonVariable.mobile) return;
+  if (!signedInUser()?.mobile) return;
   const players = (await stored()).with(appId, player);
   try {
     await appSharedPreferences.setStringValue(

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { dayMonthYear } from '@/core/common/dateText';
+import { signedInUser } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
@@ -24,7 +24,7 @@ export function PendingPurchases() {
   useController(history);
   const listed = new Set(history.shownHistory.map((record) => record.orderId));
   const pending = outbox
-    .pendingOf(commonVariable.mobile)
+    .pendingOf(signedInUser()?.mobile ?? '')
     .filter((report) => !listed.has(report.orderId));
   if (pending.length === 0) return null;
   return (

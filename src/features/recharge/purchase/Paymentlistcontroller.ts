@@ -1,8 +1,8 @@
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { FALLBACK_ERROR, showErrorToast } from '@/core/http/errorToast';
 import { debugLog } from '@/core/log/debugLog';
 import { CommonResponse } from '@/core/models/CommonResponse';
+import { signedInUser } from '@/core/session/session';
 import { Controller } from '@/core/state/Controller';
 import { fetchModel } from '@/core/state/fetchModel';
 import { Get } from '@/core/state/registry';
@@ -149,7 +149,7 @@ export class Paymentlistcontroller extends Controller<PaymentlistId> {
     const pending = new PendingReport(
       `${report.gateway}-${orderId}-${time}`,
       report,
-      commonVariable.mobile,
+      signedInUser()?.mobile ?? '',
       time,
       this.purchase,
     );

@@ -61,7 +61,7 @@ test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string, s
     expect(order.body).toMatchObject({
       appId: 101,
       customerId: PLAYER,
-      mobile: commonVariable.mobile,
+      mobile: AARAV,
     });
   },
 );
@@ -77,7 +77,7 @@ test.each([
   const issued = env.fakes.paytm.started[0].orderId;
   expect(issued).toMatch(/^PTM/);
   expect(reported('paytm_purchase').map((request) => request.body)).toEqual([
-    { mobile: commonVariable.mobile, orderId: issued },
+    { mobile: AARAV, orderId: issued },
   ]);
 });
 

@@ -1,9 +1,9 @@
 import { settings } from '@/config';
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { globals } from '@/core/common/globals';
 import { FALLBACK_ERROR } from '@/core/http/errorToast';
 import type { GatewayOffer } from '@/core/navigation/routes';
+import { signedInUser } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import type { Paytymbody } from '@/features/recharge/api/models/Paytmorder';
 import { PaytmPurchaseRequest } from '@/features/recharge/api/models/PaytmPurchaseRequest';
@@ -50,7 +50,7 @@ function orderRequest(
   gatewayId?: number,
 ): RazorPayOrderRequest {
   return new RazorPayOrderRequest(
-    commonVariable.mobile,
+    signedInUser()?.mobile ?? '',
     order.appId,
     modeId,
     gatewayId,
@@ -140,7 +140,7 @@ async function startPaytmTransaction(controller: Paymentlistcontroller): Promise
     // A failed or cancelled transaction is reported with the order the server issued.
   }
   await controller.purchasePaytmPay(
-    new PaytmPurchaseRequest(commonVariable.mobile, reportedId),
+    new PaytmPurchaseRequest(signedInUser()?.mobile ?? '', reportedId),
     paid,
   );
 }

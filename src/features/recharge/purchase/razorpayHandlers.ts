@@ -1,5 +1,5 @@
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
+import { signedInUser } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import { RazorPayPurchaseRequest } from '@/features/recharge/api/models/RazorPayPurchaseRequest';
 import { tr } from '@/i18n/LocalizationService';
@@ -14,7 +14,7 @@ export function razorpayHandlers(controller: Paymentlistcontroller): RazorpayHan
       // an answer without its order id still names the order the checkout was opened with.
       void controller.purchaseRazorPay(
         new RazorPayPurchaseRequest(
-          commonVariable.mobile,
+          signedInUser()?.mobile ?? '',
           orderId || openedOrderId,
           paymentId,
           signature,
@@ -24,7 +24,7 @@ export function razorpayHandlers(controller: Paymentlistcontroller): RazorpayHan
     },
     _handlePaymentError(_code, _message, openedOrderId) {
       void controller.purchaseRazorPay(
-        new RazorPayPurchaseRequest(commonVariable.mobile, openedOrderId),
+        new RazorPayPurchaseRequest(signedInUser()?.mobile ?? '', openedOrderId),
       );
     },
     _handleExternalWallet() {

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { signedInUser } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
@@ -71,7 +71,7 @@ export function PaymentGateWayScreen() {
     await resendReports();
     if (!shown.current) return controller.endRoad();
     const unanswered = Get.find(PurchaseOutbox)
-      .pendingOf(commonVariable.mobile)
+      .pendingOf(signedInUser()?.mobile ?? '')
       .some(
         ({ purchase }) =>
           purchase.appId === params.appId && purchase.customerId === params.customerId,

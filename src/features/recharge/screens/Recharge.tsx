@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { pushScreen } from '@/core/navigation/navigation';
+import { signedInUser } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
@@ -58,7 +58,7 @@ export function Recharge() {
 
   // Before the first paint, so the veil shows at once rather than an empty page.
   useLayoutEffect(() => {
-    void controller.fetchData(new PaymentListRequest(commonVariable.mobile, params.appId));
+    void controller.fetchData(new PaymentListRequest(signedInUser()?.mobile ?? '', params.appId));
   }, [controller, params.appId]);
 
   useEffect(

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { CommonRequest } from '@/core/models/CommonRequest';
 import { pushScreen } from '@/core/navigation/navigation';
+import { signedInUser } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
@@ -27,7 +27,7 @@ export function RechargeAppInfoPage() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    void controller.fetchappinfoData(new CommonRequest(commonVariable.mobile));
+    void controller.fetchappinfoData(new CommonRequest(signedInUser()?.mobile ?? ''));
   }, [controller]);
 
   const open = (title: string) => {

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { navigationRef } from '@/core/navigation/navigation';
 import { Get } from '@/core/state/registry';
 import { AppInfoController } from '@/features/recharge/purchase/AppInfoController';
@@ -26,7 +25,6 @@ const env = withTestSandbox();
 beforeEach(() => {
   const fakes = installFakeServices();
   storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
-  commonVariable.mobile = AARAV;
   currentLocale.set(ENGLISH_US);
   Get.put(AppInfoController, new AppInfoController(), { replace: true });
 });
