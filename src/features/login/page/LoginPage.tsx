@@ -23,13 +23,18 @@ const logo = require('@assets/images/logo2.png');
 
 type LoginForm = 'login' | 'register';
 
+interface LoginPageProps {
+  /** The form shown first; "Login." on the registration form turns it to the login form. */
+  form?: LoginForm;
+}
+
 /** The login page as the code screen opens it for a proven new number: the registration form. */
 export function RegistrationPage() {
   return <LoginPage form="register" />;
 }
 
 /** Sign-in: the logo above the login or the registration form, spoken guidance, exit on back. */
-export function LoginPage({ form: firstForm = 'login' }: { form?: LoginForm }) {
+export function LoginPage({ form: firstForm = 'login' }: LoginPageProps) {
   useTr();
   const scale = useScale();
   const insets = useSafeAreaInsets();
