@@ -2,8 +2,8 @@
  * The layers of the app, checked by `npm run check:deps` (part of `npm run check`) over all the
  * code: screens -> controllers -> providers -> ApiService -> ApiClient; core and platform below
  * the features; no cycle at run time anywhere; every package imported is listed in
- * package.json. The cycles between feature folders are checked apart, without the tests
- * (`.dependency-cruiser.features.cjs`).
+ * package.json. Cycles between top-level feature folders are checked apart, without the tests:
+ * `scripts/check-feature-cycles.mjs` reads the folder graph of `.dependency-cruiser.features.cjs`.
  */
 
 const TESTS = ['\\.test\\.tsx?$', '^src/testing/'];
@@ -56,7 +56,7 @@ module.exports = {
       comment: 'core and platform sit below the features and the start-up.',
       severity: 'error',
       from: { path: '^src/(core|platform)/', pathNot: TESTS },
-      // Types may name a feature's model: the sign-in drafts on commonVariable are login models.
+      // Types may name a feature's model: a type-only import is gone at run time.
       to: { path: '^src/(features|app)/', dependencyTypesNot: ['type-only'] },
     },
     {

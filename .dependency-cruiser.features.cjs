@@ -1,22 +1,16 @@
 /**
- * No cycle between feature folders: two that use each other are one feature, or share a third.
- * Checked without the tests, which reach across features through `src/testing` on purpose.
+ * The graph between top-level feature folders: each folder is collapsed into one node, so
+ * `scripts/check-feature-cycles.mjs` sees home -> profile -> login -> home even when the three
+ * imports start and end in different sub-folders. Tests are left out: they reach across
+ * features through `src/testing` on purpose.
  */
 const app = require('./.dependency-cruiser.cjs');
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
-  forbidden: [
-    {
-      name: 'no-feature-folder-cycles',
-      severity: 'error',
-      scope: 'folder',
-      from: { path: '^src/features/' },
-      to: { path: '^src/features/', circular: true },
-    },
-  ],
   options: {
     ...app.options,
+    collapse: '^src/features/[^/]+',
     exclude: { path: [app.options.exclude.path, '\\.test\\.tsx?$', '^src/testing/'] },
   },
 };

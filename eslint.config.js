@@ -12,6 +12,13 @@ const restrictedPaths = [
   },
 ];
 
+// The session has one writer, its owner beside it (which imports it as './session').
+const sessionWriters = {
+  name: '@/core/session/session',
+  importNames: ['enterSession', 'leaveSession', 'renewToken', 'resetSession'],
+  message: 'Only the session owner writes the session: use @/core/session/sessionOwner.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -46,7 +53,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: restrictedPaths,
+          paths: [...restrictedPaths, sessionWriters],
           patterns: [
             {
               regex: '^\\.\\./',

@@ -4,11 +4,11 @@ import { Commonbindings } from './src/app/Commonbindings';
 import { resetAppConfig } from './src/config/appConfig';
 import { resetGatewayIds } from './src/config/gatewayIds';
 import { resetPackageInfo } from './src/core/appInfo/packageInfo';
-import { commonVariable } from './src/core/common/CommonVariable';
 import { NetworkConnectionStatus } from './src/core/connectivity/NetworkConnectionStatus';
 import { setDebugLogSink } from './src/core/log/debugLog';
 import { resetHomePage } from './src/core/navigation/homePage';
 import { endSessionCache } from './src/core/query/sessionQueryClient';
+import { resetSession } from './src/core/session/session';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
 import { resetConnectivity } from './src/features/connectivity/offlinePage';
 import { allowUpdateDialogAgain } from './src/features/update/appUpdate';
@@ -22,7 +22,6 @@ jest.mock(
 
 // Every test starts from a fresh process's app-wide state.
 beforeEach(() => {
-  commonVariable.reset();
   resetAppConfig();
   resetGatewayIds();
   NetworkConnectionStatus.reset();
@@ -33,6 +32,7 @@ beforeEach(() => {
   closeUpdateDialog();
   resetHomePage();
   endSessionCache();
+  resetSession();
 });
 afterEach(() => toastQueue.clear());
 

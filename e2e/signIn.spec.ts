@@ -44,6 +44,43 @@ test('a known number logs in and stays signed in across a relaunch', async ({
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
 });
 
+/** Counts, from the page's first script on, every change of the page while the login form is in it. */
+async function watchLoginForm(page: Page): Promise<{ seen: number }> {
+  const watch = { seen: 0 };
+  await page.exposeFunction('loginFormDrawn', () => (watch.seen += 1));
+  await page.addInitScript(() => {
+    const drawn = (window as unknown as { loginFormDrawn: () => void }).loginFormDrawn;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="EnterPhone-TextFormField"]')) drawn();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return watch;
+}
+
+test('browser back from home after a sign-in leaves the app without drawing the login form', async ({
+  page,
+  sandboxGet,
+}) => {
+  const loginForm = await watchLoginForm(page);
+  await toLogin(page);
+  await page.getByTestId('EnterPhone-TextFormField').fill('9876543210');
+  await page.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  const { code } = (await sandboxGet('auth/code?phone=%2B919876543210')) as Code;
+  await typeCode(page, code);
+  await expect(page.getByTestId('home')).toBeVisible();
+  // Signed in, the sign-in screens are not in the stack at all.
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toHaveCount(0);
+  // The watch saw the form while it was there.
+  expect(loginForm.seen).toBeGreaterThan(0);
+  loginForm.seen = 0;
+
+  await page.goBack();
+
+  await expect(page).toHaveURL('about:blank');
+  expect(loginForm.seen).toBe(0);
+});
+
 test('a wrong code is refused and the digits stay', async ({ page }) => {
   await toLogin(page);
   await page.getByTestId('EnterPhone-TextFormField').fill('9876543210');

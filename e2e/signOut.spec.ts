@@ -35,3 +35,21 @@ test('after a logout the next user sees none of the previous user’s records or
   await expect(profile.getByText('Rohan Verma')).toBeInViewport();
   await expect(profile.getByText('Aarav Sharma')).toHaveCount(0);
 });
+
+test('browser back after a logout leaves the app rather than showing the home of before', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-grid')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-tile-0').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible();
+  // Signed out, no screen of the signed-in stack stays below the login form.
+  await expect(page.getByTestId('home')).toHaveCount(0);
+
+  await page.goBack();
+
+  await expect(page).toHaveURL('about:blank');
+});

@@ -13,10 +13,12 @@ import {
   phoneAuth,
   recharge,
   rechargePage,
+  registration,
   selectCountry,
   selectLanguage,
   selectStates,
 } from './screens';
+import type { SessionRoutes } from './SessionStack';
 import { SplashScreen } from './splash/SplashScreen';
 
 export interface AppRoute {
@@ -25,23 +27,29 @@ export interface AppRoute {
   options?: NativeStackNavigationOptions;
 }
 
-/** The named routes ("/login" and "/home" are the children of "/") and the pushed screens. */
-export const AppPages = {
-  routes: [
+/** The named routes ("/", "/login", "/home") and the screens each session's stack pushes. */
+export const AppPages: SessionRoutes = {
+  starting: [
     { name: '/', component: OnboardingPage, options: { animation: 'fade' } },
-    { name: '/login', component: login.component },
-    { name: '/home', component: home.component },
     { name: 'SplashScreen', component: SplashScreen },
-    { name: 'SelectLanguage', component: selectLanguage.component },
-    { name: 'LoginPage', component: login.component },
+  ],
+  signedOut: [
+    { name: '/login', component: login.component },
+    { name: 'LoginPage', component: registration.component },
     { name: 'PhoneAuthGetPhone', component: phoneAuth.component },
     { name: 'OtpVerifyUi', component: otp.component },
-    { name: 'SelectCountry', component: selectCountry.component },
-    { name: 'SelectStates', component: selectStates.component },
+  ],
+  signedIn: [
+    { name: '/home', component: home.component },
+    { name: 'SelectLanguage', component: selectLanguage.component },
     { name: 'RechargeAppInfoPage', component: appInfo.component },
     { name: 'Recharge', component: recharge.component },
     { name: 'RechargePage', component: rechargePage.component },
     { name: 'PaymentGateWayScreen', component: gateways.component },
     { name: 'MessageList', component: messageList.component },
-  ] satisfies AppRoute[] as AppRoute[],
+  ],
+  either: [
+    { name: 'SelectCountry', component: selectCountry.component },
+    { name: 'SelectStates', component: selectStates.component },
+  ],
 };

@@ -1,11 +1,9 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
 import { debugLog } from '@/core/log/debugLog';
 import { navigationRef } from '@/core/navigation/navigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { SessionQueries } from '@/core/query/SessionQueries';
 import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
@@ -17,8 +15,7 @@ import { NotificationBannerHost } from '@/features/notifications/NotificationBan
 import { UpdateDialogHost } from '@/features/update/UpdateDialogHost';
 import { AppPages } from './AppPages';
 import { linking } from './linking';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { SessionStack } from './SessionStack';
 
 // Every start, a reload included, runs the launch from "/": screens below need what it sets up.
 const START = { routes: [{ name: '/' as const }] };
@@ -39,7 +36,10 @@ function routeKeys(state: NavigationState | undefined, into = new Set<string>())
   return into;
 }
 
-/** The routes, portrait, starting from "/" or, when a language was already chosen, the splash. */
+/**
+ * The routes of the session, portrait, starting from "/" or, when a language was already chosen,
+ * the splash.
+ */
 export function AppRoutes({ languageChosen }: { languageChosen: boolean }) {
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(
@@ -62,16 +62,7 @@ export function AppRoutes({ languageChosen }: { languageChosen: boolean }) {
               toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
             }}
           >
-            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-              {AppPages.routes.map((route) => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={route.component}
-                  options={route.options}
-                />
-              ))}
-            </Stack.Navigator>
+            <SessionStack routes={AppPages} />
           </NavigationContainer>
         </CatalogueScope>
       </SessionQueries>

@@ -2,8 +2,6 @@ import { setUserStateClearers } from '@/core/session/userSession';
 import { Get } from '@/core/state/registry';
 import { AppListController } from '@/features/apps/AppListController';
 import { BannerController } from '@/features/home/dashboard/BannerController';
-import { LoginController } from '@/features/login/LoginController';
-import { RegisterController } from '@/features/login/RegisterController';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { TopperPageController } from '@/features/toppers/TopperPageController';
 import { userBoundState } from './userBoundState';
@@ -18,9 +16,7 @@ export class Commonbindings {
     Get.put(BannerController, new BannerController(), { permanent: true });
     Get.put(AppListController, new AppListController(), { permanent: true });
     Get.put(PaymentHistoryController, new PaymentHistoryController(), { permanent: true });
-    Get.put(LoginController, new LoginController(), { permanent: true });
     Get.put(TopperPageController, new TopperPageController(), { permanent: true });
-    Get.put(RegisterController, new RegisterController(), { permanent: true });
     setUserStateClearers(userBoundState);
   }
 }

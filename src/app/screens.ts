@@ -4,6 +4,9 @@ import { lazyScreen } from './lazyScreen';
 export const login = lazyScreen(() =>
   import('@/features/login/page/LoginPage').then((m) => m.LoginPage),
 );
+export const registration = lazyScreen(() =>
+  import('@/features/login/page/LoginPage').then((m) => m.RegistrationPage),
+);
 export const home = lazyScreen(() => import('@/features/home/shell/Home').then((m) => m.Home));
 export const selectLanguage = lazyScreen(() =>
   import('@/features/language/SelectLanguage').then((m) => m.SelectLanguage),

@@ -7,6 +7,7 @@ import {
 } from '@/features/notifications/setup';
 import { AppHosts, AppRoutes } from './AppRoutes';
 import { Commonbindings } from './Commonbindings';
+import { followSession } from './sessionGate';
 
 export interface LoadedApp {
   Routes: typeof AppRoutes;
@@ -14,8 +15,8 @@ export interface LoadedApp {
 }
 
 /**
- * Everything past the first screen: the notification set-up, the controllers, then the
- * routes. Loaded once the first screen is drawn, so that screen waits for none of it.
+ * Everything past the first screen: the notification set-up, the controllers, the session's
+ * gate, then the routes. Loaded once the first screen is drawn, so that screen waits for none of it.
  */
 export async function startApp(): Promise<LoadedApp> {
   await createNotificationChannel();
@@ -25,5 +26,7 @@ export async function startApp(): Promise<LoadedApp> {
     debugLog(`push notifications not registered: ${String(error)}`),
   );
   new Commonbindings().dependencies();
+  // Before the routes exist, so that a sign-in's start is made before its home is drawn.
+  followSession();
   return { Routes: AppRoutes, Hosts: AppHosts };
 }

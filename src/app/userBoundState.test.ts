@@ -1,10 +1,8 @@
-import { commonVariable } from '@/core/common/CommonVariable';
-import { dropStoredSignIn } from '@/core/http/signOut';
 import { CommonRequest } from '@/core/models/CommonRequest';
-import * as navigation from '@/core/navigation/navigation';
+import { signedInUser } from '@/core/session/session';
+import { signOut } from '@/core/session/sessionOwner';
 import { Get } from '@/core/state/registry';
 import { keepWarmDashboard, WARM_DASHBOARD_KEY } from '@/features/home/warmStart/warmStart';
-import { logout } from '@/features/profile/logout';
 import { fetchProfile, profileView } from '@/features/profile/profileQuery';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { paymentRequest } from '@/features/records/paymentRequest';
@@ -14,15 +12,10 @@ import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 
 const env = withSignedInSandbox();
 
-beforeEach(() => {
-  jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
 test.each([
-  ['logout', logout],
-  ['a dropped sign-in', () => dropStoredSignIn()],
-  ['a locked account', () => dropStoredSignIn({ keepMobile: true })],
+  ['logout', () => signOut('logout')],
+  ['a dropped sign-in', () => signOut('dropped')],
+  ['a locked account', () => signOut('locked')],
 ])('%s forgets what the user left in the app', async (_, signOut) => {
   const history = Get.find(PaymentHistoryController);
   const toppers = Get.find(TopperPageController);
@@ -47,6 +40,6 @@ test.each([
   ]);
   expect(profileView().profile).toBeUndefined();
   expect([toppers.appToppers.body, toppers.overallToppers.body]).toEqual([undefined, undefined]);
-  expect(commonVariable.mobile).toBe('');
+  expect(signedInUser()).toBeUndefined();
   expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(false);
 });

@@ -1,4 +1,3 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import { endSessionCache } from '@/core/query/sessionQueryClient';
 import type { UserStateClearer } from '@/core/session/userSession';
 import { Get } from '@/core/state/registry';
@@ -20,9 +19,6 @@ export const userBoundState: readonly UserStateClearer[] = [
   // Kept purchase reports are not cleared: they wait for their own number's next sign-in.
   () => forgetRememberedPlayers(),
   () => forgetWarmDashboard(),
-  () => {
-    commonVariable.mobile = '';
-  },
   // The next sign-in is offered the update again.
   allowUpdateDialogAgain,
 ];

@@ -1,5 +1,3 @@
-import { commonVariable } from '@/core/common/CommonVariable';
-import { enterSession } from '@/core/session/session';
 import { restartPurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
 import { installFakeServices, type FakeServices } from './fakeServices';
 import { storeSignIn, withTestSandbox, type TestSandbox } from './testSandbox';
@@ -21,10 +19,7 @@ export function withSignedInSandbox(mobile = AARAV): SignedInSandbox {
     env.fakes = installFakeServices();
     // The kept reports live in the fakes' store, new with them.
     restartPurchaseOutbox();
-    const token = env.sandbox.state.users.get(mobile)?.token ?? '';
-    storeSignIn(env.fakes, mobile, token);
-    enterSession({ mobile, bearer: mobile, token });
-    commonVariable.mobile = mobile;
+    storeSignIn(env.fakes, mobile, env.sandbox.state.users.get(mobile)?.token ?? '');
   });
   return env;
 }

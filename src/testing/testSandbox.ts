@@ -1,5 +1,6 @@
 import { overrideSettings } from '@/config';
 import { resetAppConfig } from '@/config/appConfig';
+import { resumeSignIn } from '@/core/session/sessionOwner';
 import { startSandbox, type Sandbox } from '@sandbox/server';
 import type { FakeServices } from './fakeServices';
 import { installNodeFetch } from './nodeFetch';
@@ -40,11 +41,12 @@ export function withTestSandbox({ nodeFetch = false } = {}): TestSandbox {
   return env;
 }
 
-/** Stores a sandbox user's credentials as a completed sign-in would. */
+/** Stores a sandbox user's credentials as a completed sign-in would, and takes them up as a launch does. */
 export function storeSignIn(fakes: FakeServices, mobile: string, token: string): void {
   fakes.secureStore.data.set('bearer', mobile);
   fakes.secureStore.data.set('token', token);
   fakes.keyValueStore.data.set('mobile', mobile);
+  resumeSignIn({ mobile, bearer: mobile, token });
 }
 
 /** The stored credential keys, absent ones as undefined. */

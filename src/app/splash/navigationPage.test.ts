@@ -1,5 +1,4 @@
-import { commonVariable } from '@/core/common/CommonVariable';
-import * as navigation from '@/core/navigation/navigation';
+import { sessionStore, signedInUser } from '@/core/session/session';
 import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
@@ -7,22 +6,18 @@ import { navigationPage } from './navigationPage';
 
 const MOBILE = '9876543210';
 
-beforeEach(() => {
-  currentLocale.set(ENGLISH_US);
-  jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
-  jest.spyOn(navigation, 'openNamed').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => currentLocale.set(ENGLISH_US));
 
-function store(values: { bearer?: string; mobile?: string; logindate?: string }) {
+function store(values: { bearer?: string; token?: string; mobile?: string; logindate?: string }) {
   const fakes = installFakeServices();
   if (values.bearer) fakes.secureStore.data.set('bearer', values.bearer);
+  if (values.token) fakes.secureStore.data.set('token', values.token);
   if (values.mobile) fakes.keyValueStore.data.set('mobile', values.mobile);
   if (values.logindate) fakes.keyValueStore.data.set('logindate', values.logindate);
   return fakes;
 }
 
-const signedIn = { bearer: MOBILE, mobile: MOBILE };
+const signedIn = { bearer: MOBILE, token: 'token-1', mobile: MOBILE };
 
 test.each([
   [
@@ -51,17 +46,12 @@ test.each([
   ['no bearer', { mobile: MOBILE }, '2026-03-01 09:30:00.000000', new Date(2026, 2, 2), 'login'],
   ['no mobile', { bearer: MOBILE }, '2026-03-01 09:30:00.000000', new Date(2026, 2, 2), 'login'],
 ])('signed in on the 1st, %s', async (_, credentials, logindate, now, outcome) => {
-  const fakes = store({ ...credentials, logindate });
+  store({ ...credentials, logindate });
   expect(await navigationPage(now)).toBe(outcome);
   if (outcome === 'automatic') {
-    expect(commonVariable.mobile).toBe(MOBILE);
-    expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home');
-    expect(fakes.keyValueStore.data.get('logindate')).toMatch(
-      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
-    );
+    expect(signedInUser()).toEqual({ mobile: MOBILE, bearer: MOBILE, token: 'token-1' });
   } else {
-    expect(navigation.openNamed).toHaveBeenCalledWith('/login');
-    expect(navigation.replaceStackWith).not.toHaveBeenCalled();
+    expect(sessionStore.get().kind).toBe('signedOut');
   }
 });
 

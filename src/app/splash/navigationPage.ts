@@ -1,9 +1,6 @@
-import { commonVariable } from '@/core/common/CommonVariable';
-import { openNamed } from '@/core/navigation/navigation';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
-import { enterSession } from '@/core/session/session';
+import { resumeSignIn, startSignedOut } from '@/core/session/sessionOwner';
 import { loginDay, wholeDaysBetween } from '@/features/login/loginDate';
-import { pageCallFunction } from '@/features/login/pageCallFunction';
 import { localizationService } from '@/i18n/LocalizationService';
 
 /** A stored sign-in younger than this many whole days signs in by itself. */
@@ -11,9 +8,13 @@ const SIGN_IN_DAYS = 15;
 
 export type LaunchOutcome = 'automatic' | 'login';
 
-/** The launch decision: the stored language, then automatic sign-in or the sign-in route. */
+/**
+ * The launch decision: the stored language, then the stored sign-in taken up or none. The
+ * navigator follows the session it leaves (home, or the sign-in route).
+ */
 export async function navigationPage(now = new Date()): Promise<LaunchOutcome> {
   const bearer = await appSharedPreferences.getCodeSecret();
+  const token = await appSharedPreferences.getAccessToken();
   const mobile = await appSharedPreferences.getId();
   const logindate = await appSharedPreferences.getlastlogindate();
   const language = await appSharedPreferences.getlanguagecode();
@@ -23,11 +24,9 @@ export async function navigationPage(now = new Date()): Promise<LaunchOutcome> {
   // An unreadable date counts as no sign-in rather than leaving the user on this screen.
   const day = logindate ? loginDay(logindate) : undefined;
   if (day && bearer && mobile && wholeDaysBetween(day, now) < SIGN_IN_DAYS) {
-    commonVariable.mobile = mobile;
-    enterSession({ mobile, bearer, token: '' });
-    await pageCallFunction();
+    resumeSignIn({ mobile, bearer, token: token ?? '' });
     return 'automatic';
   }
-  openNamed('/login');
+  startSignedOut();
   return 'login';
 }

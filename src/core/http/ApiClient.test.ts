@@ -1,7 +1,8 @@
 import { packageInfo } from '@/core/appInfo/packageInfo';
 import { commonFunction } from '@/core/common/CommonFunction';
 import { CommonResponse } from '@/core/models/CommonResponse';
-import * as navigation from '@/core/navigation/navigation';
+import { sessionStore, signedInUser } from '@/core/session/session';
+import { signOut } from '@/core/session/sessionOwner';
 import { fetchModel } from '@/core/state/fetchModel';
 import { Colors } from '@/core/ui/colors';
 import { appUpdate, updateOffered } from '@/features/update/appUpdate';
@@ -11,7 +12,6 @@ import { ok } from '@sandbox/rest/envelope';
 import { register } from '@sandbox/rest/router';
 import { ApiService } from './ApiService';
 import { readAnswer } from './provider';
-import { dropStoredSignIn } from './signOut';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
@@ -21,12 +21,10 @@ register({ name: 'whoami', auth: 'user', handle: ({ user }) => ok({ mobile: user
 
 const env = withTestSandbox();
 let fakes: FakeServices;
-let toLogin: jest.SpyInstance;
 
 beforeEach(() => {
   fakes = installFakeServices();
   appUpdate('Soft', '1.0.0', 0);
-  toLogin = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,8 +38,10 @@ const requestsTo = (endpoint: string) =>
 function expectSignedOut({ keptMobile }: { keptMobile?: string } = {}) {
   expect(storedSignIn(fakes)).toEqual({ bearer: undefined, token: undefined, mobile: keptMobile });
   expect(updateOffered.get()).toBe(false);
-  expect(toLogin).toHaveBeenCalledWith('/login');
+  expect(sessionStore.get().kind).toBe('signedOut');
 }
+
+const expectStillSignedIn = () => expect(sessionStore.get().kind).toBe('signedIn');
 
 test('before sign-in the credentials are the words null:null', async () => {
   answer('check_mobile', { status: 0, message: '', body: {} });
@@ -57,7 +57,7 @@ describe('an answer naming another user', () => {
     answer(endpoint, { status: 0, message: '', body: { mobile: '9000000001' } });
     await ApiService().post(endpoint, {});
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
-    expect(toLogin).not.toHaveBeenCalled();
+    expectStillSignedIn();
   });
 
   test.each([
@@ -77,17 +77,18 @@ describe('an answer naming another user', () => {
     env.sandbox.state.latencyMs = 100;
     const late = ApiService().get('whoami', {});
     while (requestsTo('whoami').length === 0) await new Promise((r) => setTimeout(r, 5));
-    await dropStoredSignIn();
+    await signOut('dropped');
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    const next = sessionStore.get();
     await expect(late).rejects.toMatchObject({ kind: 'signedOut' });
-    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(sessionStore.get()).toBe(next);
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
   });
 
   test('an answer carrying a token is the sign-in itself and passes', async () => {
     answer('login', { status: 0, message: '', body: { mobile: '9000000001', token: 't' } });
     await ApiService().get('login', {});
-    expect(toLogin).not.toHaveBeenCalled();
+    expect(sessionStore.get().kind).toBe('starting');
   });
 });
 
@@ -103,10 +104,10 @@ describe('token refresh', () => {
     const token = env.sandbox.state.users.get(AARAV)?.token;
     expect(token).not.toBe(AARAV_TOKEN);
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token, mobile: AARAV });
+    expect(signedInUser()).toEqual({ bearer: AARAV, token, mobile: AARAV });
     const [refresh] = requestsTo('auth');
     expect(refresh.headers.authorization).toBe(`Bearer ${AARAV}`);
     expect(refresh.body).toEqual({ device: `android-${packageInfo.get().version}` });
-    expect(toLogin).not.toHaveBeenCalled();
   });
 
   test('a second 401 after a good refresh reaches the caller without another refresh', async () => {
@@ -160,7 +161,7 @@ describe('token refresh', () => {
     const calls = [ApiService().get('whoami', {}), ApiService().get('whoami', {})];
     for (const call of calls) await expect(call).rejects.toMatchObject({ kind: 'connectionError' });
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
-    expect(toLogin).not.toHaveBeenCalled();
+    expectStillSignedIn();
   });
 
   test('calls that shared a refresh that never reached the server show its error once', async () => {

@@ -8,13 +8,12 @@ import axios, {
 import { appConfig } from '@/config/appConfig';
 import { packageInfo } from '@/core/appInfo/packageInfo';
 import { isJsonMap } from '@/core/models/json';
-import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
-import { sessionGeneration } from '@/core/session/userSession';
-import { storedAuthorization } from './authorization';
+import { sessionStore, signedInUser } from '@/core/session/session';
+import { dropSignIn, storeRenewedToken } from '@/core/session/sessionOwner';
+import { sessionAuthorization } from './authorization';
 import { HttpError, signedOutError, toHttpError } from './HttpError';
 import { addLoggingInterceptor } from './logging';
 import { serializeQuery } from './query';
-import { dropStoredSignIn } from './signOut';
 
 export const TIMEOUT_MS = 60_000;
 
@@ -44,9 +43,8 @@ function createClient(timeout: number): AxiosInstance {
  * Every successful answer: it must carry a body object and belong to the stored user. An answer
  * for another user ends the sign-in and goes no further, so its operation stops there.
  */
-async function checkResponse(response: AxiosResponse, generation: number): Promise<AxiosResponse> {
-  const stored = await appSharedPreferences.getId();
-  if (generation !== sessionGeneration()) throw signedOutError();
+async function checkResponse(response: AxiosResponse, sessionId: number): Promise<AxiosResponse> {
+  if (sessionId !== sessionStore.get().id) throw signedOutError();
   const body: unknown = isJsonMap(response.data) ? response.data.body : undefined;
   if (!isJsonMap(body)) {
     throw new HttpError('badAnswer', 'The answer carries no body object', response.status);
@@ -54,8 +52,8 @@ async function checkResponse(response: AxiosResponse, generation: number): Promi
   const segments = (response.config.url ?? '').split('?')[0].split('/');
   if (segments.some((s) => ANONYMOUS_SEGMENTS.includes(s)) || 'token' in body) return response;
   const answered = body.mobile ?? null;
-  if (stored === answered) return response;
-  await dropStoredSignIn();
+  if ((signedInUser()?.mobile ?? null) === answered) return response;
+  await dropSignIn(sessionId, 'dropped');
   throw signedOutError();
 }
 
@@ -71,11 +69,11 @@ export class ApiClientImpl {
   getApiClient(): AxiosInstance {
     const client = createClient(this.timeoutMs);
     this.client = client;
-    // A client serves one request: the sign-in it was made for is the one its answer must meet.
-    const generation = sessionGeneration();
+    // A client serves one request: the session it was made in is the one its answer must meet.
+    const sessionId = sessionStore.get().id;
     client.interceptors.response.use(
-      (response) => checkResponse(response, generation),
-      (error) => this.handleError(client, error, generation),
+      (response) => checkResponse(response, sessionId),
+      (error) => this.handleError(client, error, sessionId),
     );
     addLoggingInterceptor(client);
     return client;
@@ -93,13 +91,16 @@ export class ApiClientImpl {
   }
 
   private async renewSignIn(): Promise<string> {
+    const sessionId = sessionStore.get().id;
     try {
-      return await this.requestNewToken();
+      const token = await this.requestNewToken();
+      await storeRenewedToken(sessionId, token);
+      return token;
     } catch (error) {
       // One failure for every call that waited on it, so its toast is shown once.
       const failure = toHttpError(error);
       // Only a server's refusal ends the sign-in; without a connection the user stays signed in.
-      if (failure.status !== undefined) await dropStoredSignIn();
+      if (failure.status !== undefined) await dropSignIn(sessionId, 'dropped');
       throw failure;
     }
   }
@@ -108,7 +109,7 @@ export class ApiClientImpl {
     // Its own client: a failing refresh must never come back into the 401 handling.
     const client = createClient(this.timeoutMs);
     addLoggingInterceptor(client);
-    const bearer = await appSharedPreferences.getCodeSecret();
+    const bearer = signedInUser()?.bearer ?? null;
     const response = await client.post(
       `${appConfig().domain}auth`,
       { device: `android-${packageInfo.get().version}` },
@@ -119,20 +120,19 @@ export class ApiClientImpl {
     if (typeof token !== 'string') {
       throw new HttpError('badAnswer', 'The refresh answer carries no token', response.status);
     }
-    await appSharedPreferences.setStringValue(PrefKeys.token, token);
     return token;
   }
 
   private async handleError(
     client: AxiosInstance,
     error: unknown,
-    generation: number,
+    sessionId: number,
   ): Promise<AxiosResponse> {
     // The sign-in this request was made for has ended: its statuses no longer concern anyone.
-    if (generation !== sessionGeneration()) throw signedOutError();
+    if (sessionId !== sessionStore.get().id) throw signedOutError();
     const status = toHttpError(error).status;
-    if (status === 423) await dropStoredSignIn({ keepMobile: true });
-    else if (status === 406) await dropStoredSignIn();
+    if (status === 423) await dropSignIn(sessionId, 'locked');
+    else if (status === 406) await dropSignIn(sessionId, 'dropped');
     else if (status === 401 && isAxiosError(error) && error.config) {
       if (!error.config.retriedAfterRefresh) return this.refreshAndRetry(client, error.config);
     }
@@ -144,10 +144,10 @@ export class ApiClientImpl {
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> {
     // A request that left before a refresh finished just needs the token that refresh stored.
-    if (config.headers.get('Authorization') === (await storedAuthorization())) {
+    if (config.headers.get('Authorization') === sessionAuthorization()) {
       await this.refreshToken();
     }
-    config.headers.set('Authorization', await storedAuthorization());
+    config.headers.set('Authorization', sessionAuthorization());
     return client.request({ ...config, retriedAfterRefresh: true });
   }
 }

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { ApiClient } from './ApiClient';
-import { storedAuthorization } from './authorization';
+import { sessionAuthorization } from './authorization';
 import { toHttpError } from './HttpError';
 import { leaveWith } from './leaving';
 
@@ -28,7 +28,7 @@ export class ApiServiceImpl {
       // A request made while the token is being renewed leaves with the renewed one.
       const refresh = ApiClient().runningRefresh();
       if (refresh) await refresh;
-      const authorization = storedAuthorization();
+      const authorization = Promise.resolve(sessionAuthorization());
       leaveWith(authorization);
       this.authorization = await authorization;
       const client = ApiClient().getApiClient();

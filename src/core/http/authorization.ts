@@ -1,4 +1,4 @@
-import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { signedInUser } from '@/core/session/session';
 
 function base64(text: string): string {
   let binary = '';
@@ -11,11 +11,9 @@ export function basicAuthorization(bearer: string | null, token: string | null):
   return `Basic ${base64(`${bearer ?? 'null'}:${token ?? 'null'}`)}`;
 }
 
-/** The Authorization value of the stored sign-in, as it is at this moment. */
-export async function storedAuthorization(): Promise<string> {
-  const [bearer, token] = await Promise.all([
-    appSharedPreferences.getCodeSecret(),
-    appSharedPreferences.getAccessToken(),
-  ]);
-  return basicAuthorization(bearer, token);
+/** The Authorization value of the session as it is at this moment; null:null when signed out. */
+export function sessionAuthorization(): string {
+  const user = signedInUser();
+  // A sign-in stored without its token still sends the word null, as it always has.
+  return basicAuthorization(user?.bearer || null, user?.token || null);
 }

@@ -1,4 +1,4 @@
-import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { installFakeServices } from '@/testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { ApiClient } from './ApiClient';
 import { ApiService } from './ApiService';
@@ -7,11 +7,9 @@ import { requestsSent } from './leaving';
 const AARAV = '9876543210';
 
 const env = withTestSandbox();
-let fakes: FakeServices;
 
 beforeEach(() => {
-  fakes = installFakeServices();
-  storeSignIn(fakes, AARAV, '5eed0a1a5eed0a1a5eed0a1a5eed0a1a');
+  storeSignIn(installFakeServices(), AARAV, '5eed0a1a5eed0a1a5eed0a1a5eed0a1a');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,20 +21,12 @@ async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
-test('settles once the calls made so far have read their credentials and left', async () => {
-  let release = () => {};
-  const storeRead = new Promise<void>((resolve) => (release = resolve));
-  const getItem = fakes.secureStore.getItem.bind(fakes.secureStore);
-  jest.spyOn(fakes.secureStore, 'getItem').mockImplementation(async (key) => {
-    await storeRead;
-    return getItem(key);
-  });
+test('settles once the calls made so far have taken their credentials and left', async () => {
+  const clients = jest.spyOn(ApiClient(), 'getApiClient');
   const call = ApiService().get('profile', { mobile: AARAV });
-  const sent = requestsSent();
-  expect(await hasSettled(sent)).toBe(false);
-
-  release();
-  await sent;
+  expect(clients).not.toHaveBeenCalled();
+  await requestsSent();
+  expect(clients).toHaveBeenCalledTimes(1);
   await call;
   expect(env.sandbox.state.requests.map((request) => request.path)).toEqual(['profile']);
 });

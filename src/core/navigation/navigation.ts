@@ -1,8 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { useEffect, useState } from 'react';
 
@@ -10,12 +6,6 @@ import { toastQueue } from '@/core/ui/toast/toastQueue';
 import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/** Replaces the whole stack with one named route, as sign-in and sign-out do. */
-export function replaceStackWith(name: '/login' | '/home', params?: RootStackParamList['/home']) {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
-}
 
 /** Whether the named route is the one on top, the one the user sees and whose keys count. */
 export function isTopRoute(name: RouteName): boolean {
@@ -57,12 +47,6 @@ export function popToRoute(name: RouteName): boolean {
   if (!routes.some((route) => route.name === name)) return false;
   navigationRef.dispatch(StackActions.popTo(name));
   return true;
-}
-
-/** Opens a named route; one that is already on top is not opened again. */
-export function openNamed(name: RouteName): void {
-  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === name) return;
-  navigationRef.dispatch(StackActions.push(name));
 }
 
 /** Pushes a screen on top of the current one. */

@@ -4,7 +4,8 @@ import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionSt
 import { ApiService } from '@/core/http/ApiService';
 import { readAnswer } from '@/core/http/provider';
 import { CommonResponse } from '@/core/models/CommonResponse';
-import { enterSession, leaveSession, renewToken, resetSession } from '@/core/session/session';
+import { sessionStore } from '@/core/session/session';
+import { resumeSignIn, startSignedOut, storeRenewedToken } from '@/core/session/sessionOwner';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { installFakeServices } from '@/testing/fakeServices';
@@ -16,7 +17,6 @@ import { sessionQueryClient } from './sessionQueryClient';
 const env = withTestSandbox();
 beforeEach(() => {
   installFakeServices();
-  resetSession();
 });
 
 const profileQuery = {
@@ -93,8 +93,8 @@ test('a refusal keeps the answer the cache had', async () => {
 
 describe('each session has a cache of its own', () => {
   test.each([
-    ['a sign-in', () => enterSession(user)],
-    ['a sign-out', () => leaveSession()],
+    ['a sign-in', () => resumeSignIn(user)],
+    ['a sign-out', () => startSignedOut()],
   ])('%s starts an empty one and empties the last', async (_, change) => {
     const before = sessionQueryClient();
     await before.prefetchQuery(profileQuery);
@@ -106,20 +106,20 @@ describe('each session has a cache of its own', () => {
   });
 
   test('an answer on its way for the last session lands in no cache', async () => {
-    enterSession(user);
+    resumeSignIn(user);
     env.sandbox.state.latencyMs = 200;
     const left = sessionQueryClient();
     const landing = left.prefetchQuery(profileQuery);
-    leaveSession();
+    startSignedOut();
     await landing;
     expect(left.getQueryData(profileQuery.queryKey)).toBeUndefined();
     expect(sessionQueryClient().getQueryCache().getAll()).toHaveLength(0);
   });
 
-  test('a renewed token keeps the cache', () => {
-    enterSession(user);
+  test('a renewed token keeps the cache', async () => {
+    resumeSignIn(user);
     const client = sessionQueryClient();
-    renewToken('t2');
+    await storeRenewedToken(sessionStore.get().id, 't2');
     expect(sessionQueryClient()).toBe(client);
   });
 });

@@ -1,60 +1,99 @@
-import { waitFor } from '@testing-library/react-native';
-
-import { commonVariable } from '@/core/common/CommonVariable';
-import * as navigation from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
+import { sessionStore, signedInUser } from '@/core/session/session';
+import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { withTestSandbox } from '@/testing/testSandbox';
-import { LOGIN_UPDATE, LoginController } from './LoginController';
-import { LoginRequest } from './models/LoginRequest';
-import { RegisterRequest } from './models/RegisterRequest';
-import { INVALID_OTP, SIGN_IN_INCOMPLETE, verifyOtp, verifyOtplogintoHomescreen } from './signIn';
+import {
+  abandonSignIn,
+  askForCode,
+  confirmCode,
+  INVALID_OTP,
+  logIn,
+  register,
+  resendCode,
+  SIGN_IN_INCOMPLETE,
+  TOO_MANY_REQUESTS,
+  type CheckPurpose,
+} from './signIn';
 
 const AARAV = '9876543210';
 const NEW = '9000000001';
+const MEERA = {
+  name: 'Meera Iyer',
+  email: 'meera.iyer@example.in',
+  country: 101,
+  state: 4035,
+};
 
 const env = withTestSandbox();
 let fakes: FakeServices;
-const login = () => Get.find(LoginController);
 
 beforeEach(() => {
   fakes = installFakeServices();
-  commonVariable.loginRequest = LoginRequest.fromJson({ mobile: AARAV });
-  commonVariable.verificationId = 'fake-verification-id';
-  commonVariable.registerRequest = undefined;
-  // The phone signed in as the sandbox's provider would have it.
-  fakes.phoneAuth.signedInIdToken = env.sandbox.state.phoneAuth.issueIdToken(`+91${AARAV}`);
-  commonVariable.phoneIdToken = fakes.phoneAuth.signedInIdToken;
-  jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
-  jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 const stored = () => ({
   secure: Object.fromEntries(fakes.secureStore.data),
   plain: Object.fromEntries(fakes.keyValueStore.data),
 });
+const callsTo = (path: string) => env.sandbox.state.requests.filter((r) => r.path === path);
+/** The phone signed in as the sandbox's provider would have it. */
+const phoneSignedInAs = (mobile: string) =>
+  (fakes.phoneAuth.signedInIdToken = env.sandbox.state.phoneAuth.issueIdToken(`+91${mobile}`));
 
-const loginCalls = () => env.sandbox.state.requests.filter((r) => r.path === 'login');
-
-/** Waits until the server has answered the login and its handling has run. */
-async function answered() {
-  await waitFor(() => expect(loginCalls()).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+/** The number checked, its code sent and typed: the sign-in waits for the server. */
+async function proven(mobile: string, purpose: CheckPurpose) {
+  expect(await askForCode(mobile, '91', purpose)).toBe('codeSent');
+  phoneSignedInAs(mobile);
+  expect(await confirmCode('123456')).toBe('verified');
 }
 
-test('a good code signs in on the server: exactly the four keys, and home as the only route', async () => {
-  await verifyOtp('login', '123456');
-  await waitFor(() => expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home'));
+describe('asking for a code', () => {
+  test.each<[string, string, string, CheckPurpose, number]>([
+    ['a known number signing in', 'codeSent', AARAV, 'login', 1],
+    ['an unknown number signing in', 'unknownNumber', NEW, 'login', 0],
+    ['a known number registering', 'registeredNumber', AARAV, 'register', 0],
+    ['an unknown number registering', 'codeSent', NEW, 'register', 1],
+  ])('%s is checked first, then: %s', async (_, outcome, mobile, purpose, codes) => {
+    expect(await askForCode(mobile, '91', purpose)).toBe(outcome);
+    expect(callsTo('check_mobile')[0].query).toEqual({ mobile, fcm: '' });
+    expect(fakes.phoneAuth.requestedNumbers).toEqual(Array(codes).fill(`+91${mobile}`));
+  });
+
+  test.each([
+    ['too-many-requests', TOO_MANY_REQUESTS],
+    ['invalid-phone-number', 'Invalid Mobile Number'],
+  ])('a code refused with %s says why and goes no further', async (code, text) => {
+    fakes.phoneAuth.verification = { outcome: 'failed', code };
+    expect(await askForCode(AARAV, '91', 'login')).toBe('failed');
+    expect(toastQueue.visible).toMatchObject({ message: text, background: Colors.red });
+  });
+
+  test('a check the server cannot answer sends no code', async () => {
+    env.sandbox.state.queueFault({
+      endpoint: 'check_mobile',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    expect(await askForCode(AARAV, '91', 'login')).toBe('failed');
+    expect(fakes.phoneAuth.requests).toHaveLength(0);
+  });
+
+  test('RESEND asks the same number again, with the dial code it was sent with', async () => {
+    await askForCode(AARAV, '44', 'login');
+    expect(await resendCode()).toBe(true);
+    expect(fakes.phoneAuth.requestedNumbers).toEqual(['+44' + AARAV, '+44' + AARAV]);
+  });
+});
+
+test('a good code signs in on the server: the credentials stored and the session entered', async () => {
+  await proven(AARAV, 'login');
+  expect(await logIn()).toBe(true);
   const token = env.sandbox.state.users.get(AARAV)?.token;
-  const { secure, plain } = stored();
-  expect(secure).toEqual({ bearer: AARAV, token });
-  expect(Object.keys(plain).sort()).toEqual(['logindate', 'mobile']);
-  expect(plain.mobile).toBe(AARAV);
-  expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home');
-  expect(login().otpLoader).toBe(false);
-  const [request] = env.sandbox.state.requests.filter((r) => r.path === 'login');
+  expect(stored()).toEqual({ secure: { bearer: AARAV, token }, plain: { mobile: AARAV } });
+  expect(signedInUser()).toEqual({ mobile: AARAV, bearer: AARAV, token });
+  const [request] = callsTo('login');
   expect(request.query).toMatchObject({
     mobile: AARAV,
     fcm: expect.any(String),
@@ -63,79 +102,93 @@ test('a good code signs in on the server: exactly the four keys, and home as the
 });
 
 test.each([
-  ['no phone sign-in to prove it', null],
-  ['the proof of another number', 'another'],
+  ['no phone sign-in to prove it', () => (fakes.phoneAuth.signedInIdToken = null)],
+  ['the proof of another number', () => phoneSignedInAs(NEW)],
 ])('a number with %s gets no sign-in: the server says why', async (_, proof) => {
-  fakes.phoneAuth.signedInIdToken = proof && env.sandbox.state.phoneAuth.issueIdToken(`+91${NEW}`);
-  await verifyOtp('login', '123456');
-  await answered();
-  await waitFor(() =>
-    expect(toastQueue.visible?.message).toBe('The phone number was not verified'),
-  );
+  expect(await askForCode(AARAV, '91', 'login')).toBe('codeSent');
+  proof();
+  expect(await confirmCode('123456')).toBe('verified');
+  expect(await logIn()).toBe(false);
+  expect(toastQueue.visible?.message).toBe('The phone number was not verified');
   expect(stored().secure).toEqual({});
-  expect(navigation.replaceStackWith).not.toHaveBeenCalled();
-  expect(loginCalls()[0].query.idToken).toEqual(fakes.phoneAuth.signedInIdToken ?? undefined);
+  expect(sessionStore.get().kind).toBe('starting');
+  expect(callsTo('login')[0].query.idToken).toEqual(fakes.phoneAuth.signedInIdToken ?? undefined);
 });
 
-test('a pending registration carries the proof of its number and signs the new user in', async () => {
-  commonVariable.registerRequest = RegisterRequest.fromJson({
-    name: 'Meera Iyer',
-    email: 'meera.iyer@example.in',
+test('a registration carries the proof of its number and signs the new user in', async () => {
+  await proven(NEW, 'register');
+  expect(callsTo('login')).toHaveLength(0);
+  expect(await register(MEERA)).toBe(true);
+  const [request] = callsTo('register');
+  expect(request.body).toMatchObject({
+    name: MEERA.name,
+    email: MEERA.email,
     mobile: NEW,
-    country: 101,
-    state: 4035,
+    country: '101',
+    state: '4035',
+    idToken: expect.any(String),
   });
-  commonVariable.phoneIdToken = env.sandbox.state.phoneAuth.issueIdToken(`+91${NEW}`);
-  commonVariable.fcmToken = 'device-token';
-  verifyOtplogintoHomescreen();
-  await waitFor(() => expect(navigation.replaceStackWith).toHaveBeenCalledWith('/home'));
-  const [request] = env.sandbox.state.requests.filter((r) => r.path === 'register');
-  expect(request.body).toMatchObject({ mobile: NEW, idToken: expect.any(String) });
+  expect(toastQueue.visible?.background).toBe(Colors.green);
+  expect(signedInUser()?.mobile).toBe(NEW);
   expect(stored().secure.bearer).toBe(NEW);
-  expect(commonVariable.phoneIdToken).toBeUndefined();
 });
 
 test('a login answer with status 0 and no body completes nothing', async () => {
+  await proven(AARAV, 'login');
   env.sandbox.state.queueFault({
     endpoint: 'login',
     kind: 'answer',
     json: { status: 0, message: 'ok' },
     times: 1,
   });
-  commonVariable.fcmToken = 'device-token';
-  verifyOtplogintoHomescreen();
-  await answered();
+  expect(await logIn()).toBe(false);
   expect(stored().secure).toEqual({});
-  expect(navigation.replaceStackWith).not.toHaveBeenCalled();
+  expect(sessionStore.get().kind).toBe('starting');
 });
 
-test('earlier sign-ins leave no handler behind to act again', async () => {
-  commonVariable.fcmToken = 'device-token';
-  verifyOtplogintoHomescreen();
-  verifyOtplogintoHomescreen();
-  expect(login().listenerCount(LOGIN_UPDATE)).toBe(1);
-  await waitFor(() => expect(navigation.replaceStackWith).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(loginCalls()).toHaveLength(2));
-  expect(login().listenerCount(LOGIN_UPDATE)).toBe(0);
+test('a second VERIFY while the login is on its way shares it: one request, one session', async () => {
+  await proven(AARAV, 'login');
+  env.sandbox.state.latencyMs = 50;
+  const outcomes = await Promise.all([logIn(), logIn()]);
+  expect(outcomes).toEqual([true, true]);
+  expect(callsTo('login')).toHaveLength(1);
+  expect(sessionStore.get()).toMatchObject({ kind: 'signedIn', id: 1 });
+  // The sign-in is over: nothing is left for a third press to send.
+  expect(await logIn()).toBe(false);
+  expect(callsTo('login')).toHaveLength(1);
 });
 
-test('a wrong code says so and turns the veil off', async () => {
-  await verifyOtp('login', '000000');
-  expect(toastQueue.visible?.message).toBe(INVALID_OTP);
-  expect(login().otpLoader).toBe(false);
-  expect(navigation.replaceStackWith).not.toHaveBeenCalled();
+test('a login form opened afresh forgets the proven number: nothing is sent for it', async () => {
+  await proven(AARAV, 'login');
+  abandonSignIn();
+  expect(await logIn()).toBe(false);
+  expect(await register(MEERA)).toBe(false);
+  expect(env.sandbox.state.requests.map((r) => r.path)).toEqual(['check_mobile']);
 });
 
-test('a messaging token that cannot be had turns the veil off and says so', async () => {
-  jest.spyOn(fakes.messaging, 'getToken').mockRejectedValue(new Error('no token service'));
-  await verifyOtp('login', '123456');
-  expect(login().otpLoader).toBe(false);
-  expect(toastQueue.visible?.message).toBe(SIGN_IN_INCOMPLETE);
-});
+describe('a code that does not lead on', () => {
+  test('a wrong code says so', async () => {
+    await askForCode(AARAV, '91', 'login');
+    expect(await confirmCode('000000')).toBe('invalidCode');
+    expect(toastQueue.visible?.message).toBe(INVALID_OTP);
+    expect(fakes.phoneAuth.signIns).toEqual([
+      { verificationId: 'fake-verification-id', code: '000000' },
+    ]);
+  });
 
-test('a registration code opens the registration form', async () => {
-  await verifyOtp('register', '123456');
-  expect(login().page).toBe('register');
-  expect(navigation.pushScreen).toHaveBeenCalledWith('LoginPage');
-  login().loginpagechange('login');
+  test('a messaging token that cannot be had says so, and no login can follow', async () => {
+    jest.spyOn(fakes.messaging, 'getToken').mockRejectedValue(new Error('no token service'));
+    await askForCode(AARAV, '91', 'login');
+    expect(await confirmCode('123456')).toBe('incomplete');
+    expect(toastQueue.visible?.message).toBe(SIGN_IN_INCOMPLETE);
+    expect(await logIn()).toBe(false);
+    expect(callsTo('login')).toHaveLength(0);
+  });
+
+  test('an empty messaging token asks the server nothing', async () => {
+    jest.spyOn(fakes.messaging, 'getToken').mockResolvedValue('');
+    await proven(AARAV, 'login');
+    expect(await logIn()).toBe(false);
+    expect(callsTo('login')).toHaveLength(0);
+  });
 });

@@ -1,48 +1,149 @@
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { debugLog } from '@/core/log/debugLog';
-import { pushScreen } from '@/core/navigation/navigation';
-import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
-import { enterSession } from '@/core/session/session';
-import { Get } from '@/core/state/registry';
+import type { Envelope } from '@/core/models/Envelope';
+import { signIn } from '@/core/session/sessionOwner';
+import { fetchModel } from '@/core/state/fetchModel';
 import { Colors } from '@/core/ui/colors';
 import { tr } from '@/i18n/LocalizationService';
 import { PhoneAuthError } from '@/platform/phoneAuth/types';
 import { services } from '@/platform/services';
-import { LOGIN_UPDATE, LoginController, type CheckPurpose } from './LoginController';
-import type { LoginBody } from './models/LoginResponse';
-import { pageCallFunction } from './pageCallFunction';
-import { REGISTER_UPDATE, RegisterController } from './RegisterController';
+import { LoginRequest } from './models/LoginRequest';
+import type { LoginBody, LoginResponse } from './models/LoginResponse';
+import { RegisterRequest } from './models/RegisterRequest';
+import { CheckMobileProvider } from './providers/CheckMobileProvider';
+import { LoginProvider } from './providers/LoginProvider';
+import { RegisterProvider } from './providers/RegisterProvider';
 
 export const TOO_MANY_REQUESTS = 'Too many attempt for today , please try again after 24HRS';
 export const INVALID_OTP = "You've entered an Invalid OTP";
 export const SIGN_IN_INCOMPLETE = 'Sign-in could not be completed. Please try again.';
 
-/** Asks for an SMS code for `phone`; the code screen opens when it has been sent. */
-export async function verifyPhoneNumber(phone: string, purpose: CheckPurpose): Promise<void> {
+/** What the number is checked for: signing in a known user, or registering a new one. */
+export type CheckPurpose = 'login' | 'register';
+
+/** The proof that the number's code was typed, and the device's messaging token. */
+interface Proof {
+  idToken: string | undefined;
+  fcm: string;
+}
+
+/**
+ * The sign-in under way, from the number's check to the session: each step adds what the next
+ * one needs, so no screen has to carry it. Only this module writes it.
+ */
+interface Attempt {
+  readonly purpose: CheckPurpose;
+  /** The number as typed, without its dial code: the server's user id. */
+  readonly mobile: string;
+  /** The number with its dial code, as the code was sent to it. */
+  readonly phone: string;
+  verificationId?: string;
+  proof?: Proof;
+}
+
+let attempt: Attempt | undefined;
+let finishing: Promise<boolean> | undefined;
+
+/** Forgets the sign-in under way: the login form starts afresh. */
+export function abandonSignIn(): void {
+  attempt = undefined;
+}
+
+/** How asking for a code ended. */
+export type CodeRequest =
+  | 'codeSent'
+  /** A login for a number the server does not know. */
+  | 'unknownNumber'
+  /** A registration for a number the server already knows. */
+  | 'registeredNumber'
+  /** The check or the code could not be had; the reason has been shown. */
+  | 'failed';
+
+/**
+ * Checks the number with the server for `purpose`, then asks the phone sign-in for its code.
+ * Resolves once the code has been sent, or with why none was.
+ */
+export async function askForCode(
+  mobile: string,
+  dial: string,
+  purpose: CheckPurpose,
+): Promise<CodeRequest> {
+  const request = LoginRequest.fromJson({ mobile });
+  const answer = await fetchModel(
+    () => new CheckMobileProvider().fetchuservalidmobile(request.toJson()),
+    () => {},
+  );
+  const body = succeeded(answer)?.body;
+  if (!body) return 'failed';
+  if (purpose === 'login' && body.userType !== 1) return 'unknownNumber';
+  if (purpose === 'register' && body.userType !== 0) return 'registeredNumber';
+  attempt = { purpose, mobile, phone: `+${dial}${mobile}` };
+  return (await sendCode(attempt)) ? 'codeSent' : 'failed';
+}
+
+/** Asks again for the code of the sign-in under way; resolves to whether it was sent. */
+export async function resendCode(): Promise<boolean> {
+  return attempt ? sendCode(attempt) : false;
+}
+
+/** Resolves once the code has been sent (true) or refused (false, with its reason shown). */
+function sendCode(to: Attempt): Promise<boolean> {
+  return new Promise((resolve) => {
+    services()
+      .phoneAuth.verifyPhoneNumber(
+        to.phone,
+        {
+          // The code is always typed by the user.
+          verificationCompleted: () => {},
+          verificationFailed: (error) => {
+            const text =
+              error.code === 'too-many-requests' ? TOO_MANY_REQUESTS : tr('Invalid Mobile Number');
+            commonFunction.toast(text, Colors.red);
+            resolve(false);
+          },
+          codeSent: (verificationId) => {
+            to.verificationId = verificationId;
+            resolve(true);
+          },
+          codeAutoRetrievalTimeout: (verificationId) => {
+            to.verificationId = verificationId;
+          },
+        },
+        { autoRetrievalTimeoutMs: 0 },
+      )
+      .catch((error: unknown) => {
+        debugLog(`phone verification could not start: ${String(error)}`);
+        resolve(false);
+      });
+  });
+}
+
+/** How the typed code was taken; anything but `verified` has been told to the user. */
+export type CodeCheck = 'verified' | 'invalidCode' | 'incomplete';
+
+/**
+ * Signs the phone in with the typed code and keeps its proof and the messaging token for the
+ * server, which `logIn` or `register` then asks.
+ */
+export async function confirmCode(code: string): Promise<CodeCheck> {
+  const to = attempt;
   try {
-    await services().phoneAuth.verifyPhoneNumber(
-      phone,
-      {
-        // The code is always typed by the user.
-        verificationCompleted: () => {},
-        verificationFailed: (error) => {
-          const text =
-            error.code === 'too-many-requests' ? TOO_MANY_REQUESTS : tr('Invalid Mobile Number');
-          commonFunction.toast(text, Colors.red);
-        },
-        codeSent: (verificationId) => {
-          commonVariable.verificationId = verificationId;
-          pushScreen('OtpVerifyUi', { phone, purpose });
-        },
-        codeAutoRetrievalTimeout: (verificationId) => {
-          commonVariable.verificationId = verificationId;
-        },
-      },
-      { autoRetrievalTimeoutMs: 0 },
-    );
+    const user = await services().phoneAuth.signInWithCode(to?.verificationId ?? '', code);
+    if (user === null) throw new Error('phone sign-in named no user');
+    // Taken at once: the login page signs the phone user out again before a registration.
+    const idToken = await phoneProof();
+    const fcm = await services().messaging.getToken();
+    if (to) to.proof = { idToken, fcm };
+    return 'verified';
   } catch (error) {
-    debugLog(`phone verification could not start: ${String(error)}`);
+    if (error instanceof PhoneAuthError) {
+      commonFunction.toast(INVALID_OTP, Colors.red);
+      return 'invalidCode';
+    }
+    // Without a messaging token (or a user) the server cannot be asked: say so, don't hang.
+    debugLog(`sign-in stopped: ${String(error)}`);
+    commonFunction.toast(SIGN_IN_INCOMPLETE, Colors.red);
+    return 'incomplete';
   }
 }
 
@@ -56,78 +157,61 @@ async function phoneProof(): Promise<string | undefined> {
   }
 }
 
-/** Signs in with the typed code, then logs in on the server or opens the registration form. */
-export async function verifyOtp(purpose: CheckPurpose, code: string): Promise<void> {
-  const login = Get.find(LoginController);
-  login.otpverifyloader(true);
-  try {
-    const user = await services().phoneAuth.signInWithCode(
-      commonVariable.verificationId ?? '',
-      code,
-    );
-    if (user === null) throw new Error('phone sign-in named no user');
-    commonVariable.phoneIdToken = await phoneProof();
-    commonVariable.fcmToken = await services().messaging.getToken();
-    if (purpose === 'register') {
-      login.loginpagechange('register');
-      login.otpverifyloader(false);
-      pushScreen('LoginPage');
-      return;
-    }
-    verifyOtplogintoHomescreen();
-    login.otpverifyloader(false);
-  } catch (error) {
-    login.otpverifyloader(false);
-    if (error instanceof PhoneAuthError) {
-      commonFunction.toast(INVALID_OTP, Colors.red);
-    } else {
-      // Without a messaging token (or a user) the server cannot be asked: say so, don't hang.
-      debugLog(`sign-in stopped: ${String(error)}`);
-      commonFunction.toast(SIGN_IN_INCOMPLETE, Colors.red);
-    }
-  }
+/** What a new user types on the registration form. */
+export interface RegistrationDetails {
+  name: string;
+  email: string;
+  country: unknown;
+  state: unknown;
 }
 
-/** Logs in on the server, or registers when a registration is pending; completes on its answer. */
-export function verifyOtplogintoHomescreen(): void {
-  const login = Get.find(LoginController);
-  const register = Get.find(RegisterController);
-  let completed = false;
-  const token = commonVariable.fcmToken;
-  if (token === '') return;
-
-  const registration = commonVariable.registerRequest;
-  if (!registration) {
-    const request = commonVariable.loginRequest;
-    if (!request) return;
-    request.fcm = token;
-    request.idToken = commonVariable.phoneIdToken;
-    void login.fetchData(request);
-    login.onceId(LOGIN_UPDATE, () => {
-      if (completed) return;
-      completed = true;
-      void completeSignIn(login.loginResponse.body);
-    });
-    return;
-  }
-  registration.fcm = token;
-  registration.idToken = commonVariable.phoneIdToken;
-  void register.fetchData(registration);
-  register.onceId(REGISTER_UPDATE, () => {
-    if (register.registerResponse.status === 1 || completed) return;
-    completed = true;
-    void completeSignIn(register.registerResponse.body);
+/**
+ * Logs the proven number in on the server and enters its session. Resolves to whether the
+ * session began; a second call while one is on its way shares it.
+ */
+export function logIn(): Promise<boolean> {
+  return finish((to, proof) => {
+    const request = new LoginRequest(to.mobile, proof.fcm, proof.idToken);
+    return fetchModel(
+      () => new LoginProvider().fetchLoginData(request.toJson()),
+      () => {},
+    );
   });
 }
 
-/** Stores the new sign-in and opens the home route; an answer without a body completes nothing. */
-async function completeSignIn(body: LoginBody | undefined): Promise<void> {
-  if (!body?.mobile || !body.token) return;
-  await appSharedPreferences.setStringValue(PrefKeys.bearer, body.mobile);
-  await appSharedPreferences.setStringValue(PrefKeys.token, body.token);
-  await appSharedPreferences.setStringValue(PrefKeys.mobile, body.mobile);
-  commonVariable.mobile = body.mobile;
-  enterSession({ mobile: body.mobile, bearer: body.mobile, token: body.token });
-  commonVariable.phoneIdToken = undefined;
-  await pageCallFunction();
+/** Registers the proven number with `details` and enters its session, as `logIn` does. */
+export function register(details: RegistrationDetails): Promise<boolean> {
+  return finish((to, proof) => {
+    const { name, email, country, state } = details;
+    const request = new RegisterRequest(name, email, to.mobile, country, state, proof.fcm);
+    request.idToken = proof.idToken;
+    return fetchModel(
+      () => new RegisterProvider().fetchRegisterData(request.toJson()),
+      (answer) => commonFunction.toast(answer.message ?? '', Colors.green),
+    );
+  });
+}
+
+function finish(
+  ask: (to: Attempt, proof: Proof) => Promise<LoginResponse | undefined>,
+): Promise<boolean> {
+  const to = attempt;
+  const proof = to?.proof;
+  if (!to || !proof || proof.fcm === '') return Promise.resolve(false);
+  finishing ??= ask(to, proof)
+    .then((answer) => beginSession(to, succeeded(answer)?.body))
+    .finally(() => (finishing = undefined));
+  return finishing;
+}
+
+/** The sign-in's last step: a body with the number and its token begins the session. */
+async function beginSession(to: Attempt, body: LoginBody | undefined): Promise<boolean> {
+  if (!body?.mobile || !body.token) return false;
+  if (attempt === to) attempt = undefined;
+  await signIn({ mobile: body.mobile, bearer: body.mobile, token: body.token });
+  return true;
+}
+
+function succeeded<T extends Envelope>(answer: T | undefined): T | undefined {
+  return answer?.status === 0 ? answer : undefined;
 }

@@ -1,5 +1,6 @@
 import { commonFunction } from '@/core/common/CommonFunction';
-import { enterSession, leaveSession, resetSession } from '@/core/session/session';
+import { signedInUser } from '@/core/session/session';
+import { resumeSignIn, startSignedOut } from '@/core/session/sessionOwner';
 import { Colors } from '@/core/ui/colors';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { fetchProfile, profileView } from './profileQuery';
@@ -12,7 +13,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  resetSession();
 });
 
 const answerOnce = (json: object) =>
@@ -86,16 +86,16 @@ test.each([
 );
 
 test('the profile belongs to its session: the next starts empty, a late answer reaches nobody', async () => {
-  const user = { mobile: AARAV, bearer: 'b', token: 't' };
-  enterSession(user);
+  // Signed in as the sandbox's seeded user.
+  const user = signedInUser()!;
   await fetchProfile(AARAV);
   expect(profileView().profile?.userId).toBe('VC543210');
 
   const late = fetchProfile(AARAV);
-  leaveSession();
+  startSignedOut();
   expect(profileView()).toEqual({ profile: undefined, loading: false });
   await late;
-  enterSession(user);
+  resumeSignIn(user);
   expect(profileView()).toEqual({ profile: undefined, loading: false });
   expect(toast).not.toHaveBeenCalled();
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from '@/config';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { Get } from '@/core/state/registry';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
@@ -152,7 +151,6 @@ describe('RechareDetailsUi', () => {
 
   beforeEach(() => {
     storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
-    commonVariable.mobile = AARAV;
   });
 
   test('Refresh shows the veil until the records land, the first one open', async () => {

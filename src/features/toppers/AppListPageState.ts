@@ -1,4 +1,4 @@
-import { commonVariable } from '@/core/common/CommonVariable';
+import { signedInUser } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { AppListController } from '@/features/apps/AppListController';
 import type { AppList } from '@/features/apps/models/AppList';
@@ -9,7 +9,8 @@ import { TopperPageController } from './TopperPageController';
 
 type Task = () => void;
 
-const requestOf = (app: AppList) => new TopperRequest(commonVariable.mobile, app.appId?.toString());
+const requestOf = (app: AppList) =>
+  new TopperRequest(signedInUser()?.mobile ?? '', app.appId?.toString());
 
 /**
  * What the "Applist" tab keeps while it is shown: one sub-tab per application of the

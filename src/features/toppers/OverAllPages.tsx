@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { CommonRequest } from '@/core/models/CommonRequest';
+import { signedInUser } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 import { BoardNotice } from './BoardNotice';
@@ -16,7 +16,7 @@ export function OverAllPages() {
   const { overallToppersLoader, overallToppers, overallToppersRefusal } = useController(controller);
 
   useEffect(() => {
-    void controller.fetchtopperData(new CommonRequest(commonVariable.mobile));
+    void controller.fetchtopperData(new CommonRequest(signedInUser()?.mobile ?? ''));
   }, [controller]);
 
   return (

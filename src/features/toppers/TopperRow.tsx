@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
+import { signedInUser } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import { useScale } from '@/core/ui/scale';
 import { useTr } from '@/i18n/useTr';
@@ -22,7 +22,7 @@ const YOU = '(YOU) ';
 export function TopperRow({ entry, index }: { entry: TopperList; index: number }) {
   const tr = useTr();
   const scale = useScale();
-  const isYou = entry.uid !== undefined && entry.uid === commonVariable.mobile;
+  const isYou = entry.uid !== undefined && entry.uid === signedInUser()?.mobile;
   const picture = rankPictures[index];
   return (
     <View style={[styles.card, { height: scale.h(60) }]} testID={`topper-row-${index}`}>

@@ -1,16 +1,15 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import { requestsSent } from '@/core/http/leaving';
-import { sessionGeneration } from '@/core/session/userSession';
+import { signedInUser, sessionStore } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { BannerController } from './BannerController';
 import { BannerRequest } from './models/BannerRequest';
 
 /** The banner fetch started as the home route was entered, with the sign-in of that moment. */
-let early: { generation: number; landed: Promise<boolean> } | undefined;
+let early: { sessionId: number; landed: Promise<boolean> } | undefined;
 
 function fetchBanners(): Promise<boolean> {
   return Get.find(BannerController).fetchData(
-    BannerRequest.fromJson({ mobile: commonVariable.mobile, type: 'banner' }),
+    BannerRequest.fromJson({ mobile: signedInUser()?.mobile ?? '', type: 'banner' }),
   );
 }
 
@@ -19,7 +18,7 @@ function fetchBanners(): Promise<boolean> {
  * the request has left, as building the shell holds the thread.
  */
 export async function fetchBannersEarly(): Promise<void> {
-  early = { generation: sessionGeneration(), landed: fetchBanners() };
+  early = { sessionId: sessionStore.get().id, landed: fetchBanners() };
   await requestsSent();
 }
 
@@ -28,7 +27,7 @@ export async function fetchBannersEarly(): Promise<void> {
  * was started for this sign-in. Resolves to whether the banners landed.
  */
 export function takeBannerFetch(): Promise<boolean> {
-  const started = early?.generation === sessionGeneration() ? early.landed : undefined;
+  const started = early?.sessionId === sessionStore.get().id ? early.landed : undefined;
   early = undefined;
   return started ?? fetchBanners();
 }

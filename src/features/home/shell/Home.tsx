@@ -8,12 +8,12 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { HomePageNumber } from '@/core/navigation/homeLinks';
 import { homePage, showHomePage } from '@/core/navigation/homePage';
 import { isTopRoute } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { signedInUser } from '@/core/session/session';
 import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
@@ -92,7 +92,7 @@ export function Home() {
     // The preload first, so the banners are asked for before anything else runs.
     callAllFunction(redraw);
     // The last dashboard of this number is drawn at once; the answers replace it as they land.
-    void restoreWarmDashboard(commonVariable.mobile);
+    void restoreWarmDashboard(signedInUser()?.mobile ?? '');
     const status = NetworkConnectionStatus.getInstance();
     const unsubscribe = status.connectionChange.listen((online) => {
       void setNetworkAvailable(online);

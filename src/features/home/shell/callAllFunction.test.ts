@@ -2,9 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { configureApp } from '@/config/appConfig';
 import { gatewayIds } from '@/config/gatewayIds';
-import { commonVariable } from '@/core/common/CommonVariable';
-import * as navigation from '@/core/navigation/navigation';
-import { clearUserState } from '@/core/session/userSession';
+import { sessionStore } from '@/core/session/session';
+import { signOut } from '@/core/session/sessionOwner';
 import { Get } from '@/core/state/registry';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { BannerController } from '@/features/home/dashboard/BannerController';
@@ -24,7 +23,6 @@ beforeEach(async () => {
   toastQueue.clear();
   fakes = installFakeServices();
   storeSignIn(fakes, AARAV, AARAV_TOKEN);
-  commonVariable.mobile = AARAV;
   await loadPackageInfo();
 });
 
@@ -59,7 +57,7 @@ describe('the banners asked for as the home route is entered', () => {
 
   test('for a sign-in that has ended since are not taken: the preload asks anew', async () => {
     await fetchBannersEarly();
-    await clearUserState();
+    await signOut('dropped');
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
     callAllFunction(() => {});
     await waitFor(() => expect(called()).toContain('appList'));
@@ -89,15 +87,13 @@ test.each([
     undefined,
   ],
 ])('a banner answer %s starts nothing else', async (_, fault, toast) => {
-  const toLogin = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
   env.sandbox.state.queueFault({ endpoint: 'banner', times: 1, ...fault });
   callAllFunction(() => {});
   await waitFor(() => expect(called()).toEqual(['banner']));
   await settle();
   expect(called()).toEqual(['banner']);
   expect(toastQueue.visible?.message).toBe(toast);
-  expect(toLogin).toHaveBeenCalledTimes(toast ? 0 : 1);
-  toLogin.mockRestore();
+  expect(sessionStore.get().kind).toBe(toast ? 'signedIn' : 'signedOut');
 });
 
 describe('gateway credentials', () => {

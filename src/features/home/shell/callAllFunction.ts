@@ -1,8 +1,8 @@
 import { gatewayIds, takeBannerRazorPayId } from '@/config/gatewayIds';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { CommonRequest } from '@/core/models/CommonRequest';
 import { takeStartPage } from '@/core/navigation/homeLinks';
 import { showHomePage } from '@/core/navigation/homePage';
+import { signedInUser } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { AppListController } from '@/features/apps/AppListController';
 import { BannerController } from '@/features/home/dashboard/BannerController';
@@ -32,13 +32,12 @@ export function callAllFunction(redraw: () => void): void {
 
 function afterBanner(body: BannerBody, redraw: () => void): void {
   if (body.mobile === undefined) return;
-  commonVariable.mobile = body.mobile;
   // The key secret must be there, though the app keeps only the key id.
   if (gatewayIds().razorPayId === '') {
     if (body.razorPayId === undefined || !body.hasRazorPayKey) return;
     takeBannerRazorPayId(body.razorPayId);
   }
-  const mobile = commonVariable.mobile;
+  const mobile = signedInUser()?.mobile ?? '';
   const apps = Get.find(AppListController).fetchData(new CommonRequest(mobile));
   void fetchProfile(mobile);
   // A purchase report still waiting from an earlier visit goes first, so the records show it.

@@ -1,19 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { followSession } from '@/app/sessionGate';
+import { SessionStack, type SessionRoutes } from '@/app/SessionStack';
 import { homePage } from '@/core/navigation/homePage';
-import { navigationRef, replaceStackWith } from '@/core/navigation/navigation';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import { navigationRef } from '@/core/navigation/navigation';
 import { SessionQueries } from '@/core/query/SessionQueries';
+import { signedInUser } from '@/core/session/session';
+import { resumeSignIn, startSignedOut } from '@/core/session/sessionOwner';
 import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
 import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
 import { withSignedInSandbox } from '@/testing/signedInSandbox';
 import { Home } from './Home';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Cover = () => <Text>covering screen</Text>;
+const routes: SessionRoutes = {
+  starting: [{ name: '/', component: Cover }],
+  signedOut: [{ name: '/login', component: Cover }],
+  signedIn: [
+    { name: '/home', component: Home },
+    { name: 'SelectLanguage', component: Cover },
+  ],
+  either: [{ name: 'SelectCountry', component: Cover }],
+};
 
 withSignedInSandbox();
 
@@ -27,7 +37,11 @@ beforeEach(() => {
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+let stopFollowing: (() => void) | undefined;
+afterEach(() => {
+  stopFollowing?.();
+  jest.restoreAllMocks();
+});
 
 const pressBack = () =>
   act(
@@ -40,22 +54,20 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 async function showHomeOnPage(page: number) {
   const catalogues = await loadedFixtureCatalogues();
+  const user = signedInUser()!;
+  startSignedOut();
+  stopFollowing = followSession();
   await render(
     <SessionQueries>
       <CatalogueScope catalogues={catalogues}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/" component={Cover} />
-            <Stack.Screen name="/home" component={Home} />
-            <Stack.Screen name="SelectLanguage" component={Cover} />
-            <Stack.Screen name="SelectCountry" component={Cover} />
-          </Stack.Navigator>
+          <SessionStack routes={routes} />
         </NavigationContainer>
       </CatalogueScope>
     </SessionQueries>,
   );
   // As after a sign-in: the shell arrives in a navigator that was already listening.
-  await act(() => replaceStackWith('/home'));
+  await act(async () => resumeSignIn(user));
   // The preload puts the shell on its first page once the banners are in.
   await waitFor(() => expect(screen.getByText('Veltro Agency')).toBeOnTheScreen());
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

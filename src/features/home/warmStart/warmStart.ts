@@ -1,7 +1,7 @@
-import { commonVariable } from '@/core/common/CommonVariable';
 import { debugLog } from '@/core/log/debugLog';
 import { readMap } from '@/core/models/json';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { signedInUser } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { AppListController } from '@/features/apps/AppListController';
 import { BannerController } from '@/features/home/dashboard/BannerController';
@@ -44,7 +44,7 @@ export async function restoreWarmDashboard(mobile: string): Promise<void> {
 /** Keeps what the dashboard shows now for `mobile`'s next start; a refusing store only costs that. */
 export async function keepWarmDashboard(mobile: string): Promise<void> {
   // A user who has left since the answers landed leaves nothing behind.
-  if (!mobile || mobile !== commonVariable.mobile) return;
+  if (!mobile || mobile !== signedInUser()?.mobile) return;
   const banner = Get.find(BannerController).bannerResponse;
   const appList = Get.find(AppListController).appListResponse;
   const history = Get.find(PaymentHistoryController).firstPage;

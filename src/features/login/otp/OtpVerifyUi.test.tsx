@@ -3,47 +3,54 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
-import { goBack, navigationRef, pushScreen } from '@/core/navigation/navigation';
+import { goBack, navigationRef } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { Get } from '@/core/state/registry';
+import { signedInUser } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
-import { LoginController } from '@/features/login/LoginController';
-import { INVALID_OTP } from '@/features/login/signIn';
+import { askForCode, INVALID_OTP } from '@/features/login/signIn';
 import { isolated } from '@/i18n/bidi';
 import { ENGLISH_US, locales } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { loadTable } from '@/i18n/tables';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { withTestSandbox } from '@/testing/testSandbox';
 import { OtpVerifyUi } from './OtpVerifyUi';
 import { WRONG_OTP_MESSAGE } from './useOtpVerifyState';
 
-const PHONE = '+919876543210';
+const AARAV = '9876543210';
+const PHONE = `+91${AARAV}`;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const env = withTestSandbox();
 let fakes: FakeServices;
 
 // Fake timers keep the countdown and the animations still until a test moves them.
 beforeEach(() => {
   jest.useFakeTimers();
   fakes = installFakeServices();
-  commonVariable.verificationId = 'fake-verification-id';
 });
 afterEach(() => jest.useRealTimers());
+
+/** The login form's step: the number checked and its code sent, as the screen is opened. */
+async function codeSent() {
+  jest.useRealTimers();
+  expect(await askForCode(AARAV, '91', 'login')).toBe('codeSent');
+  jest.useFakeTimers();
+}
 
 function RegistrationStandIn() {
   return <Text>registration</Text>;
 }
 
-async function renderOtp() {
+async function renderOtp(purpose: 'login' | 'register' = 'login') {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="OtpVerifyUi"
           component={OtpVerifyUi}
-          initialParams={{ phone: PHONE, purpose: 'login' }}
+          initialParams={{ phone: PHONE, purpose }}
         />
         <Stack.Screen name="LoginPage" component={RegistrationStandIn} />
       </Stack.Navigator>
@@ -116,6 +123,7 @@ test('VERIFY with nothing typed shows the message', async () => {
 });
 
 test('RESEND comes after 30 seconds and starts the countdown and the request again', async () => {
+  await codeSent();
   fakes.phoneAuth.verification = { outcome: 'none' };
   await renderOtp();
   expect(screen.getByText('30 Sec Left')).toBeOnTheScreen();
@@ -128,12 +136,15 @@ test('RESEND comes after 30 seconds and starts the countdown and the request aga
   expect(screen.queryByText('RESEND')).toBeNull();
   expect(screen.getByText('30 Sec Left')).toBeOnTheScreen();
   expect(toastQueue.visible).toMatchObject({ message: 'OTP resend', background: Colors.green });
-  expect(fakes.phoneAuth.requestedNumbers).toEqual([PHONE]);
+  expect(fakes.phoneAuth.requestedNumbers).toEqual([PHONE, PHONE]);
+  // The same screen waits for the new code.
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   await pass(30_000);
   expect(screen.getByText('RESEND')).toBeOnTheScreen();
 });
 
 test('a wrong code: the message, the digits stay, the veil goes', async () => {
+  await codeSent();
   await renderOtp();
   await type('654321');
   await verify();
@@ -142,25 +153,35 @@ test('a wrong code: the message, the digits stay, the veil goes', async () => {
     { verificationId: 'fake-verification-id', code: '654321' },
   ]);
   expect(screen.getByTestId('otp-input')).toHaveProp('value', '654321');
-  expect(Get.find(LoginController).otpLoader).toBe(false);
   expect(screen.queryByTestId('loading-veil')).toBeNull();
 });
 
-test('the veil follows the shared busy flag and goes when the screen does', async () => {
+test('the veil covers the screen while the code is checked, and goes with the screen', async () => {
+  jest.spyOn(fakes.phoneAuth, 'signInWithCode').mockReturnValue(new Promise(() => {}));
   await renderOtp();
-  const login = Get.find(LoginController);
-  await act(async () => login.otpverifyloader(true));
+  await type('123456');
+  await verify();
   expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
   await screen.unmount();
-  expect(login.otpLoader).toBe(false);
 });
 
-test('back from the registration page it opened, the screen drops the veil', async () => {
+test('a good code for a known number signs in, the veil gone', async () => {
+  await codeSent();
+  fakes.phoneAuth.signedInIdToken = env.sandbox.state.phoneAuth.issueIdToken(PHONE);
   await renderOtp();
-  const login = Get.find(LoginController);
-  await act(async () => pushScreen('LoginPage'));
-  await act(async () => login.otpverifyloader(true));
+  await type('123456');
+  await verify();
+  await waitFor(() => expect(signedInUser()?.mobile).toBe(AARAV));
+  expect(screen.queryByTestId('loading-veil')).toBeNull();
+});
+
+test('a good code for a new number opens the registration form; back, the screen has no veil', async () => {
+  await renderOtp('register');
+  await type('123456');
+  await verify();
+  await waitFor(() => expect(screen.getByText('registration')).toBeOnTheScreen());
   await act(async () => goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('OtpVerifyUi');
-  expect(login.otpLoader).toBe(false);
+  expect(screen.queryByTestId('loading-veil')).toBeNull();
+  expect(env.sandbox.state.requests.map((request) => request.path)).toEqual([]);
 });

@@ -1,15 +1,11 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { DESIGN_SIZE, useScale } from '@/core/ui/scale';
-import { LoginController } from '@/features/login/LoginController';
 import { SignInBackBar } from '@/features/login/SignInBackBar';
 import { isolated } from '@/i18n/bidi';
 import { useTr } from '@/i18n/useTr';
@@ -26,21 +22,7 @@ export function OtpVerifyUi() {
   const { phone, purpose } = useRoute<RouteProp<RootStackParamList, 'OtpVerifyUi'>>().params;
   const tr = useTr();
   const scale = useScale();
-  const [login] = useState(() => Get.find(LoginController));
-  useController(login);
-  const otp = useOtpVerifyState(phone, purpose);
-
-  // Back from the registration page this screen opened: its veil must not stay on.
-  const leftOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (leftOnce.current) login.otpverifyloader(false);
-      return () => {
-        leftOnce.current = true;
-      };
-    }, [login]),
-  );
-  useEffect(() => () => login.otpverifyloader(false), [login]);
+  const otp = useOtpVerifyState(purpose);
 
   const screenHeight = scale.h(DESIGN_SIZE.height);
   return (
@@ -79,7 +61,7 @@ export function OtpVerifyUi() {
           <Text style={[styles.verifyText, { fontSize: scale.sp(16) }]}>{tr('VERIFY')}</Text>
         </Pressable>
       </ScrollView>
-      <LoadingVeil visible={login.otpLoader} raise={0.3 * screenHeight} />
+      <LoadingVeil visible={otp.checking} raise={0.3 * screenHeight} />
     </View>
   );
 }

@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
-import { Get } from '@/core/state/registry';
 import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
 import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
 import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
-import { LoginController } from '@/features/login/LoginController';
-import { LoginRequest } from '@/features/login/models/LoginRequest';
-import { RegisterRequest } from '@/features/login/models/RegisterRequest';
+import { askForCode, confirmCode, logIn } from '@/features/login/signIn';
 import { tr } from '@/i18n/LocalizationService';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
-import { LoginPage } from './LoginPage';
+import { withTestSandbox } from '@/testing/testSandbox';
+import { LoginPage, RegistrationPage } from './LoginPage';
 
+const env = withTestSandbox();
 let fakes: FakeServices;
 let back: Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -25,24 +23,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function show() {
+async function show(page = <LoginPage />) {
   const catalogues = await loadedFixtureCatalogues();
-  await render(
-    <CatalogueScope catalogues={catalogues}>
-      <LoginPage />
-    </CatalogueScope>,
-  );
+  await render(<CatalogueScope catalogues={catalogues}>{page}</CatalogueScope>);
 }
 
 const pressBack = () => act(() => void back({} as Parameters<typeof back>[0]));
 
-test('opening the page ends any earlier phone sign-in and clears pending requests', async () => {
-  commonVariable.loginRequest = LoginRequest.fromJson({ mobile: '9876543210' });
-  commonVariable.registerRequest = RegisterRequest.fromJson({ name: 'Earlier' });
-  await show();
+test.each([
+  ['the login form forgets the sign-in under way', <LoginPage key="login" />, 0],
+  ['the registration form goes on with it', <RegistrationPage key="register" />, 1],
+])('opening the page ends any earlier phone sign-in; %s', async (_, page, logins) => {
+  expect(await askForCode('9876543210', '91', 'login')).toBe('codeSent');
+  expect(await confirmCode('123456')).toBe('verified');
+  await show(page);
   expect(fakes.phoneAuth.signOutCount).toBe(1);
-  expect(commonVariable.loginRequest).toBeUndefined();
-  expect(commonVariable.registerRequest).toBeUndefined();
+  await logIn();
+  expect(env.sandbox.state.requests.filter((r) => r.path === 'login')).toHaveLength(logins);
 });
 
 test('back asks before leaving: "No" stays, "Yes" ends the app; offline it does nothing', async () => {
@@ -69,9 +66,10 @@ test('the speech button speaks the registration guidance, also over the login fo
   expect(screen.getByTestId('speech-stop')).toBeTruthy();
 });
 
-test('a page opened while a registration is on shows the registration form at once', async () => {
-  Get.find(LoginController).loginpagechange('register');
-  await show();
+test('the page the code screen opens shows the registration form; "Login." turns it back', async () => {
+  await show(<RegistrationPage />);
   expect(screen.getByText('Submit')).toBeTruthy();
-  await act(() => Get.find(LoginController).loginpagechange('login'));
+  await fireEvent.press(screen.getByText('Login.'));
+  expect(screen.getByText('SEND OTP')).toBeTruthy();
+  expect(screen.queryByText('Submit')).toBeNull();
 });

@@ -3,17 +3,14 @@ import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '@/core/log/debugLog';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { ConfirmDialog } from '@/core/ui/ConfirmDialog';
 import { useScale } from '@/core/ui/scale';
 import { isOnline, setNetworkAvailable } from '@/features/connectivity/offlinePage';
-import { LoginController, PAGE_UPDATE } from '@/features/login/LoginController';
 import { RegisterUi } from '@/features/login/register/RegisterUi';
+import { abandonSignIn } from '@/features/login/signIn';
 import { SpeechButton } from '@/features/speech/SpeechButton';
 import { useSpokenGuidance } from '@/features/speech/useSpokenGuidance';
 import { tr } from '@/i18n/LocalizationService';
@@ -23,13 +20,24 @@ import { LoginUi } from './LoginUi';
 
 const logo = require('@assets/images/logo2.png');
 
+type LoginForm = 'login' | 'register';
+
+interface LoginPageProps {
+  /** The form shown first; "Login." on the registration form turns it to the login form. */
+  form?: LoginForm;
+}
+
+/** The login page as the code screen opens it for a proven new number: the registration form. */
+export function RegistrationPage() {
+  return <LoginPage form="register" />;
+}
+
 /** Sign-in: the logo above the login or the registration form, spoken guidance, exit on back. */
-export function LoginPage() {
+export function LoginPage({ form: firstForm = 'login' }: LoginPageProps) {
   useTr();
   const scale = useScale();
   const insets = useSafeAreaInsets();
-  const [login] = useState(() => Get.find(LoginController));
-  useController(login, PAGE_UPDATE);
+  const [form, setForm] = useState<LoginForm>(firstForm);
   const [exitAsked, setExitAsked] = useState(false);
   const guidance = useSpokenGuidance({
     words: [tr('WordeRegister')],
@@ -38,8 +46,8 @@ export function LoginPage() {
   });
 
   useEffect(() => {
-    commonVariable.registerRequest = undefined;
-    commonVariable.loginRequest = undefined;
+    // The login form starts a sign-in afresh; the registration form goes on with the proven one.
+    if (firstForm === 'login') abandonSignIn();
     const status = NetworkConnectionStatus.getInstance();
     const unsubscribe = status.connectionChange.listen(
       (online) => void setNetworkAvailable(online),
@@ -53,13 +61,12 @@ export function LoginPage() {
       return true;
     });
     return () => {
-      login.registeranimationUpdate(0);
       unsubscribe();
       back.remove();
     };
-  }, [login]);
+  }, [firstForm]);
 
-  const onLogin = login.page === 'login';
+  const onLogin = form === 'login';
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 45, paddingBottom: 24 }}>
@@ -76,7 +83,7 @@ export function LoginPage() {
             justifyContent: 'center',
           }}
         >
-          {onLogin ? <LoginUi /> : <RegisterUi />}
+          {onLogin ? <LoginUi /> : <RegisterUi onLogin={() => setForm('login')} />}
         </View>
       </ScrollView>
       <SpeechButton

@@ -1,22 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { InputLimits } from '@/core/common/inputLimits';
 import { pushScreen } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { useScale } from '@/core/ui/scale';
 import { useCountryProvider } from '@/features/catalogues/CatalogueScope';
 import { dialCode, selectorCountryName } from '@/features/login/dialCode';
-import { CHECK_MOBILE, LoginController } from '@/features/login/LoginController';
-import { LoginRequest } from '@/features/login/models/LoginRequest';
-import { verifyPhoneNumber } from '@/features/login/signIn';
+import { askForCode } from '@/features/login/signIn';
 import { translateText } from '@/i18n/LocalizationService';
 import { useTr } from '@/i18n/useTr';
 import { CountrySelector } from './CountrySelector';
 import { RegisterLinkArea } from './RegisterLinkArea';
+import { useRegisterHint } from './useRegisterHint';
 
 export const ENTER_PHONE = 'Please Enter the PhoneNumber';
 export const NOT_REGISTERED = 'Your not a Registered User ';
@@ -27,41 +24,24 @@ export function LoginUi() {
   const tr = useTr();
   const scale = useScale();
   const countries = useCountryProvider();
-  const [login] = useState(() => Get.find(LoginController));
+  const hint = useRegisterHint();
   const [number, setNumber] = useState('');
   const dial = dialCode(countries.selectedCountry.phoneCode);
 
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      login.registeranimationUpdate(0);
-      login.localincretmentzero();
-    };
-  }, [login]);
-
-  const startPhoneAuth = () => {
+  const startPhoneAuth = async () => {
     const trimmed = number.trim();
     if (trimmed === '' || number.length <= 9) {
       commonFunction.fieldToast(ENTER_PHONE, PHONE_FIELD);
       return;
     }
-    const request = LoginRequest.fromJson({ mobile: trimmed });
-    commonVariable.loginRequest = request;
-    void login.checkloginmobilenumber(request, 'login');
-    login.onceId(CHECK_MOBILE, () => {
-      const body = login.checkMobileResponse.body;
-      if (!body) return;
-      if (body.userType === 1) {
-        if (shown.current) login.registeranimationUpdate(0);
-        void verifyPhoneNumber(`+${dial}${trimmed}`, 'login');
-      } else {
-        login.registeranimationUpdate(1);
-        commonFunction.toast(NOT_REGISTERED, Colors.red, { textcolor: Colors.white });
-      }
-    });
+    const outcome = await askForCode(trimmed, dial, 'login');
+    if (outcome === 'unknownNumber') {
+      hint.point(true);
+      commonFunction.toast(NOT_REGISTERED, Colors.red, { textcolor: Colors.white });
+    } else if (outcome === 'codeSent') {
+      hint.point(false);
+      pushScreen('OtpVerifyUi', { phone: `+${dial}${trimmed}`, purpose: 'login' });
+    }
   };
 
   return (
@@ -94,10 +74,14 @@ export function LoginUi() {
           />
         </View>
         <View style={styles.link}>
-          <RegisterLinkArea />
+          <RegisterLinkArea hint={hint} />
         </View>
       </View>
-      <Pressable accessibilityRole="button" onPress={startPhoneAuth} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void startPhoneAuth()}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>{tr('SEND OTP')}</Text>
       </Pressable>
     </View>

@@ -3,17 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { InputLimits } from '@/core/common/inputLimits';
 import { pushScreen } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { useScale } from '@/core/ui/scale';
 import { useCountryProvider } from '@/features/catalogues/CatalogueScope';
 import { dialCode, selectorCountryName } from '@/features/login/dialCode';
-import { LoginController, REGISTER_CHECK_MOBILE } from '@/features/login/LoginController';
-import { LoginRequest } from '@/features/login/models/LoginRequest';
-import { verifyPhoneNumber } from '@/features/login/signIn';
+import { askForCode } from '@/features/login/signIn';
 import { SignInBackBar } from '@/features/login/SignInBackBar';
 import { translateText } from '@/i18n/LocalizationService';
 import { useTr } from '@/i18n/useTr';
@@ -30,29 +26,21 @@ export function PhoneAuthGetPhone() {
   const tr = useTr();
   const scale = useScale();
   const countries = useCountryProvider();
-  const [login] = useState(() => Get.find(LoginController));
   const [number, setNumber] = useState('');
   const dial = dialCode(countries.selectedCountry.phoneCode);
 
-  const sendOtp = () => {
+  const sendOtp = async () => {
     const trimmed = number.trim();
     if (trimmed === '') {
       commonFunction.fieldToast(ENTER_PHONE, PHONE_FIELD);
       return;
     }
-    const request = LoginRequest.fromJson({ mobile: trimmed });
-    commonVariable.loginRequest = request;
-    void login.checkloginmobilenumber(request, 'register');
-    login.onceId(REGISTER_CHECK_MOBILE, () => {
-      const body = login.checkMobileResponse.body;
-      if (!body) return;
-      if (body.userType !== 0) {
-        commonFunction.toast(ALREADY_REGISTERED, Colors.red, { textcolor: Colors.white });
-        return;
-      }
-      commonVariable.registerMobile = trimmed;
-      void verifyPhoneNumber(`+${dial}${trimmed}`, 'register');
-    });
+    const outcome = await askForCode(trimmed, dial, 'register');
+    if (outcome === 'registeredNumber') {
+      commonFunction.toast(ALREADY_REGISTERED, Colors.red, { textcolor: Colors.white });
+    } else if (outcome === 'codeSent') {
+      pushScreen('OtpVerifyUi', { phone: `+${dial}${trimmed}`, purpose: 'register' });
+    }
   };
 
   const width = scale.w(375) - 60;
@@ -88,7 +76,11 @@ export function PhoneAuthGetPhone() {
             style={styles.input}
           />
         </View>
-        <Pressable accessibilityRole="button" onPress={sendOtp} style={[styles.button, { width }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void sendOtp()}
+          style={[styles.button, { width }]}
+        >
           <Text style={styles.buttonText}>SEND OTP</Text>
         </Pressable>
       </ScrollView>

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
 import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
-import { LoginController } from '@/features/login/LoginController';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { withTestSandbox } from '@/testing/testSandbox';
 import { ENTER_PHONE, LoginUi, NOT_REGISTERED } from './LoginUi';
@@ -68,14 +66,22 @@ describe('login form', () => {
     await show('login');
     expect(screen.getByText('+91')).toBeTruthy();
     await send('9876543210');
-    await waitFor(() => expect(fakes.phoneAuth.requestedNumbers).toEqual(['+919876543210']));
+    await waitFor(() =>
+      expect(navigation.pushScreen).toHaveBeenCalledWith('OtpVerifyUi', {
+        phone: '+919876543210',
+        purpose: 'login',
+      }),
+    );
+    expect(fakes.phoneAuth.requestedNumbers).toEqual(['+919876543210']);
   });
 
   test('an unknown number is told so and the register link turns into the hint', async () => {
     await show('login');
     await send('9000000001');
+    expect(screen.getByText('Register now.')).toHaveStyle({ fontSize: 14 });
     await waitFor(() => expect(toastsOf(NOT_REGISTERED)).toHaveLength(1));
-    expect(Get.find(LoginController).registerAnimation).toBe(1);
+    // The pulsing link is the larger one.
+    expect(screen.getByText('Register now.')).toHaveStyle({ fontSize: 16 });
     expect(fakes.phoneAuth.requests).toHaveLength(0);
     // The hint's link pulses for ever: stop it before the test ends.
     await screen.unmount();
@@ -103,5 +109,17 @@ describe('registration number screen', () => {
     await fireEvent.press(screen.getByText('SEND OTP'));
     await waitFor(() => expect(toastsOf(ALREADY_REGISTERED)).toHaveLength(2));
     expect(fakes.phoneAuth.requests).toHaveLength(0);
+  });
+
+  test('a new number gets its code and the code screen for a registration', async () => {
+    await show('register');
+    await fireEvent.changeText(screen.getByLabelText('Enter Phone number'), '9000000001');
+    await press();
+    await waitFor(() =>
+      expect(navigation.pushScreen).toHaveBeenCalledWith('OtpVerifyUi', {
+        phone: '+919000000001',
+        purpose: 'register',
+      }),
+    );
   });
 });

@@ -3,17 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { commonVariable } from '@/core/common/CommonVariable';
 import { navigationRef } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { CatalogueScope, type Catalogues } from '@/features/catalogues/CatalogueScope';
 import { CountryProvider } from '@/features/catalogues/CountryProvider';
 import { StatesProvider } from '@/features/catalogues/StatesProvider';
-import { LoginController } from '@/features/login/LoginController';
-import { RegisterRequest } from '@/features/login/models/RegisterRequest';
+import * as signIn from '@/features/login/signIn';
 import { ENGLISH_US, locales } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { loadTable } from '@/i18n/tables';
@@ -24,13 +21,15 @@ import { EMAIL_INVALID, FIELD_REQUIRED, SELECT_COUNTRY, SELECT_STATE } from './r
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let catalogues: Catalogues;
+let register: jest.SpyInstance;
+const onLogin = jest.fn();
 
 beforeEach(async () => {
   installFakeServices();
   currentLocale.set(ENGLISH_US);
-  // Without a messaging token (a fresh process has none) the sign-in completion stops at
-  // once: the form is tested alone.
-  commonVariable.registerMobile = '9876543210';
+  onLogin.mockClear();
+  // The form is tested alone: what the registration does with its details is the operation's.
+  register = jest.spyOn(signIn, 'register').mockResolvedValue(false);
   const countries = new CountryProvider(() => [
     { id: 0, sortname: null, name: 'Please Select Country', phoneCode: 0, flag: null },
     { id: 101, sortname: 'IN', name: 'India', phoneCode: 91, flag: null },
@@ -42,6 +41,8 @@ beforeEach(async () => {
   catalogues = { countries, states };
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 function PickerStandIn() {
   return <Text>picker</Text>;
 }
@@ -49,7 +50,7 @@ function PickerStandIn() {
 function FormRoute() {
   return (
     <CatalogueScope catalogues={catalogues}>
-      <RegisterUi />
+      <RegisterUi onLogin={onLogin} />
     </CatalogueScope>
   );
 }
@@ -96,7 +97,7 @@ test('messages appear only on Submit: both fields empty', async () => {
   await submit();
   expect(screen.getAllByText(FIELD_REQUIRED)).toHaveLength(2);
   expect(toastQueue.visible).toBeUndefined();
-  expect(commonVariable.registerRequest).toBeUndefined();
+  expect(register).not.toHaveBeenCalled();
 });
 
 test('a shown message follows the typing and goes when its field is right', async () => {
@@ -142,24 +143,17 @@ test.each([
   await fill('Asha', 'asha@example.com');
   await submit();
   expect(toastQueue.visible).toMatchObject({ message, background: Colors.red });
-  expect(commonVariable.registerRequest).toBeUndefined();
+  expect(register).not.toHaveBeenCalled();
 });
 
-test('a complete form stores the request with the verified number and no birth date', async () => {
+test('a complete form hands its details to the registration, the country and state by id', async () => {
   await renderForm();
   await choose({ state: 'Maharashtra' });
   await fill('Asha', 'asha@example.com');
   await submit();
-  expect(commonVariable.registerRequest).toBeInstanceOf(RegisterRequest);
-  expect(commonVariable.registerRequest?.toJson()).toEqual({
-    name: 'Asha',
-    email: 'asha@example.com',
-    mobile: '9876543210',
-    dateOfBirth: null,
-    fcm: null,
-    country: '101',
-    state: '22',
-  });
+  expect(register.mock.calls).toEqual([
+    [{ name: 'Asha', email: 'asha@example.com', country: '101', state: '22' }],
+  ]);
 });
 
 test('the rows show the choices through the lookup; a tap opens their pickers', async () => {
@@ -178,12 +172,9 @@ test('the rows show the choices through the lookup; a tap opens their pickers', 
   expect(navigationRef.getCurrentRoute()?.name).toBe('SelectStates');
 });
 
-test('"Login." drops the pending registration and shows the login form', async () => {
-  const login = Get.find(LoginController);
-  login.page = 'register';
+test('"Login." asks for the login form and registers nothing', async () => {
   await renderForm();
-  commonVariable.registerRequest = RegisterRequest.fromJson({ name: 'Asha' });
   await fireEvent.press(screen.getByText('Login.'));
-  expect(commonVariable.registerRequest).toBeUndefined();
-  expect(login.page).toBe('login');
+  expect(onLogin).toHaveBeenCalledTimes(1);
+  expect(register).not.toHaveBeenCalled();
 });

@@ -2,16 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
-import { commonVariable } from '@/core/common/CommonVariable';
 import { InputLimits } from '@/core/common/inputLimits';
 import { pushScreen } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { DESIGN_SIZE, useScale } from '@/core/ui/scale';
 import { useCountryProvider, useStatesProvider } from '@/features/catalogues/CatalogueScope';
-import { LoginController } from '@/features/login/LoginController';
-import { RegisterRequest } from '@/features/login/models/RegisterRequest';
-import { verifyOtplogintoHomescreen } from '@/features/login/signIn';
+import { register } from '@/features/login/signIn';
 import { translateText } from '@/i18n/LocalizationService';
 import { useTr } from '@/i18n/useTr';
 import { PickerRow } from './PickerRow';
@@ -26,13 +22,17 @@ import { UnderlinedField } from './UnderlinedField';
 const COUNTRY_FIELD = 'register-country';
 const STATE_FIELD = 'register-state';
 
+interface RegisterUiProps {
+  /** "Login.": the login form instead of this one. */
+  onLogin: () => void;
+}
+
 /** The registration form of the login page: name, e-mail, country and state, then Submit. */
-export function RegisterUi() {
+export function RegisterUi({ onLogin }: RegisterUiProps) {
   const tr = useTr();
   const scale = useScale();
   const countries = useCountryProvider();
   const states = useStatesProvider();
-  const [login] = useState(() => Get.find(LoginController));
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   // Messages appear when Submit checks the fields; a shown one follows the typing and goes
@@ -57,19 +57,7 @@ export function RegisterUi() {
       commonFunction.fieldToast(SELECT_STATE, STATE_FIELD);
       return;
     }
-    commonVariable.registerRequest = RegisterRequest.fromJson({
-      country: country.id,
-      email,
-      state: state.id,
-      name,
-      mobile: commonVariable.registerMobile,
-    });
-    verifyOtplogintoHomescreen();
-  };
-
-  const backToLogin = () => {
-    commonVariable.registerRequest = undefined;
-    login.loginpagechange('login');
+    void register({ name, email, country: country.id, state: state.id });
   };
 
   const screenWidth = scale.w(DESIGN_SIZE.width);
@@ -121,7 +109,7 @@ export function RegisterUi() {
         </Text>
         <Text style={styles.already}>
           Already Registered User ?{' '}
-          <Text style={styles.bold} accessibilityRole="link" onPress={backToLogin}>
+          <Text style={styles.bold} accessibilityRole="link" onPress={onLogin}>
             Login.
           </Text>
         </Text>

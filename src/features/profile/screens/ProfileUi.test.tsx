@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
 import * as navigation from '@/core/navigation/navigation';
 import { SessionQueries } from '@/core/query/SessionQueries';
 import { sessionQueryClient } from '@/core/query/sessionQueryClient';
+import { sessionStore } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import {
   cacheFixtureCatalogues,
@@ -214,7 +215,6 @@ test('"Language" opens the language screen', async () => {
 });
 
 test('"Logout" asks first: "No" closes and leaves the tile highlighted, "Yes" signs out', async () => {
-  const replace = jest.spyOn(navigation, 'replaceStackWith').mockImplementation(() => {});
   await showPage();
   await fireEvent.press(screen.getByTestId('profile-tile-2'));
   await fireEvent.press(screen.getByTestId('profile-tile-0'));
@@ -224,7 +224,7 @@ test('"Logout" asks first: "No" closes and leaves the tile highlighted, "Yes" si
   expect(tileSelected(0)).toBe(true);
   await fireEvent.press(screen.getByTestId('profile-tile-0'));
   await fireEvent.press(screen.getByText('Yes'));
-  expect(replace).toHaveBeenCalledWith('/login');
+  await waitFor(() => expect(sessionStore.get().kind).toBe('signedOut'));
 });
 
 test('the e-mail being edited takes at most 254 characters', async () => {

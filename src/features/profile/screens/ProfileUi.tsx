@@ -7,6 +7,7 @@ import { showErrorToast } from '@/core/http/errorToast';
 import { HomePageNumber } from '@/core/navigation/homeLinks';
 import { homePage } from '@/core/navigation/homePage';
 import { goBack, isTopRoute, pushScreen } from '@/core/navigation/navigation';
+import { signOut } from '@/core/session/sessionOwner';
 import { Colors } from '@/core/ui/colors';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
@@ -22,7 +23,6 @@ import {
   type PlacePicks,
 } from '@/features/profile/edit/profileEdit';
 import { saveProfileMutation } from '@/features/profile/edit/saveProfile';
-import { logout } from '@/features/profile/logout';
 import { LogoutDialog } from '@/features/profile/LogoutDialog';
 import { useProfile } from '@/features/profile/profileQuery';
 import { SpeechButton } from '@/features/speech/SpeechButton';
@@ -202,7 +202,7 @@ export function ProfileUi() {
       <LogoutDialog
         visible={logoutShown}
         onNo={() => setLogoutShown(false)}
-        onYes={() => void logout()}
+        onYes={() => void signOut('logout')}
       />
     </View>
   );

@@ -3,13 +3,13 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { overrideSettings, settings } from '@/config';
-import { enterSession } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { PackOffer } from '@/features/recharge/api/models/PackOffer';
 import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
+import { signInAs } from '@/testing/session';
 import { withTestSandbox } from '@/testing/testSandbox';
 import { gamerName } from '@sandbox/customers/displayNames';
 import { httpFetch } from '@sandbox/testing/httpFetch';
@@ -145,7 +145,7 @@ test('while the lookup runs "Proceed" shows a spinner and takes no second tap', 
 
 test('a player the lookup named is offered again, and a tap looks it up anew', async () => {
   installFakeServices();
-  enterSession({ mobile: '9876543210', bearer: '9876543210', token: '' });
+  signInAs('9876543210');
   const name = gamerName('Emberfall', '12345');
   const view = await render(
     <PlayerIdDialogs order={order('0')} onClose={onClose} onSubmit={onSubmit} />,

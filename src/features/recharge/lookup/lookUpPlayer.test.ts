@@ -1,5 +1,5 @@
-import { enterSession } from '@/core/session/session';
 import { installFakeServices } from '@/testing/fakeServices';
+import { signInAs } from '@/testing/session';
 import { withTestSandbox } from '@/testing/testSandbox';
 import { httpFetch } from '@sandbox/testing/httpFetch';
 import { lookUpPlayer } from './lookUpPlayer';
@@ -8,7 +8,7 @@ import { rememberedPlayers } from './rememberedPlayers';
 const env = withTestSandbox();
 beforeEach(() => {
   installFakeServices();
-  enterSession({ mobile: '9876543210', bearer: '9876543210', token: '' });
+  signInAs('9876543210', '');
 });
 
 test.each([

@@ -1,5 +1,5 @@
-import { enterSession } from '@/core/session/session';
 import { installFakeServices } from '@/testing/fakeServices';
+import { signInAs } from '@/testing/session';
 import {
   forgetRememberedPlayers,
   rememberedPlayers,
@@ -7,12 +7,11 @@ import {
   REMEMBERED_PLAYERS_KEY,
 } from './rememberedPlayers';
 
-const signIn = (mobile: string) => enterSession({ mobile, bearer: mobile, token: '' });
 const ids = async (appId: number) => (await rememberedPlayers(appId)).map((p) => p.playerId);
 
 beforeEach(() => {
   installFakeServices();
-  signIn('9876543210');
+  signInAs('9876543210');
 });
 
 test('the last five of an application, newest first, a repeated ID moved up', async () => {
@@ -26,9 +25,9 @@ test('the last five of an application, newest first, a repeated ID moved up', as
 
 test('another number signed in sees none; forgetting removes them from the store', async () => {
   await rememberPlayer(101, { playerId: 'p1', displayName: 'Name' });
-  signIn('9123456780');
+  signInAs('9123456780');
   expect(await ids(101)).toEqual([]);
-  signIn('9876543210');
+  signInAs('9876543210');
   expect(await ids(101)).toEqual(['p1']);
 
   await forgetRememberedPlayers();

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { enterSession } from '@/core/session/session';
 import { Get } from '@/core/state/registry';
 import { PaytmPurchaseRequest } from '@/features/recharge/api/models/PaytmPurchaseRequest';
 import { Paymenthistory } from '@/features/records/models/Paymenthistory';
 import { Myrecordsitem } from '@/features/records/Myrecordsitem';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { installFakeServices } from '@/testing/fakeServices';
+import { signInAs } from '@/testing/session';
 import { PendingPurchases } from './PendingPurchases';
 import { PendingReport } from './PendingReport';
 import { restartPurchaseOutbox } from './PurchaseOutbox';
@@ -24,7 +24,7 @@ const report = (orderId: string, mobile = AARAV) =>
 
 test('unanswered reports of the signed-in number lead the records until the history lists them', async () => {
   installFakeServices();
-  enterSession({ mobile: AARAV, bearer: AARAV, token: '' });
+  signInAs(AARAV);
   const outbox = restartPurchaseOutbox();
   const history = Get.put(PaymentHistoryController, new PaymentHistoryController(), {
     replace: true,

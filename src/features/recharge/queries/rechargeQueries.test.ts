@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
-import { enterSession } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
 import { installFakeServices } from '@/testing/fakeServices';
+import { signInAs } from '@/testing/session';
 import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { appActionsStore, refreshAppActions } from './appActions';
 import { fetchPacks, usePackList } from './packList';
@@ -17,7 +17,7 @@ beforeEach(() => {
   const fakes = installFakeServices();
   const token = env.sandbox.state.users.get(AARAV)?.token ?? '';
   storeSignIn(fakes, AARAV, token);
-  enterSession({ mobile: AARAV, bearer: AARAV, token });
+  signInAs(AARAV, token);
   toast = jest.spyOn(commonFunction, 'toast');
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigation';
-import { enterSession } from '@/core/session/session';
 import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
@@ -22,9 +21,7 @@ const Stack = createNativeStackNavigator<TestStack>();
 const env = withTestSandbox();
 beforeEach(() => {
   const fakes = installFakeServices();
-  const token = env.sandbox.state.users.get(AARAV)?.token ?? '';
-  storeSignIn(fakes, AARAV, token);
-  enterSession({ mobile: AARAV, bearer: AARAV, token });
+  storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
   currentLocale.set(ENGLISH_US);
 });
 
