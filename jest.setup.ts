@@ -5,6 +5,7 @@ import { commonVariable } from './src/core/common/CommonVariable';
 import { globals } from './src/core/common/globals';
 import { NetworkConnectionStatus } from './src/core/connectivity/NetworkConnectionStatus';
 import { setDebugLogSink } from './src/core/log/debugLog';
+import { endSessionCache } from './src/core/query/sessionQueryClient';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
 
 jest.mock(
@@ -17,6 +18,7 @@ beforeEach(() => {
   commonVariable.reset();
   globals.reset();
   NetworkConnectionStatus.reset();
+  endSessionCache();
 });
 afterEach(() => toastQueue.clear());
 

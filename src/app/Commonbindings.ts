@@ -1,14 +1,10 @@
 import { setUserStateClearers } from '@/core/session/userSession';
 import { Get } from '@/core/state/registry';
-import { AppListController } from '@/features/apps/AppListController';
-import { BannerController } from '@/features/home/dashboard/BannerController';
 import { LoginController } from '@/features/login/LoginController';
 import { RegisterController } from '@/features/login/RegisterController';
 import { ProfileController } from '@/features/profile/ProfileController';
 import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
 import { AppInfoController } from '@/features/recharge/purchase/AppInfoController';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { TopperPageController } from '@/features/toppers/TopperPageController';
 import { userBoundState } from './userBoundState';
 
 /**
@@ -18,12 +14,8 @@ import { userBoundState } from './userBoundState';
  */
 export class Commonbindings {
   dependencies(): void {
-    Get.put(BannerController, new BannerController(), { permanent: true });
-    Get.put(AppListController, new AppListController(), { permanent: true });
     Get.put(ProfileController, new ProfileController(), { permanent: true });
-    Get.put(PaymentHistoryController, new PaymentHistoryController(), { permanent: true });
     Get.put(LoginController, new LoginController(), { permanent: true });
-    Get.put(TopperPageController, new TopperPageController(), { permanent: true });
     Get.put(RegisterController, new RegisterController(), { permanent: true });
     Get.put(AppInfoController, new AppInfoController(), { permanent: true });
     Get.put(PurchaseOutbox, new PurchaseOutbox(), { permanent: true });

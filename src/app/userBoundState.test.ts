@@ -2,14 +2,16 @@ import { commonVariable } from '@/core/common/CommonVariable';
 import { dropStoredSignIn } from '@/core/http/signOut';
 import { CommonRequest } from '@/core/models/CommonRequest';
 import * as navigation from '@/core/navigation/navigation';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { Get } from '@/core/state/registry';
+import { appListQuery } from '@/features/apps/appListQuery';
+import { bannerAnswer } from '@/features/home/dashboard/bannerQuery';
 import { keepWarmDashboard, WARM_DASHBOARD_KEY } from '@/features/home/warmStart/warmStart';
 import { logout } from '@/features/profile/logout';
 import { ProfileController } from '@/features/profile/ProfileController';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { paymentRequest } from '@/features/records/paymentRequest';
-import { TopperRequest } from '@/features/toppers/models/TopperRequest';
-import { TopperPageController } from '@/features/toppers/TopperPageController';
+import { refreshHistory } from '@/features/records/historyQuery';
+import { appToppersQuery, overallToppersQuery } from '@/features/toppers/topperQueries';
+import { cachedRecords } from '@/testing/sessionCache';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 
 const env = withSignedInSandbox();
@@ -24,32 +26,45 @@ test.each([
   ['a dropped sign-in', () => dropStoredSignIn()],
   ['a locked account', () => dropStoredSignIn({ keepMobile: true })],
 ])('%s forgets what the user left in the app', async (_, signOut) => {
-  const history = Get.find(PaymentHistoryController);
   const profile = Get.find(ProfileController);
-  const toppers = Get.find(TopperPageController);
+  const reads = sessionQueryClient();
   await profile.loadCatalogues();
   await Promise.all([
-    history.fetchData(paymentRequest()),
+    bannerAnswer(),
+    reads.query(appListQuery),
+    refreshHistory(),
     profile.fetchData(new CommonRequest(AARAV)),
-    toppers.fetchTopperAppId(new TopperRequest(AARAV, '101')),
-    toppers.fetchtopperData(new CommonRequest(AARAV)),
+    reads.query(appToppersQuery('101')),
+    reads.query(overallToppersQuery),
   ]);
   await keepWarmDashboard(AARAV);
   expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(true);
-  expect(history.shownHistory.length).toBeGreaterThan(0);
+  expect(cachedRecords().length).toBeGreaterThan(0);
   expect(profile.userId).not.toBe('');
-  expect(toppers.overallToppers.body?.topperList?.length).toBeGreaterThan(0);
+  const answered = reads.getQueryCache().getAll();
+  expect(answered.every((query) => query.state.data !== undefined)).toBe(true);
+  expect(answered).toHaveLength(5);
 
   await signOut();
 
-  expect([history.shownHistory, history.collectedHistory, history.historyResponse.body]).toEqual([
-    [],
-    [],
-    undefined,
-  ]);
+  // The next user reads from a new, empty cache; the last one holds nothing either.
+  expect(sessionQueryClient()).not.toBe(reads);
+  expect(sessionQueryClient().getQueryCache().getAll()).toEqual([]);
+  expect(reads.getQueryCache().getAll()).toEqual([]);
+  expect(cachedRecords()).toEqual([]);
   expect([profile.userId, profile.profileName, profile.profileEmail]).toEqual(['', '', '']);
   expect(profile.profileResponse.body).toBeUndefined();
-  expect([toppers.appToppers.body, toppers.overallToppers.body]).toEqual([undefined, undefined]);
   expect(commonVariable.mobile).toBe('');
   expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(false);
+});
+
+test('records still on their way at logout reach no cache of the next user', async () => {
+  env.sandbox.state.latencyMs = 200;
+  const landing = refreshHistory();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await logout();
+  env.sandbox.state.latencyMs = 0;
+  await landing;
+  expect(cachedRecords()).toEqual([]);
+  expect(sessionQueryClient().getQueryCache().getAll()).toEqual([]);
 });

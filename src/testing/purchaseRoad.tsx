@@ -11,7 +11,6 @@ import { AppInfoController } from '@/features/recharge/purchase/AppInfoControlle
 import { PaymentGateWayScreen } from '@/features/recharge/screens/PaymentGateWayScreen';
 import { Recharge } from '@/features/recharge/screens/Recharge';
 import { RechargeAppInfoPage } from '@/features/recharge/screens/RechargeAppInfoPage';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import type { SignedInSandbox } from './signedInSandbox';
@@ -26,13 +25,12 @@ function HomeStub() {
 }
 
 /** The gateway credentials from the sandbox's remote config, English, fresh controllers. */
-export function preparePurchase(env: SignedInSandbox): PaymentHistoryController {
+export function preparePurchase(env: SignedInSandbox): void {
   currentLocale.set(ENGLISH_US);
   const config = env.sandbox.state.remoteConfig;
   globals.razorPayId = config.rpid ?? '';
   globals.paytmMid = config.pm ?? '';
   Get.put(AppInfoController, new AppInfoController(), { replace: true });
-  return Get.put(PaymentHistoryController, new PaymentHistoryController(), { replace: true });
 }
 
 /** From the home shell through the actions, a pack and the player ID to the gateway screen. */

@@ -1,7 +1,7 @@
 import { replaceStackWith } from '@/core/navigation/navigation';
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
 import { Get } from '@/core/state/registry';
-import { fetchBannersEarly } from '@/features/home/dashboard/bannerFetch';
+import { prefetchBanners } from '@/features/home/dashboard/bannerQuery';
 import { LoginController } from './LoginController';
 import { formatLoginDate } from './loginDate';
 
@@ -12,6 +12,6 @@ export async function pageCallFunction(): Promise<void> {
   login.loginpagechange('login');
   void appSharedPreferences.setStringValue(PrefKeys.logindate, formatLoginDate(new Date()));
   // The banners leave before the shell is built; its preload takes their answer.
-  await fetchBannersEarly();
+  await prefetchBanners();
   replaceStackWith('/home');
 }

@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 import { commonVariable } from '@/core/common/CommonVariable';
 import { navigationRef, replaceStackWith } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { SessionQueries } from '@/core/query/SessionQueries';
 import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
 import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
 import { withSignedInSandbox } from '@/testing/signedInSandbox';
@@ -42,14 +43,16 @@ async function showHomeOnPage(page: number) {
   const catalogues = await loadedFixtureCatalogues();
   await render(
     <CatalogueScope catalogues={catalogues}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={Cover} />
-          <Stack.Screen name="/home" component={Home} />
-          <Stack.Screen name="SelectLanguage" component={Cover} />
-          <Stack.Screen name="SelectCountry" component={Cover} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SessionQueries>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/" component={Cover} />
+            <Stack.Screen name="/home" component={Home} />
+            <Stack.Screen name="SelectLanguage" component={Cover} />
+            <Stack.Screen name="SelectCountry" component={Cover} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SessionQueries>
     </CatalogueScope>,
   );
   // As after a sign-in: the shell arrives in a navigator that was already listening.

@@ -7,7 +7,7 @@ import { Get } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { useHistory } from '@/features/records/historyQuery';
 import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from '@/features/records/RecordPanel';
 import { useTr } from '@/i18n/useTr';
 import { PurchaseOutbox } from './PurchaseOutbox';
@@ -19,10 +19,8 @@ import { PurchaseOutbox } from './PurchaseOutbox';
 export function PendingPurchases() {
   const tr = useTr();
   const [outbox] = useState(() => Get.find(PurchaseOutbox));
-  const [history] = useState(() => Get.find(PaymentHistoryController));
   useController(outbox);
-  useController(history);
-  const listed = new Set(history.shownHistory.map((record) => record.orderId));
+  const listed = new Set(useHistory().records.map((record) => record.orderId));
   const pending = outbox
     .pendingOf(commonVariable.mobile)
     .filter((report) => !listed.has(report.orderId));

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { commonVariable } from '@/core/common/CommonVariable';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
-import type { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import {
   PLAYER,
   preparePurchase,
@@ -17,14 +16,14 @@ import {
   type PaytmButton,
   type RazorpayButton,
 } from '@/testing/sandboxCheckout';
+import { cachedRecords } from '@/testing/sessionCache';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { UNVERIFIED } from '@sandbox/rest/endpoints/razorPayPurchase';
 
 const env = withSignedInSandbox();
-let history: PaymentHistoryController;
 
 beforeEach(() => {
-  history = preparePurchase(env);
+  preparePurchase(env);
 });
 
 const reported = (endpoint: string) => requestsTo(env, endpoint);
@@ -56,7 +55,7 @@ test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string, s
     expect(commonVariable.pageController.page).toBe(1);
     await waitFor(() => expect(toastQueue.visible).toMatchObject({ message, background: colour }));
     // The records are fetched again and the new order leads them.
-    await waitFor(() => expect(history.shownHistory[0]?.customerId).toBe(PLAYER));
+    await waitFor(() => expect(cachedRecords()[0]?.customerId).toBe(PLAYER));
     const [order] = reported(gateway === 'RAZORPAY' ? 'razor_pay_order' : 'paytm_order');
     expect(order.body).toMatchObject({
       appId: 101,

@@ -3,10 +3,8 @@ import { commonVariable } from '@/core/common/CommonVariable';
 import { FALLBACK_ERROR } from '@/core/http/errorToast';
 import { HomePageNumber } from '@/core/navigation/homeLinks';
 import { popToRoute } from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { paymentRequest } from '@/features/records/paymentRequest';
+import { refreshHistory } from '@/features/records/historyQuery';
 import { tr } from '@/i18n/LocalizationService';
 import type { Paymentlistcontroller } from './Paymentlistcontroller';
 
@@ -35,5 +33,5 @@ export function purchaseDone(controller: Paymentlistcontroller): void {
   if (!popToRoute('/home')) return;
   // The records page shows the new order.
   commonVariable.pageController.jumpToPage(HomePageNumber.records);
-  void Get.find(PaymentHistoryController).fetchData(paymentRequest());
+  void refreshHistory();
 }

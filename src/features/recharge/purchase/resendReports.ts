@@ -2,8 +2,7 @@ import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionSt
 import { debugLog } from '@/core/log/debugLog';
 import { Get } from '@/core/state/registry';
 import { PurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { paymentRequest } from '@/features/records/paymentRequest';
+import { refreshHistory } from '@/features/records/historyQuery';
 import { showReportAnswer } from './purchaseDone';
 
 /**
@@ -15,7 +14,7 @@ export async function resendReports({ refreshRecords = true } = {}): Promise<voi
     const answers = await Get.find(PurchaseOutbox).flush();
     answers.forEach(showReportAnswer);
     if (refreshRecords && answers.length > 0) {
-      void Get.find(PaymentHistoryController).fetchData(paymentRequest());
+      void refreshHistory();
     }
   } catch (error) {
     debugLog(`kept reports not sent: ${String(error)}`);

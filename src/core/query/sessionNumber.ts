@@ -1,0 +1,7 @@
+import { commonVariable } from '@/core/common/CommonVariable';
+import { signedInUser } from '@/core/session/session';
+
+/** The signed-in number the session's reads are asked for. */
+export function sessionNumber(): string {
+  return signedInUser()?.mobile ?? commonVariable.mobile;
+}
