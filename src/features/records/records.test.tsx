@@ -9,8 +9,8 @@ import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { enquiryText, startEnquiry } from './enquiry';
 import { refreshHistory } from './historyQuery';
 import { History } from './models/History';
-import { Myrecordsitem } from './Myrecordsitem';
-import { RechareDetailsUi } from './RechareDetailsUi';
+import { RecordList } from './RecordList';
+import { RecordsPage } from './RecordsPage';
 import { recordDate } from './recordTexts';
 
 const AARAV = '9876543210';
@@ -92,16 +92,16 @@ test.each([
   expect(opened.searchParams.get('text')).toBe(enquiryText(record));
 });
 
-describe('Myrecordsitem', () => {
+describe('RecordList', () => {
   test('no records: the column titles and "No Data"', async () => {
-    await inSession(<Myrecordsitem />);
+    await inSession(<RecordList />);
     for (const title of ['Date', 'App Name', 'Gift status', 'No Data'])
       expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByTestId('record-panel')).toBeNull();
   });
 
   test('records show in order with the first open; a header tap opens and closes', async () => {
-    await inSession(<Myrecordsitem />);
+    await inSession(<RecordList />);
     await show([
       {
         orderId: 'A1',
@@ -131,7 +131,7 @@ describe('Myrecordsitem', () => {
   });
 
   test('Enquiry opens the support chat outside the app', async () => {
-    await inSession(<Myrecordsitem />);
+    await inSession(<RecordList />);
     await show([{ orderId: 'A1', customerId: '77', appName: 'X', qty: 100, price: 50 }]);
     await fireEvent.press(screen.getByText('Enquiry'));
     const [opened] = fakes.links.opened;
@@ -143,7 +143,7 @@ describe('Myrecordsitem', () => {
   });
 });
 
-describe('RechareDetailsUi', () => {
+describe('RecordsPage', () => {
   const env = withTestSandbox();
 
   beforeEach(() => {
@@ -152,7 +152,7 @@ describe('RechareDetailsUi', () => {
   });
 
   test('Refresh shows the veil until the records land, the first one open', async () => {
-    await inSession(<RechareDetailsUi />);
+    await inSession(<RecordsPage />);
     expect(screen.getByText('My Records')).toBeOnTheScreen();
     expect(screen.getByText('No Data')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-veil')).toBeNull();
@@ -175,7 +175,7 @@ describe('RechareDetailsUi', () => {
   test('a Refresh during a slow fetch starts a second; the veil goes with the first to end', async () => {
     const historyCalls = () =>
       env.sandbox.state.requests.filter((r) => r.path === 'payment_history');
-    await inSession(<RechareDetailsUi />);
+    await inSession(<RecordsPage />);
     env.sandbox.state.latencyMs = 300;
     const preload = refreshHistory();
     await waitFor(() => expect(historyCalls()).toHaveLength(1));
@@ -194,7 +194,7 @@ describe('RechareDetailsUi', () => {
   });
 
   test('records already listed keep their state; a further page comes closed, a new list opens its first', async () => {
-    await inSession(<RechareDetailsUi />);
+    await inSession(<RecordsPage />);
     await fireEvent.press(screen.getByText('Refresh'));
     await screen.findAllByTestId('record-panel', undefined, { timeout: 5000 });
     await fireEvent.press(headers()[2]);

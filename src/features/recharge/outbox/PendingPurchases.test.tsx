@@ -4,7 +4,7 @@ import { commonVariable } from '@/core/common/CommonVariable';
 import { SessionQueries } from '@/core/query/SessionQueries';
 import { Get } from '@/core/state/registry';
 import { PaytmPurchaseRequest } from '@/features/recharge/api/models/PaytmPurchaseRequest';
-import { Myrecordsitem } from '@/features/records/Myrecordsitem';
+import { RecordList } from '@/features/records/RecordList';
 import { installFakeServices } from '@/testing/fakeServices';
 import { answerFirstPage } from '@/testing/sessionCache';
 import { PendingPurchases } from './PendingPurchases';
@@ -29,7 +29,7 @@ test('unanswered reports of the signed-in number lead the records until the hist
   await outbox.keep(report('PTM1'));
   await outbox.keep(report('PTM2'));
   await outbox.keep(report('PTM9', '9123456780'));
-  await render(<Myrecordsitem pending={<PendingPurchases />} />, { wrapper: SessionQueries });
+  await render(<RecordList pending={<PendingPurchases />} />, { wrapper: SessionQueries });
 
   expect(screen.getAllByTestId('pending-purchase')).toHaveLength(2);
   expect(screen.getAllByText('Confirming')).toHaveLength(2);

@@ -14,7 +14,7 @@ import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { useTr } from '@/i18n/useTr';
 import { useHistory } from './historyQuery';
-import { Myrecordsitem } from './Myrecordsitem';
+import { RecordList } from './RecordList';
 
 const HEADER_SHARE = 0.3;
 const HEADER_ROW_TOP = 40;
@@ -25,7 +25,7 @@ const LIST_SIDE = 10;
  * The "My Records" page of the home pager: a header with Refresh over the records list;
  * `pending` leads the list (the purchases still being confirmed).
  */
-export function RechareDetailsUi({ pending }: { pending?: ReactNode }) {
+export function RecordsPage({ pending }: { pending?: ReactNode }) {
   const history = useHistory();
   // Read at every drawing: the launch may apply the stored language after the page is built.
   const tr = useTr();
@@ -58,7 +58,7 @@ export function RechareDetailsUi({ pending }: { pending?: ReactNode }) {
           </View>
         </View>
         <View style={styles.list}>
-          <Myrecordsitem pending={pending} />
+          <RecordList pending={pending} />
         </View>
       </ScrollView>
       <LoadingVeil visible={history.refreshing} color={Colors.whiteVeil} />

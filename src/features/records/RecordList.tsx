@@ -22,7 +22,7 @@ const TOGGLE_MS = 500;
  * The user's payment records as expandable panels under three column titles; `pending` leads
  * the records (the purchases still being confirmed).
  */
-export function Myrecordsitem({ pending }: { pending?: ReactNode }) {
+export function RecordList({ pending }: { pending?: ReactNode }) {
   const tr = useTr();
   const history = useHistory();
   const { records } = history;
