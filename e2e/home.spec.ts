@@ -113,3 +113,35 @@ test('the home page and the toppers tab keep their place under a covering screen
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByTestId('profile-page')).toBeInViewport();
 });
+
+test('the next start draws the last dashboard at once, before the banner answer', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-grid')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('banner-item').first()).toBeVisible();
+  // Kept once the applications and records have landed.
+  await page.waitForTimeout(1000);
+
+  // The banner answer is held: nothing of the new start has been answered yet.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route(/\/(banner|appList|payment_history)\?/, async (route) => {
+    asked.push(new URL(route.request().url()).pathname.split('/').at(-1) ?? '');
+    if (route.request().url().includes('/banner?')) await held;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('banner-item').first()).toBeVisible();
+  await expect(
+    page.getByTestId('app-grid').getByRole('button', { name: 'Lumo Live' }),
+  ).toBeVisible();
+  expect(asked).toEqual(['banner']);
+
+  release();
+  await expect.poll(() => asked).toEqual(['banner', 'appList', 'payment_history']);
+  await expect(page.getByTestId('app-grid')).toBeVisible();
+});

@@ -46,4 +46,32 @@ if (offenders.size > 0) {
   console.error(`Native-only packages in the web bundle: ${[...offenders].join(', ')}`);
   process.exit(1);
 }
-console.log(`Web bundle clean: ${maps.length} bundle(s), no native-only package.`);
+
+// The first screen is drawn from the chunks the page loads itself; what only the rest of the
+// app needs (its server-state cache) comes later and must not grow them.
+const LATER_ONLY = ['@tanstack/'];
+const html = readFileSync(path.join('dist', 'index.html'), 'utf8');
+const entries = [...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((match) => `${match[1]}.map`);
+const early = new Set();
+for (const name of entries.filter((entry) => maps.includes(entry))) {
+  const map = JSON.parse(readFileSync(path.join(dir, name), 'utf8'));
+  const sources = map.sections ? map.sections.flatMap((s) => s.map.sources) : map.sources;
+  for (const source of sources) {
+    const inPackage = source.split('node_modules/').at(-1);
+    const later = LATER_ONLY.find(
+      (p) => source.includes('node_modules/') && inPackage.startsWith(p),
+    );
+    if (later) early.add(later);
+  }
+}
+if (entries.length === 0) {
+  console.error('No script in dist/index.html: run the web build first.');
+  process.exit(1);
+}
+if (early.size > 0) {
+  console.error(`Packages of the later chunks in the first screen's: ${[...early].join(', ')}`);
+  process.exit(1);
+}
+console.log(
+  `Web bundle clean: ${maps.length} bundle(s), no native-only package, ${entries.length} first-screen chunk(s) without the later packages.`,
+);

@@ -1,9 +1,4 @@
 import { setUserStateClearers } from '@/core/session/userSession';
-import { Get } from '@/core/state/registry';
-import { AppListController } from '@/features/apps/AppListController';
-import { BannerController } from '@/features/home/dashboard/BannerController';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { TopperPageController } from '@/features/toppers/TopperPageController';
 import { userBoundState } from './userBoundState';
 
 /**
@@ -13,10 +8,6 @@ import { userBoundState } from './userBoundState';
  */
 export class Commonbindings {
   dependencies(): void {
-    Get.put(BannerController, new BannerController(), { permanent: true });
-    Get.put(AppListController, new AppListController(), { permanent: true });
-    Get.put(PaymentHistoryController, new PaymentHistoryController(), { permanent: true });
-    Get.put(TopperPageController, new TopperPageController(), { permanent: true });
     setUserStateClearers(userBoundState);
   }
 }

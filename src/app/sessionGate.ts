@@ -2,7 +2,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
 import { sessionStore, type Session } from '@/core/session/session';
 import { createStore } from '@/core/state/store';
-import { fetchBannersEarly } from '@/features/home/dashboard/bannerFetch';
+import { prefetchBanners } from '@/features/home/dashboard/bannerQuery';
 import { formatLoginDate } from '@/features/login/loginDate';
 
 const shown = createStore<Session>(sessionStore.get());
@@ -19,7 +19,7 @@ async function beginSignedIn(): Promise<void> {
   void appSharedPreferences
     .setStringValue(PrefKeys.logindate, formatLoginDate(new Date()))
     .catch((error: unknown) => debugLog(`login date not stored: ${String(error)}`));
-  await fetchBannersEarly();
+  await prefetchBanners();
 }
 
 /**

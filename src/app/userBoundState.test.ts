@@ -1,13 +1,13 @@
-import { CommonRequest } from '@/core/models/CommonRequest';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { signedInUser } from '@/core/session/session';
 import { signOut } from '@/core/session/sessionOwner';
-import { Get } from '@/core/state/registry';
+import { appListQuery } from '@/features/apps/appListQuery';
+import { bannerAnswer } from '@/features/home/dashboard/bannerQuery';
 import { keepWarmDashboard, WARM_DASHBOARD_KEY } from '@/features/home/warmStart/warmStart';
 import { fetchProfile, profileView } from '@/features/profile/profileQuery';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { paymentRequest } from '@/features/records/paymentRequest';
-import { TopperRequest } from '@/features/toppers/models/TopperRequest';
-import { TopperPageController } from '@/features/toppers/TopperPageController';
+import { refreshHistory } from '@/features/records/historyQuery';
+import { appToppersQuery, overallToppersQuery } from '@/features/toppers/topperQueries';
+import { cachedRecords } from '@/testing/sessionCache';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 
 const env = withSignedInSandbox();
@@ -16,30 +16,42 @@ test.each([
   ['logout', () => signOut('logout')],
   ['a dropped sign-in', () => signOut('dropped')],
   ['a locked account', () => signOut('locked')],
-])('%s forgets what the user left in the app', async (_, signOut) => {
-  const history = Get.find(PaymentHistoryController);
-  const toppers = Get.find(TopperPageController);
+])('%s forgets what the user left in the app', async (_, end) => {
+  const reads = sessionQueryClient();
   await Promise.all([
-    history.fetchData(paymentRequest()),
+    bannerAnswer(),
+    reads.query(appListQuery),
+    refreshHistory(),
     fetchProfile(AARAV),
-    toppers.fetchTopperAppId(new TopperRequest(AARAV, '101')),
-    toppers.fetchtopperData(new CommonRequest(AARAV)),
+    reads.query(appToppersQuery('101')),
+    reads.query(overallToppersQuery),
   ]);
   await keepWarmDashboard(AARAV);
   expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(true);
-  expect(history.shownHistory.length).toBeGreaterThan(0);
+  expect(cachedRecords().length).toBeGreaterThan(0);
   expect(profileView().profile?.userId).toBe('VC543210');
-  expect(toppers.overallToppers.body?.topperList?.length).toBeGreaterThan(0);
+  const answered = reads.getQueryCache().getAll();
+  expect(answered.every((query) => query.state.data !== undefined)).toBe(true);
 
-  await signOut();
+  await end();
 
-  expect([history.shownHistory, history.collectedHistory, history.historyResponse.body]).toEqual([
-    [],
-    [],
-    undefined,
-  ]);
+  // The next user reads from a new, empty cache; the last one holds nothing either.
+  expect(sessionQueryClient()).not.toBe(reads);
+  expect(sessionQueryClient().getQueryCache().getAll()).toEqual([]);
+  expect(reads.getQueryCache().getAll()).toEqual([]);
+  expect(cachedRecords()).toEqual([]);
   expect(profileView().profile).toBeUndefined();
-  expect([toppers.appToppers.body, toppers.overallToppers.body]).toEqual([undefined, undefined]);
   expect(signedInUser()).toBeUndefined();
   expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(false);
+});
+
+test('records still on their way at logout reach no cache of the next user', async () => {
+  env.sandbox.state.latencyMs = 200;
+  const landing = refreshHistory();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await signOut('logout');
+  env.sandbox.state.latencyMs = 0;
+  await landing;
+  expect(cachedRecords()).toEqual([]);
+  expect(sessionQueryClient().getQueryCache().getAll()).toEqual([]);
 });

@@ -8,8 +8,6 @@ test('before the start-up: the built-in host, no gateway ids, the first history 
     domain: `http://${settings().restHost}/dozovurir/v1/`,
     razorPayId: '',
     paytmMid: '',
-    historyPage: '1',
-    historyLength: '20',
   });
 });
 

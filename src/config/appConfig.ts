@@ -21,12 +21,12 @@ export type AppConfig = Readonly<{
   /** The gateways' key ids as the remote values gave them; see `gatewayIds()` for the ones in use. */
   razorPayId: string;
   paytmMid: string;
-  /** The page and length of every payment-history request. */
-  historyPage: '1';
-  historyLength: '20';
 }>;
 
 const API_VERSION = 'v1';
+/** Every payment-history request asks for pages of this length, from this first page. */
+export const HISTORY_FIRST_PAGE = '1';
+export const HISTORY_PAGE_LENGTH = '20';
 
 /** The REST base URL of a bare host: HTTPS, or plain HTTP to the sandbox on loopback. */
 function buildDomain(serverUri: string, apiVersion: string): string {
@@ -43,8 +43,6 @@ function buildAppConfig(remote: Partial<RemoteValues>): AppConfig {
     // Only the ids: the gateways' secrets stay on the server, which verifies the payments.
     razorPayId: remote.rpid ?? '',
     paytmMid: remote.pm ?? '',
-    historyPage: '1',
-    historyLength: '20',
   });
 }
 

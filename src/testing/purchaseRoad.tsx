@@ -6,11 +6,9 @@ import { Text } from 'react-native';
 import { configureApp } from '@/config/appConfig';
 import { navigationRef } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { Get } from '@/core/state/registry';
 import { PaymentGateWayScreen } from '@/features/recharge/screens/PaymentGateWayScreen';
 import { Recharge } from '@/features/recharge/screens/Recharge';
 import { RechargeAppInfoPage } from '@/features/recharge/screens/RechargeAppInfoPage';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import type { SignedInSandbox } from './signedInSandbox';
@@ -31,12 +29,11 @@ function HomeStub() {
   );
 }
 
-/** The gateway credentials from the sandbox's remote config, English, fresh records. */
-export function preparePurchase(env: SignedInSandbox): PaymentHistoryController {
+/** The gateway credentials from the sandbox's remote config, English. */
+export function preparePurchase(env: SignedInSandbox): void {
   currentLocale.set(ENGLISH_US);
   const config = env.sandbox.state.remoteConfig;
   configureApp({ rpid: config.rpid, pm: config.pm });
-  return Get.put(PaymentHistoryController, new PaymentHistoryController(), { replace: true });
 }
 
 /** From the home shell through the actions, a pack and the player ID to the gateway screen. */

@@ -32,8 +32,9 @@ export function keptQuery<T>(spec: {
       return (client) => {
         // An answer that landed first is newer than anything kept.
         if (client.getQueryData(spec.key) !== undefined) return;
-        // Older than any answer: a screen that reads it still asks the server at once.
         client.setQueryData<T>(spec.key, data, { updatedAt: 0 });
+        // Outdated from the start: it is drawn, never taken for an answer of this session.
+        void client.invalidateQueries({ queryKey: spec.key, refetchType: 'none' });
       };
     },
   };

@@ -2,11 +2,11 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { sessionStore } from '@/core/session/session';
 import { createStore } from '@/core/state/store';
-import { toastQueryError } from './queryErrors';
+import { toastQueryError, toastReadError } from './queryErrors';
 
 function newQueryClient(): QueryClient {
   return new QueryClient({
-    queryCache: new QueryCache({ onError: toastQueryError }),
+    queryCache: new QueryCache({ onError: toastReadError }),
     mutationCache: new MutationCache({ onError: toastQueryError }),
     defaultOptions: {
       // A read is asked for when a screen or the preload wants it, once: a failure is told and
@@ -16,8 +16,10 @@ function newQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         // A failure while offline is told at once, as the app always has.
         networkMode: 'always',
+        // An answer lives as long as its session: the whole cache goes at the session's end.
+        gcTime: Infinity,
       },
-      mutations: { retry: false, networkMode: 'always' },
+      mutations: { retry: false, networkMode: 'always', gcTime: Infinity },
     },
   });
 }

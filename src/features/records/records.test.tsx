@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from '@/config';
-import { Get } from '@/core/state/registry';
+import { SessionQueries } from '@/core/query/SessionQueries';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { answerFirstPage, cachedRecords } from '@/testing/sessionCache';
 import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { enquiryText, startEnquiry } from './enquiry';
+import { refreshHistory } from './historyQuery';
 import { History } from './models/History';
-import { Paymenthistory } from './models/Paymenthistory';
-import { Myrecordsitem } from './Myrecordsitem';
-import { PaymentHistoryController } from './PaymentHistoryController';
-import { paymentRequest } from './paymentRequest';
-import { RechareDetailsUi } from './RechareDetailsUi';
+import { RecordList } from './RecordList';
+import { RecordsPage } from './RecordsPage';
 import { recordDate } from './recordTexts';
 
 const AARAV = '9876543210';
@@ -18,25 +17,22 @@ const AARAV = '9876543210';
 const raw = { normalizer: (text: string) => text };
 
 let fakes: FakeServices;
-let controller: PaymentHistoryController;
 
 beforeEach(() => {
   fakes = installFakeServices();
-  controller = Get.put(PaymentHistoryController, new PaymentHistoryController(), {
-    replace: true,
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
 /** Applies an answer as a successful fetch of page "1" would. */
 async function show(history: object[]) {
-  await act(() => {
-    controller.historyResponse = Paymenthistory.fromJson({ status: 0, body: { history } });
-    controller.collectedHistory = [];
-    controller.addinghistorydata();
-    controller.update();
-  });
+  await act(() => answerFirstPage(history));
+  await screen.findAllByTestId('record-panel');
 }
+
+const inSession = (ui: React.ReactElement) => render(ui, { wrapper: SessionQueries });
+const headers = () => screen.getAllByTestId('record-header');
+const openOnes = () =>
+  headers().flatMap((header, at) => (header.props.accessibilityState?.expanded ? [at] : []));
 
 describe('record texts', () => {
   test.each([
@@ -95,16 +91,16 @@ test.each([
   expect(opened.searchParams.get('text')).toBe(enquiryText(record));
 });
 
-describe('Myrecordsitem', () => {
+describe('RecordList', () => {
   test('no records: the column titles and "No Data"', async () => {
-    await render(<Myrecordsitem />);
+    await inSession(<RecordList />);
     for (const title of ['Date', 'App Name', 'Gift status', 'No Data'])
       expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByTestId('record-panel')).toBeNull();
   });
 
   test('records show in order with the first open; a header tap opens and closes', async () => {
-    await render(<Myrecordsitem />);
+    await inSession(<RecordList />);
     await show([
       {
         orderId: 'A1',
@@ -130,11 +126,11 @@ describe('Myrecordsitem', () => {
     await fireEvent.press(
       within(screen.getAllByTestId('record-panel')[0]).getByTestId('record-header'),
     );
-    expect(controller.expandedFlags).toEqual([false, true]);
+    expect(openOnes()).toEqual([1]);
   });
 
   test('Enquiry opens the support chat outside the app', async () => {
-    await render(<Myrecordsitem />);
+    await inSession(<RecordList />);
     await show([{ orderId: 'A1', customerId: '77', appName: 'X', qty: 100, price: 50 }]);
     await fireEvent.press(screen.getByText('Enquiry'));
     const [opened] = fakes.links.opened;
@@ -146,7 +142,7 @@ describe('Myrecordsitem', () => {
   });
 });
 
-describe('RechareDetailsUi', () => {
+describe('RecordsPage', () => {
   const env = withTestSandbox();
 
   beforeEach(() => {
@@ -154,7 +150,7 @@ describe('RechareDetailsUi', () => {
   });
 
   test('Refresh shows the veil until the records land, the first one open', async () => {
-    await render(<RechareDetailsUi />);
+    await inSession(<RecordsPage />);
     expect(screen.getByText('My Records')).toBeOnTheScreen();
     expect(screen.getByText('No Data')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-veil')).toBeNull();
@@ -167,7 +163,7 @@ describe('RechareDetailsUi', () => {
 
     expect(screen.queryByTestId('loading-veil')).toBeNull();
     // The list builds the records near the screen only.
-    expect(controller.shownHistory).toHaveLength(20);
+    expect(cachedRecords()).toHaveLength(20);
     expect(screen.getAllByTestId('record-panel').length).toBeLessThan(20);
     expect(screen.getAllByTestId('record-body')).toHaveLength(1);
     const [request] = env.sandbox.state.requests.filter((r) => r.path === 'payment_history');
@@ -177,24 +173,38 @@ describe('RechareDetailsUi', () => {
   test('a Refresh during a slow fetch starts a second; the veil goes with the first to end', async () => {
     const historyCalls = () =>
       env.sandbox.state.requests.filter((r) => r.path === 'payment_history');
-    await render(<RechareDetailsUi />);
+    await inSession(<RecordsPage />);
     env.sandbox.state.latencyMs = 300;
-    let preloadDone = false;
-    let preload = Promise.resolve();
-    await act(() => {
-      preload = controller.fetchData(paymentRequest()).then(() => {
-        preloadDone = true;
-      });
-    });
+    const preload = refreshHistory();
     await waitFor(() => expect(historyCalls()).toHaveLength(1));
     env.sandbox.state.latencyMs = 0;
 
     await fireEvent.press(screen.getByText('Refresh'));
     expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
-    expect(preloadDone).toBe(false);
     expect(historyCalls()).toHaveLength(2);
+    expect(cachedRecords()).toHaveLength(20);
+    // The slow answer, landing last, is not drawn over the new one.
     await act(() => preload);
-    expect(controller.shownHistory).toHaveLength(20);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+    expect(cachedRecords()).toHaveLength(20);
+  });
+
+  test('records already listed keep their state; a further page comes closed, a new list opens its first', async () => {
+    await inSession(<RecordsPage />);
+    await fireEvent.press(screen.getByText('Refresh'));
+    await screen.findAllByTestId('record-panel', undefined, { timeout: 5000 });
+    await fireEvent.press(headers()[2]);
+    expect(openOnes()).toEqual([0, 2]);
+
+    // The list's end, reached from one of its records.
+    await fireEvent(headers()[0], 'endReached');
+    await waitFor(() => expect(cachedRecords()).toHaveLength(28));
+    expect(openOnes()).toEqual([0, 2]);
+
+    await fireEvent.press(screen.getByText('Refresh'));
+    await waitFor(() => expect(cachedRecords()).toHaveLength(20));
+    await waitFor(() => expect(openOnes()).toEqual([0]));
   });
 });

@@ -1,28 +1,26 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
-import { AppListController } from '@/features/apps/AppListController';
+import { useAppList } from '@/features/apps/appListQuery';
 import { AppListPageState } from './AppListPageState';
 import { AppSubTab } from './AppSubTab';
 import { BoardNotice } from './BoardNotice';
 import { BoardSpinner } from './BoardSpinner';
 import { TopperBoard } from './TopperBoard';
+import { appToppersQuery, useBoard } from './topperQueries';
 
 const NO_DATA = 'No Data Found';
 
 const NoDataFound = () => <BoardNotice text={NO_DATA} testID="no-data-found" />;
 
-/** The selected application's board, redrawn on every notice of the toppers controller. */
-function AppBoard({ state }: { state: AppListPageState }) {
-  const { appToppersLoader, appToppers, appToppersRefusal } = useController(state.toppers);
-  if (appToppersRefusal !== undefined)
-    return <BoardNotice text={appToppersRefusal} testID="app-board-refused" />;
-  if (appToppersLoader || !appToppers.body) return <BoardSpinner />;
+/** The selected application's board. */
+function AppBoard({ view }: { view: ReturnType<typeof useBoard> }) {
+  if (view.kind === 'refused') return <BoardNotice text={view.text} testID="app-board-refused" />;
+  if (view.kind === 'loading' || !view.board.body) return <BoardSpinner />;
   return (
-    <TopperBoard testID="app-board" entries={appToppers.body.topperList} empty={<NoDataFound />} />
+    <TopperBoard testID="app-board" entries={view.board.body.topperList} empty={<NoDataFound />} />
   );
 }
 
@@ -32,18 +30,24 @@ function AppBoard({ state }: { state: AppListPageState }) {
  * builds the tabs afresh.
  */
 export function AppListPage() {
-  const appList = useController(Get.find(AppListController));
-  const catalogue = appList.appListResponse;
-  // A new state for every catalogue: its tabs and first fetch belong to that catalogue.
+  const { catalogue } = useAppList();
+  // A new state for every catalogue: its tabs belong to that catalogue.
   const state = useMemo(() => new AppListPageState(catalogue), [catalogue]);
   const { index } = useController(state.tabController);
+  // The selected application's board is asked for as its sub-tab shows, and at every tap on it.
+  const board = useBoard({
+    ...appToppersQuery(state.selectedApp()?.appId?.toString()),
+    enabled: state.selectedApp() !== undefined,
+  });
 
-  useEffect(() => {
-    state.frameDrawn();
-    return () => state.dispose();
-  }, [state]);
+  useEffect(() => () => state.dispose(), [state]);
 
-  if (!catalogue.body) return <BoardSpinner />;
+  const onSubTabTap = (position: number) => {
+    if (position === index) board.refetch();
+    else state.tabController.animateTo(position);
+  };
+
+  if (!catalogue?.body) return <BoardSpinner />;
   if (state.appTabs.length === 0) return <NoDataFound />;
   return (
     <View style={styles.page} testID="applist-page">
@@ -60,13 +64,13 @@ export function AppListPage() {
               key={`${position}-${app.appId ?? ''}`}
               app={app}
               selected={position === index}
-              onPress={() => state.onSubTabTap(position)}
+              onPress={() => onSubTabTap(position)}
             />
           ))}
         </ScrollView>
       </View>
       <View style={styles.page}>
-        <AppBoard state={state} />
+        <AppBoard view={board} />
       </View>
     </View>
   );

@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Get } from '@/core/state/registry';
-import { AppListController } from '@/features/apps/AppListController';
+import { SessionQueries } from '@/core/query/SessionQueries';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
+import { APP_LIST_KEY, appListQuery } from '@/features/apps/appListQuery';
 import { AppListResponse } from '@/features/apps/models/AppListResponse';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { PageList } from './PageList';
-import { TopperPageController } from './TopperPageController';
 
 const env = withSignedInSandbox();
-let appList: AppListController;
 
-beforeEach(() => {
-  // The start-up bindings register both for good: each test starts from empty ones.
-  appList = Get.put(AppListController, new AppListController(), { replace: true });
-  Get.put(TopperPageController, new TopperPageController(), { replace: true });
-});
+const showPage = () => render(<PageList />, { wrapper: SessionQueries });
 
 /** The first three applications of the sandbox catalogue. */
 function loadThreeApps() {
@@ -22,8 +17,10 @@ function loadThreeApps() {
     appId: app.appId,
     name: app.name,
   }));
-  appList.appListResponse = AppListResponse.fromJson({ status: 0, body: { appList: appListJson } });
-  appList.update();
+  sessionQueryClient().setQueryData(
+    APP_LIST_KEY,
+    AppListResponse.fromJson({ status: 0, body: { appList: appListJson } }),
+  );
 }
 
 const boardRequests = (path: string) =>
@@ -38,7 +35,7 @@ const row = (index: number) => within(screen.getByTestId(`topper-row-${index}`))
 
 test('three applications: three sub-tabs and, after the first frame, the first one’s board only', async () => {
   loadThreeApps();
-  await render(<PageList />);
+  await showPage();
 
   expect(screen.getByText('Applist')).toBeOnTheScreen();
   expect(screen.getByText('Overall')).toBeOnTheScreen();
@@ -63,7 +60,7 @@ test('three applications: three sub-tabs and, after the first frame, the first o
 
 test('a sub-tab tap selects it and fetches its application’s board', async () => {
   loadThreeApps();
-  await render(<PageList />);
+  await showPage();
   await screen.findByTestId('app-board');
 
   await fireEvent.press(screen.getByTestId('app-sub-tab-103'));
@@ -74,7 +71,7 @@ test('a sub-tab tap selects it and fetches its application’s board', async () 
 
 test('"Overall" fetches its board; back on "Applist" the first application is fetched and selected again', async () => {
   loadThreeApps();
-  await render(<PageList />);
+  await showPage();
   await screen.findByTestId('app-board');
   await fireEvent.press(screen.getByTestId('app-sub-tab-102'));
   await screen.findByTestId('app-board');
@@ -111,7 +108,7 @@ test('empty boards: "No Data Found" per application, an empty area overall', asy
     times: 1,
   });
   loadThreeApps();
-  await render(<PageList />);
+  await showPage();
 
   expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Overall'));
@@ -134,7 +131,7 @@ test('a refused board shows the server’s message in its place, on both tabs', 
     });
   }
   loadThreeApps();
-  await render(<PageList />);
+  await showPage();
 
   expect(await screen.findByTestId('app-board-refused')).toHaveTextContent(
     'transactionsTopper is resting',
@@ -146,11 +143,11 @@ test('a refused board shows the server’s message in its place, on both tabs', 
 });
 
 test('opened before the catalogue: a spinner, then the tabs and the first board once it comes', async () => {
-  await render(<PageList />);
+  await showPage();
   expect(screen.getByTestId('board-spinner')).toBeOnTheScreen();
   expect(boardRequests('transactionsTopper')).toEqual([]);
 
-  await act(() => appList.fetchData({ toJson: () => ({ mobile: AARAV }) }));
+  await act(() => sessionQueryClient().query(appListQuery));
   await screen.findByTestId('app-board');
   expect(subTabs()).toHaveLength(env.sandbox.state.catalogue.apps.length);
   expect(boardRequests('transactionsTopper')).toEqual([{ mobile: AARAV, appId: '101' }]);

@@ -8,11 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { LoadingPicture } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
-import { AppListController } from '@/features/apps/AppListController';
+import { useAppList } from '@/features/apps/appListQuery';
 import type { AppList } from '@/features/apps/models/AppList';
 import { appListDetails } from './AppTile';
 
@@ -28,12 +26,12 @@ interface AppGridProps {
 
 /** The supported applications, three square tiles a row; the loading picture until they come. */
 export function AppGrid({ onScroll, onOpen }: AppGridProps) {
-  const controller = useController(Get.find(AppListController));
+  const { catalogue, loading } = useAppList();
   const scale = useScale();
   const [width, setWidth] = useState(scale.w(375));
-  const body = controller.appListResponse.body;
+  const body = catalogue?.body;
 
-  if (controller.isLoading || !body) {
+  if (loading || !body) {
     return (
       <View style={styles.loading}>
         <LoadingPicture />

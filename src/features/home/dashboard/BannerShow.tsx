@@ -3,15 +3,13 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonFunction } from '@/core/common/CommonFunction';
 import { debugLog } from '@/core/log/debugLog';
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { DirectionView } from '@/core/ui/direction';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { LoadingPicture } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
 import { useTr } from '@/i18n/useTr';
-import { BannerController } from './BannerController';
+import { useBanners } from './bannerQuery';
 import type { BannerData } from './models/BannerData';
 import { useCarousel } from './useCarousel';
 
@@ -25,14 +23,14 @@ function openBanner(banner: BannerData) {
 /** The banners, one across the width, playing by themselves in an endless loop. */
 export function BannerShow() {
   const tr = useTr();
-  const controller = useController(Get.find(BannerController));
+  const body = useBanners()?.body;
   const scale = useScale();
   const width = scale.w(375);
   const height = scale.h(300);
-  const banners = controller.bannerResponse.body?.bannerData ?? [];
+  const banners = body?.bannerData ?? [];
   const carousel = useCarousel(banners.length, width);
 
-  if (!controller.bannerResponse.body) {
+  if (!body) {
     return (
       <View style={[styles.loading, { height }]}>
         <LoadingPicture />

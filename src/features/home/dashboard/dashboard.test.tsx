@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import * as navigation from '@/core/navigation/navigation';
-import { Get } from '@/core/state/registry';
-import { AppListController } from '@/features/apps/AppListController';
+import { SessionQueries } from '@/core/query/SessionQueries';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
+import { APP_LIST_KEY } from '@/features/apps/appListQuery';
 import { AppList } from '@/features/apps/models/AppList';
 import { AppListResponse } from '@/features/apps/models/AppListResponse';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
-import { BannerController } from './BannerController';
+import { BANNER_KEY } from './bannerQuery';
 import { BannerShow } from './BannerShow';
 import { Dashboard } from './Dashboard';
 import { BannerResponse } from './models/BannerResponse';
@@ -30,28 +32,25 @@ const apps = Array.from({ length: 12 }, (_, i) => ({
 }));
 
 let fakes: FakeServices;
-let banner: BannerController;
-let appList: AppListController;
 
 beforeEach(() => {
   fakes = installFakeServices();
-  // The start-up bindings register both for good: each test starts from empty ones.
-  banner = Get.put(BannerController, new BannerController(), { replace: true });
-  appList = Get.put(AppListController, new AppListController(), { replace: true });
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
+const inSession = (ui: ReactElement) => render(ui, { wrapper: SessionQueries });
+
 function loadBanners() {
-  banner.bannerResponse = BannerResponse.fromJson({ status: 0, body: { bannerData: banners } });
-  banner.update();
+  const answer = BannerResponse.fromJson({ status: 0, body: { bannerData: banners } });
+  sessionQueryClient().setQueryData(BANNER_KEY, answer);
 }
 
-function loadApps() {
-  appList.appListResponse = AppListResponse.fromJson({ status: 0, body: { appList: apps } });
-  appList.update();
+function loadApps(appList: object[] = apps) {
+  const answer = AppListResponse.fromJson({ status: 0, body: { appList } });
+  sessionQueryClient().setQueryData(APP_LIST_KEY, answer);
 }
 
 const shown = () =>
@@ -59,18 +58,18 @@ const shown = () =>
 
 describe('banner carousel', () => {
   test('the loading picture until banners come; then one item per banner, on every redraw', async () => {
-    await render(<BannerShow />);
+    await inSession(<BannerShow />);
     expect(screen.getByTestId('loading-picture')).toBeOnTheScreen();
     await act(() => loadBanners());
-    expect(screen.getAllByTestId('banner-item')).toHaveLength(3);
-    await act(() => banner.update());
-    expect(screen.getAllByTestId('banner-item')).toHaveLength(3);
+    expect(await screen.findAllByTestId('banner-item')).toHaveLength(3);
+    await act(() => loadBanners());
+    expect(await screen.findAllByTestId('banner-item')).toHaveLength(3);
     expect(screen.queryByTestId('loading-picture')).toBeNull();
   });
 
   test('a tap opens the banner link in the app; an empty link does nothing', async () => {
     loadBanners();
-    await render(<BannerShow />);
+    await inSession(<BannerShow />);
     const [plain, linked] = screen.getAllByTestId('banner-item');
     await fireEvent.press(plain);
     expect(fakes.links.opened).toEqual([]);
@@ -81,7 +80,7 @@ describe('banner carousel', () => {
   test('plays on every 4 s, wraps around, and holds while a finger is on it', async () => {
     jest.useFakeTimers();
     loadBanners();
-    await render(<BannerShow />);
+    await inSession(<BannerShow />);
     const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     expect(shown()).toBe(0);
     await advance(AUTO_PLAY_MS + CHANGE_MS);
@@ -102,7 +101,7 @@ describe('banner carousel', () => {
   test('a focused banner holds the play, and the pause button stops it until pressed again', async () => {
     jest.useFakeTimers();
     loadBanners();
-    await render(<BannerShow />);
+    await inSession(<BannerShow />);
     const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     await fireEvent(screen.getAllByTestId('banner-item')[0], 'focus');
     await advance(3 * AUTO_PLAY_MS);
@@ -133,16 +132,20 @@ describe('application grid', () => {
   });
 
   test('shows the loading picture while the list loads', async () => {
-    appList.isLoading = true;
     loadApps();
-    await render(<Dashboard />);
+    // A fetch still on its way, over the applications of an earlier answer.
+    void sessionQueryClient().query({
+      queryKey: APP_LIST_KEY,
+      queryFn: () => new Promise(() => {}),
+    });
+    await inSession(<Dashboard />);
     expect(screen.queryByTestId('app-grid')).toBeNull();
     expect(screen.getAllByTestId('loading-picture').length).toBeGreaterThan(0);
   });
 
   test('the badges follow the scroll ends', async () => {
     loadApps();
-    await render(<Dashboard />);
+    await inSession(<Dashboard />);
     expect(badges()).toEqual({ up: false, down: true });
     await scrollTo(135);
     expect(badges()).toEqual({ up: true, down: false });
@@ -158,7 +161,7 @@ describe('application grid', () => {
   test("a tile opens the app's action list with its ID kind, id and name", async () => {
     const push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
     loadApps();
-    await render(<Dashboard />);
+    await inSession(<Dashboard />);
     await fireEvent.press(screen.getByTestId('app-tile-105'));
     expect(push).toHaveBeenCalledWith('RechargeAppInfoPage', {
       idType: '1',
@@ -168,8 +171,8 @@ describe('application grid', () => {
   });
 
   test('an icon that fails shows the error mark, and a tap on it loads the icon again', async () => {
-    appList.appListResponse = AppListResponse.fromJson({ status: 0, body: { appList: [apps[0]] } });
-    await render(<Dashboard />);
+    loadApps([apps[0]]);
+    await inSession(<Dashboard />);
     expect(screen.getByTestId('app-icon-loading')).toBeOnTheScreen();
     await fireEvent(screen.getByTestId('app-icon'), 'error', {
       nativeEvent: { error: 'unreachable' },
@@ -194,11 +197,8 @@ describe('tile colours', () => {
   });
 
   test('a tile with colours that are not hexadecimal is still drawn', async () => {
-    appList.appListResponse = AppListResponse.fromJson({
-      status: 0,
-      body: { appList: [{ ...apps[0], color1: 'zz', color2: '#12' }, apps[1]] },
-    });
-    await render(<Dashboard />);
+    loadApps([{ ...apps[0], color1: 'zz', color2: '#12' }, apps[1]]);
+    await inSession(<Dashboard />);
     expect(screen.getByText('App 1')).toBeOnTheScreen();
     expect(screen.getByText('App 2')).toBeOnTheScreen();
   });

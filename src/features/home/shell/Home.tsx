@@ -25,7 +25,7 @@ import { MessageUi } from '@/features/messages/MessageUi';
 import { ProfileUi } from '@/features/profile/screens/ProfileUi';
 import { PendingPurchases } from '@/features/recharge/outbox/PendingPurchases';
 import { resendWhenOnline } from '@/features/recharge/purchase/resendReports';
-import { RechareDetailsUi } from '@/features/records/RechareDetailsUi';
+import { RecordsPage } from '@/features/records/RecordsPage';
 import { PageList } from '@/features/toppers/PageList';
 import type { TranslationKey } from '@/i18n/tables';
 import { useTr } from '@/i18n/useTr';
@@ -51,7 +51,7 @@ const barItems: readonly (BarItem & { label: TranslationKey })[] = [
 // A page that fails to draw shows so on its own; the bar and the other pages stay.
 const pages = [
   <Dashboard key="dashboard" />,
-  <RechareDetailsUi key="records" pending={<PendingPurchases />} />,
+  <RecordsPage key="records" pending={<PendingPurchases />} />,
   <PageList key="toppers" />,
   <MessageUi key="messages" />,
   <ProfileUi key="profile" />,

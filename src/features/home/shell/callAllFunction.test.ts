@@ -2,12 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 
 import { configureApp } from '@/config/appConfig';
 import { gatewayIds } from '@/config/gatewayIds';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { sessionStore } from '@/core/session/session';
 import { signOut } from '@/core/session/sessionOwner';
-import { Get } from '@/core/state/registry';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
-import { BannerController } from '@/features/home/dashboard/BannerController';
-import { fetchBannersEarly } from '@/features/home/dashboard/bannerFetch';
+import { BANNER_KEY, prefetchBanners } from '@/features/home/dashboard/bannerQuery';
 import { loadPackageInfo } from '@/features/update/loadPackageInfo';
 import { updateDialog } from '@/features/update/updateDialog';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
@@ -47,8 +46,8 @@ test('the banner comes first; the rest follows its answer', async () => {
 
 describe('the banners asked for as the home route is entered', () => {
   test('are taken by the preload, even when they landed before it started', async () => {
-    await fetchBannersEarly();
-    await waitFor(() => expect(Get.find(BannerController).isLoading).toBe(false));
+    await prefetchBanners();
+    await waitFor(() => expect(sessionQueryClient().getQueryData(BANNER_KEY)).toBeDefined());
     callAllFunction(() => {});
     await waitFor(() =>
       expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
@@ -56,7 +55,7 @@ describe('the banners asked for as the home route is entered', () => {
   });
 
   test('for a sign-in that has ended since are not taken: the preload asks anew', async () => {
-    await fetchBannersEarly();
+    await prefetchBanners();
     await signOut('dropped');
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
     callAllFunction(() => {});

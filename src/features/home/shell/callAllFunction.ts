@@ -1,18 +1,15 @@
 import { gatewayIds, takeBannerRazorPayId } from '@/config/gatewayIds';
-import { CommonRequest } from '@/core/models/CommonRequest';
 import { takeStartPage } from '@/core/navigation/homeLinks';
 import { showHomePage } from '@/core/navigation/homePage';
+import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { signedInUser } from '@/core/session/session';
-import { Get } from '@/core/state/registry';
-import { AppListController } from '@/features/apps/AppListController';
-import { BannerController } from '@/features/home/dashboard/BannerController';
-import { takeBannerFetch } from '@/features/home/dashboard/bannerFetch';
+import { appListQuery } from '@/features/apps/appListQuery';
+import { bannerAnswer } from '@/features/home/dashboard/bannerQuery';
 import type { BannerBody } from '@/features/home/dashboard/models/BannerResponse';
 import { keepWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { fetchProfile } from '@/features/profile/profileQuery';
 import { resendReports } from '@/features/recharge/purchase/resendReports';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { paymentRequest } from '@/features/records/paymentRequest';
+import { refreshHistory } from '@/features/records/historyQuery';
 import { runUpdateDecision } from '@/features/update/runUpdateDecision';
 
 /** Half a millisecond: the page reset runs right after the current frame's work. */
@@ -24,10 +21,13 @@ const PAGE_RESET_MS = 0.5;
  * while the update decision runs beside it (a due hard update covers the shell with its dialog).
  */
 export function callAllFunction(redraw: () => void): void {
-  void takeBannerFetch().then((landed) => {
-    const body = Get.find(BannerController).bannerResponse.body;
-    if (landed && body) afterBanner(body, redraw);
-  });
+  bannerAnswer().then(
+    ({ body }) => {
+      if (body) afterBanner(body, redraw);
+    },
+    // The banner's failure has been told; the rest waits for a later start.
+    () => undefined,
+  );
 }
 
 function afterBanner(body: BannerBody, redraw: () => void): void {
@@ -38,13 +38,12 @@ function afterBanner(body: BannerBody, redraw: () => void): void {
     takeBannerRazorPayId(body.razorPayId);
   }
   const mobile = signedInUser()?.mobile ?? '';
-  const apps = Get.find(AppListController).fetchData(new CommonRequest(mobile));
+  const client = sessionQueryClient();
+  const apps = client.query(appListQuery).catch(() => undefined);
   void fetchProfile(mobile);
   // A purchase report still waiting from an earlier visit goes first, so the records show it.
-  const records = resendReports({ refreshRecords: false }).finally(() =>
-    Get.find(PaymentHistoryController).fetchData(paymentRequest()),
-  );
-  void Promise.all([apps, records]).then(() => keepWarmDashboard(mobile));
+  const records = resendReports({ refreshRecords: false }).finally(() => refreshHistory(client));
+  void Promise.all([apps, records]).then(() => keepWarmDashboard(mobile, client));
   void runUpdateDecision({
     androidVersion: body.androidVersion,
     iosVersion: body.iosVersion,

@@ -1,46 +1,43 @@
-import { CommonRequest } from '@/core/models/CommonRequest';
-import { Get } from '@/core/state/registry';
-import { AppListController } from '@/features/apps/AppListController';
-import { BannerController } from '@/features/home/dashboard/BannerController';
-import { BannerRequest } from '@/features/home/dashboard/models/BannerRequest';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { paymentRequest } from '@/features/records/paymentRequest';
+import { InfiniteQueryObserver } from '@tanstack/react-query';
+
+import { endSessionCache, sessionQueryClient } from '@/core/query/sessionQueryClient';
+import { APP_LIST_KEY, appListQuery } from '@/features/apps/appListQuery';
+import type { AppListResponse } from '@/features/apps/models/AppListResponse';
+import { BANNER_KEY, bannerAnswer } from '@/features/home/dashboard/bannerQuery';
+import type { BannerResponse } from '@/features/home/dashboard/models/BannerResponse';
+import {
+  HISTORY_KEY,
+  historyQuery,
+  recordsOf,
+  refreshHistory,
+  type HistoryPages,
+} from '@/features/records/historyQuery';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { keepWarmDashboard, restoreWarmDashboard, WARM_DASHBOARD_KEY } from './warmStart';
 
 const env = withSignedInSandbox();
 
-/** The three controllers of a new start, nothing fetched yet. */
-function newStart() {
-  Get.put(BannerController, new BannerController(), { permanent: true, replace: true });
-  Get.put(AppListController, new AppListController(), { permanent: true, replace: true });
-  Get.put(PaymentHistoryController, new PaymentHistoryController(), {
-    permanent: true,
-    replace: true,
-  });
-}
-
 async function seeDashboard() {
-  await Promise.all([
-    Get.find(BannerController).fetchData(BannerRequest.fromJson({ mobile: AARAV, type: 'banner' })),
-    Get.find(AppListController).fetchData(new CommonRequest(AARAV)),
-    Get.find(PaymentHistoryController).fetchData(paymentRequest()),
-  ]);
+  const client = sessionQueryClient();
+  await Promise.all([bannerAnswer(), client.query(appListQuery), refreshHistory(client)]);
   await keepWarmDashboard(AARAV);
 }
 
-const shown = () => ({
-  banners: Get.find(BannerController).bannerResponse.body?.bannerData?.length ?? 0,
-  apps: Get.find(AppListController).appListResponse.body?.appList?.length ?? 0,
-  records: Get.find(PaymentHistoryController).shownHistory.length,
-});
+const shown = () => {
+  const client = sessionQueryClient();
+  return {
+    banners: client.getQueryData<BannerResponse>(BANNER_KEY)?.body?.bannerData?.length ?? 0,
+    apps: client.getQueryData<AppListResponse>(APP_LIST_KEY)?.body?.appList?.length ?? 0,
+    records: recordsOf(client.getQueryData<HistoryPages>(HISTORY_KEY)).length,
+  };
+};
 
-beforeEach(newStart);
+const called = (path: string) => env.sandbox.state.requests.filter((r) => r.path === path);
 
 test('the next start of the same number draws its last dashboard before any answer', async () => {
   await seeDashboard();
   const seen = shown();
-  newStart();
+  endSessionCache();
   const requests = env.sandbox.state.requests.length;
 
   await restoreWarmDashboard(AARAV);
@@ -48,7 +45,24 @@ test('the next start of the same number draws its last dashboard before any answ
   expect(seen.banners * seen.apps * seen.records).toBeGreaterThan(0);
   expect(env.sandbox.state.requests).toHaveLength(requests);
   // A kept first page never asks for a second one: that waits for the real answer.
-  expect(Get.find(PaymentHistoryController).hasMoreHistory).toBe(false);
+  const list = new InfiniteQueryObserver(sessionQueryClient(), { ...historyQuery, enabled: false });
+  expect(list.getCurrentResult().hasNextPage).toBe(false);
+});
+
+test('what was kept is drawn, never taken for an answer: the start asks the server anew', async () => {
+  await seeDashboard();
+  endSessionCache();
+  await restoreWarmDashboard(AARAV);
+  const before = called('banner').length;
+
+  const answer = await bannerAnswer();
+  expect(called('banner')).toHaveLength(before + 1);
+  // The answer has what the kept banners lack: the number and the gateway ids.
+  expect(answer.body?.mobile).toBe(AARAV);
+
+  await refreshHistory();
+  const list = new InfiniteQueryObserver(sessionQueryClient(), { ...historyQuery, enabled: false });
+  expect(list.getCurrentResult().hasNextPage).toBe(true);
 });
 
 test('only the banners of the banner answer are kept: no version, no gateway', async () => {
@@ -62,6 +76,7 @@ test('only the banners of the banner answer are kept: no version, no gateway', a
     mobile: null,
   });
   expect(kept.banner.body.bannerData.length).toBeGreaterThan(0);
+  expect(kept.history.body.history).toHaveLength(20);
 });
 
 test.each([
@@ -69,25 +84,41 @@ test.each([
   ['no signed-in number', ''],
 ])('%s sees nothing of the kept dashboard', async (_, mobile) => {
   await seeDashboard();
-  newStart();
+  endSessionCache();
   await restoreWarmDashboard(mobile);
   expect(shown()).toEqual({ banners: 0, apps: 0, records: 0 });
 });
 
 test('answers that landed first are not replaced by the kept ones', async () => {
   await seeDashboard();
-  newStart();
+  endSessionCache();
   env.sandbox.state.catalogue = { ...env.sandbox.state.catalogue, banners: [] };
-  await Get.find(BannerController).fetchData(
-    BannerRequest.fromJson({ mobile: AARAV, type: 'banner' }),
-  );
+  await bannerAnswer();
   await restoreWarmDashboard(AARAV);
   expect(shown().banners).toBe(0);
   expect(shown().apps).toBeGreaterThan(0);
 });
 
-test('an unreadable kept dashboard draws nothing and breaks nothing', async () => {
-  env.fakes.keyValueStore.data.set(WARM_DASHBOARD_KEY, '{"mobile":');
+test('a session that has ended since its answers landed keeps nothing', async () => {
+  const client = sessionQueryClient();
+  await Promise.all([bannerAnswer(), client.query(appListQuery)]);
+  endSessionCache();
+  await keepWarmDashboard(AARAV, client);
+  expect(env.fakes.keyValueStore.data.has(WARM_DASHBOARD_KEY)).toBe(false);
+});
+
+test.each([
+  ['an unreadable text', '{"mobile":'],
+  [
+    'one unreadable part among readable ones',
+    JSON.stringify({
+      mobile: AARAV,
+      banner: { status: 0, body: { bannerData: [{ image: 'a.jpg' }] } },
+      appList: { status: '0' },
+    }),
+  ],
+])('%s draws nothing and breaks nothing', async (_, text) => {
+  env.fakes.keyValueStore.data.set(WARM_DASHBOARD_KEY, text);
   await restoreWarmDashboard(AARAV);
   expect(shown()).toEqual({ banners: 0, apps: 0, records: 0 });
 });

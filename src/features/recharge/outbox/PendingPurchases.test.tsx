@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Get } from '@/core/state/registry';
+import { SessionQueries } from '@/core/query/SessionQueries';
 import { PaytmPurchaseRequest } from '@/features/recharge/api/models/PaytmPurchaseRequest';
-import { Paymenthistory } from '@/features/records/models/Paymenthistory';
-import { Myrecordsitem } from '@/features/records/Myrecordsitem';
-import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
+import { RecordList } from '@/features/records/RecordList';
 import { installFakeServices } from '@/testing/fakeServices';
 import { signInAs } from '@/testing/session';
+import { answerFirstPage } from '@/testing/sessionCache';
 import { PendingPurchases } from './PendingPurchases';
 import { PendingReport } from './PendingReport';
 import { restartPurchaseOutbox } from './PurchaseOutbox';
@@ -26,27 +25,19 @@ test('unanswered reports of the signed-in number lead the records until the hist
   installFakeServices();
   signInAs(AARAV);
   const outbox = restartPurchaseOutbox();
-  const history = Get.put(PaymentHistoryController, new PaymentHistoryController(), {
-    replace: true,
-  });
   await outbox.keep(report('PTM1'));
   await outbox.keep(report('PTM2'));
   await outbox.keep(report('PTM9', '9123456780'));
-  await render(<Myrecordsitem pending={<PendingPurchases />} />);
+  await render(<RecordList pending={<PendingPurchases />} />, { wrapper: SessionQueries });
 
   expect(screen.getAllByTestId('pending-purchase')).toHaveLength(2);
   expect(screen.getAllByText('Confirming')).toHaveLength(2);
   expect(screen.getAllByText('Emberfall')).toHaveLength(2);
   expect(screen.getByText('No Data')).toBeOnTheScreen();
 
-  await act(() => {
-    history.historyResponse = Paymenthistory.fromJson({
-      status: 0,
-      body: { history: [{ orderId: 'PTM1', appName: 'Emberfall', paymentStatus: 'success' }] },
-    });
-    history.addinghistorydata();
-    history.update();
-  });
-  expect(screen.getAllByTestId('pending-purchase')).toHaveLength(1);
+  await act(() =>
+    answerFirstPage([{ orderId: 'PTM1', appName: 'Emberfall', paymentStatus: 'success' }]),
+  );
+  await waitFor(() => expect(screen.getAllByTestId('pending-purchase')).toHaveLength(1));
   expect(screen.getAllByTestId('record-panel')).toHaveLength(1);
 });

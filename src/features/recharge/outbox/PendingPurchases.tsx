@@ -5,7 +5,7 @@ import { useSession } from '@/core/session/session';
 import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
-import { useListedOrders } from '@/features/recharge/api/records';
+import { useHistory } from '@/features/records/historyQuery';
 import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from '@/features/records/RecordPanel';
 import { useTr } from '@/i18n/useTr';
 import { purchaseOutbox } from './PurchaseOutbox';
@@ -18,7 +18,7 @@ export function PendingPurchases() {
   const tr = useTr();
   const session = useSession();
   const reports = useStore(purchaseOutbox().reports);
-  const listed = useListedOrders();
+  const listed = new Set(useHistory().records.map((record) => record.orderId));
   const mobile = session.kind === 'signedIn' ? session.user.mobile : undefined;
   const pending = reports.filter(
     (report) => report.mobile === mobile && !listed.has(report.orderId),

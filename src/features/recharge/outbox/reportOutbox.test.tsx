@@ -7,7 +7,6 @@ import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { callAllFunction } from '@/features/home/shell/callAllFunction';
 import { resendReports, resendWhenOnline } from '@/features/recharge/purchase/resendReports';
-import type { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import {
   PLAYER,
   preparePurchase,
@@ -17,16 +16,16 @@ import {
   routeNames,
 } from '@/testing/purchaseRoad';
 import { paytmThroughSandbox, razorpayThroughSandbox } from '@/testing/sandboxCheckout';
+import { cachedRecords } from '@/testing/sessionCache';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { storedSignIn, storeSignIn } from '@/testing/testSandbox';
 import { OUTBOX_KEY, purchaseOutbox, restartPurchaseOutbox } from './PurchaseOutbox';
 
 const env = withSignedInSandbox();
-let history: PaymentHistoryController;
 let toasts: jest.SpyInstance;
 
 beforeEach(() => {
-  history = preparePurchase(env);
+  preparePurchase(env);
   ApiClient().timeoutMs = TIMEOUT_MS;
   toasts = jest.spyOn(toastQueue, 'show');
 });
@@ -105,7 +104,7 @@ describe.each<Gateway>(['razorpay', 'paytm'])('a paid %s purchase', (gateway) =>
     expect(JSON.parse(env.fakes.keyValueStore.data.get(OUTBOX_KEY) ?? '')).toEqual([]);
     expect(shown()).toContainEqual([RECEIVED, Colors.green]);
     await waitFor(() =>
-      expect(history.shownHistory[0]).toMatchObject({
+      expect(cachedRecords()[0]).toMatchObject({
         orderId: report.orderId,
         paymentStatus: 'success',
       }),

@@ -4,7 +4,6 @@ import { goBack } from '@/core/navigation/navigation';
 
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
-import type { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
 import {
   PLAYER,
   preparePurchase,
@@ -18,14 +17,14 @@ import {
   type PaytmButton,
   type RazorpayButton,
 } from '@/testing/sandboxCheckout';
+import { cachedRecords } from '@/testing/sessionCache';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
 import { UNVERIFIED } from '@sandbox/rest/endpoints/razorPayPurchase';
 
 const env = withSignedInSandbox();
-let history: PaymentHistoryController;
 
 beforeEach(() => {
-  history = preparePurchase(env);
+  preparePurchase(env);
 });
 
 const reported = (endpoint: string) => requestsTo(env, endpoint);
@@ -57,7 +56,7 @@ test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string, s
     expect(screen.getByTestId('home-page')).toHaveTextContent('records');
     await waitFor(() => expect(toastQueue.visible).toMatchObject({ message, background: colour }));
     // The records are fetched again and the new order leads them.
-    await waitFor(() => expect(history.shownHistory[0]?.customerId).toBe(PLAYER));
+    await waitFor(() => expect(cachedRecords()[0]?.customerId).toBe(PLAYER));
     const [order] = reported(gateway === 'RAZORPAY' ? 'razor_pay_order' : 'paytm_order');
     expect(order.body).toMatchObject({
       appId: 101,
@@ -208,6 +207,6 @@ test.each<[string, RazorpayButton, string, string]>([
     await waitFor(() => expect(toastQueue.visible).toMatchObject({ message, background: colour }));
     expect(reported('razor_pay_purchase')).toHaveLength(1);
     expect(screen.getByTestId('home-page')).toHaveTextContent('records');
-    await waitFor(() => expect(history.shownHistory[0]?.customerId).toBe(PLAYER));
+    await waitFor(() => expect(cachedRecords()[0]?.customerId).toBe(PLAYER));
   },
 );

@@ -1,7 +1,7 @@
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '@/core/log/debugLog';
-import { refreshRecords } from '@/features/recharge/api/records';
 import { purchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
+import { refreshHistory } from '@/features/records/historyQuery';
 import { showReportAnswer } from './reportAnswer';
 
 /**
@@ -12,7 +12,7 @@ export async function resendReports({ refreshRecords: refresh = true } = {}): Pr
   try {
     const answers = await purchaseOutbox().flush();
     answers.forEach(showReportAnswer);
-    if (refresh && answers.length > 0) void refreshRecords();
+    if (refresh && answers.length > 0) void refreshHistory();
   } catch (error) {
     debugLog(`kept reports not sent: ${String(error)}`);
   }

@@ -4,12 +4,12 @@ import { commonFunction } from '@/core/common/CommonFunction';
 import { FALLBACK_ERROR, showErrorToast } from '@/core/http/errorToast';
 import { navigationRef } from '@/core/navigation/navigation';
 import { Colors } from '@/core/ui/colors';
-import { refreshRecords } from '@/features/recharge/api/records';
 import type {
   PurchaseFailure,
   PurchaseOutcome,
 } from '@/features/recharge/purchase/PurchaseOutcome';
 import { showReportAnswer } from '@/features/recharge/purchase/reportAnswer';
+import { refreshHistory } from '@/features/records/historyQuery';
 import { tr } from '@/i18n/LocalizationService';
 
 /**
@@ -21,7 +21,7 @@ function openRecords(): void {
   const routes = navigationRef.getRootState()?.routes ?? [];
   if (!routes.some((route) => route.name === '/home')) return;
   navigationRef.dispatch(StackActions.popTo('/home', { page: 'records' }, { merge: true }));
-  void refreshRecords();
+  void refreshHistory();
 }
 
 function tellFailure(failure: PurchaseFailure): void {

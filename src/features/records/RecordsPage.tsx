@@ -9,15 +9,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { useTr } from '@/i18n/useTr';
-import { Myrecordsitem } from './Myrecordsitem';
-import { PaymentHistoryController } from './PaymentHistoryController';
-import { paymentRequest } from './paymentRequest';
+import { useHistory } from './historyQuery';
+import { RecordList } from './RecordList';
 
 const HEADER_SHARE = 0.3;
 const HEADER_ROW_TOP = 40;
@@ -28,9 +25,8 @@ const LIST_SIDE = 10;
  * The "My Records" page of the home pager: a header with Refresh over the records list;
  * `pending` leads the list (the purchases still being confirmed).
  */
-export function RechareDetailsUi({ pending }: { pending?: ReactNode }) {
-  const [controller] = useState(() => Get.find(PaymentHistoryController));
-  useController(controller);
+export function RecordsPage({ pending }: { pending?: ReactNode }) {
+  const history = useHistory();
   // Read at every drawing: the launch may apply the stored language after the page is built.
   const tr = useTr();
   const title = tr('My Records');
@@ -38,7 +34,7 @@ export function RechareDetailsUi({ pending }: { pending?: ReactNode }) {
   const [pageHeight, setPageHeight] = useState(0);
 
   const onLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
-  const refresh = () => void controller.fetchData(paymentRequest());
+  const refresh = () => void history.refresh();
 
   return (
     // The home shell already keeps its pages inside the safe area.
@@ -62,10 +58,10 @@ export function RechareDetailsUi({ pending }: { pending?: ReactNode }) {
           </View>
         </View>
         <View style={styles.list}>
-          <Myrecordsitem pending={pending} />
+          <RecordList pending={pending} />
         </View>
       </ScrollView>
-      <LoadingVeil visible={controller.historyLoader} color={Colors.whiteVeil} />
+      <LoadingVeil visible={history.refreshing} color={Colors.whiteVeil} />
     </View>
   );
 }

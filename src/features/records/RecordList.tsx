@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,13 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { Get } from '@/core/state/registry';
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { useTr } from '@/i18n/useTr';
-import { PaymentHistoryController } from './PaymentHistoryController';
-import { paymentRequest } from './paymentRequest';
+import { useHistory } from './historyQuery';
 import { APP_COLUMN_WIDTH, ICON_SIZE, RecordPanel, STATUS_COLUMN_WIDTH } from './RecordPanel';
+import { useOpenRecords } from './useOpenRecords';
 
 const TITLES_HEIGHT = 40;
 const TOGGLE_MS = 500;
@@ -24,11 +22,12 @@ const TOGGLE_MS = 500;
  * The user's payment records as expandable panels under three column titles; `pending` leads
  * the records (the purchases still being confirmed).
  */
-export function Myrecordsitem({ pending }: { pending?: ReactNode }) {
+export function RecordList({ pending }: { pending?: ReactNode }) {
   const tr = useTr();
-  const [controller] = useState(() => Get.find(PaymentHistoryController));
-  useController(controller);
-  const records = controller.shownHistory;
+  const history = useHistory();
+  const { records } = history;
+  const open = useOpenRecords(history.pages?.pages[0], records.length);
+  const { toggle: flip } = open;
 
   // One function for every panel, so a tap redraws the tapped record alone.
   const toggle = useCallback(
@@ -36,9 +35,9 @@ export function Myrecordsitem({ pending }: { pending?: ReactNode }) {
       LayoutAnimation.configureNext(
         LayoutAnimation.create(TOGGLE_MS, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
       );
-      controller.toggleRecord(index);
+      flip(index);
     },
-    [controller],
+    [flip],
   );
 
   return (
@@ -76,17 +75,17 @@ export function Myrecordsitem({ pending }: { pending?: ReactNode }) {
               <RecordPanel
                 record={item}
                 index={index}
-                open={controller.expandedFlags[index] ?? false}
+                open={open.flags[index] ?? false}
                 onToggle={toggle}
               />
             )}
-            extraData={controller.expandedFlags}
-            onEndReached={() => void controller.loadMore()}
+            extraData={open.flags}
+            onEndReached={() => void history.loadMore()}
             onEndReachedThreshold={0.5}
             refreshing={false}
-            onRefresh={() => void controller.fetchData(paymentRequest())}
+            onRefresh={() => void history.refresh()}
             ListFooterComponent={
-              controller.moreLoading ? (
+              history.loadingMore ? (
                 <ActivityIndicator style={styles.more} color={Colors.primary} />
               ) : undefined
             }
