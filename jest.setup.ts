@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { Commonbindings } from './src/app/Commonbindings';
+import { userBoundState } from './src/app/userBoundState';
 import { resetAppConfig } from './src/config/appConfig';
 import { resetGatewayIds } from './src/config/gatewayIds';
 import { resetPackageInfo } from './src/core/appInfo/packageInfo';
@@ -9,6 +9,7 @@ import { setDebugLogSink } from './src/core/log/debugLog';
 import { resetHomePage } from './src/core/navigation/homePage';
 import { endSessionCache } from './src/core/query/sessionQueryClient';
 import { resetSession } from './src/core/session/session';
+import { setUserStateClearers } from './src/core/session/userSession';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
 import { resetConnectivity } from './src/features/connectivity/offlinePage';
 import { allowUpdateDialogAgain } from './src/features/update/appUpdate';
@@ -45,5 +46,5 @@ axios.defaults.adapter = 'http';
 // The debug log stays quiet in tests; a test that reads it installs its own sink.
 setDebugLogSink(undefined);
 
-// The long-lived controllers exist from start-up, as in the app.
-new Commonbindings().dependencies();
+// A sign-out forgets what the user left in the app, as in the app.
+setUserStateClearers(userBoundState);

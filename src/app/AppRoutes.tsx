@@ -1,11 +1,10 @@
-import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
 import { debugLog } from '@/core/log/debugLog';
 import { navigationRef } from '@/core/navigation/navigation';
 import { SessionQueries } from '@/core/query/SessionQueries';
-import { Get } from '@/core/state/registry';
 import { Colors } from '@/core/ui/colors';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { ToastHost } from '@/core/ui/toast/ToastHost';
@@ -28,14 +27,6 @@ const theme = {
   colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.white },
 };
 
-function routeKeys(state: NavigationState | undefined, into = new Set<string>()): Set<string> {
-  for (const route of state?.routes ?? []) {
-    into.add(route.key);
-    if (route.state) routeKeys(route.state as NavigationState, into);
-  }
-  return into;
-}
-
 /**
  * The routes of the session, portrait, starting from "/" or, when a language was already chosen,
  * the splash.
@@ -57,10 +48,7 @@ export function AppRoutes({ languageChosen }: { languageChosen: boolean }) {
             linking={linking}
             initialState={languageChosen ? CHOSEN : START}
             documentTitle={{ formatter: () => 'Veltro Agency' }}
-            onStateChange={(state) => {
-              Get.retainRoutes(routeKeys(state));
-              toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key);
-            }}
+            onStateChange={() => toastQueue.keepScreen(navigationRef.getCurrentRoute()?.key)}
           >
             <SessionStack routes={AppPages} />
           </NavigationContainer>

@@ -1,4 +1,3 @@
-import { endSessionCache } from '@/core/query/sessionQueryClient';
 import type { UserStateClearer } from '@/core/session/userSession';
 import { forgetWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { forgetRememberedPlayers } from '@/features/recharge/lookup/rememberedPlayers';
@@ -6,12 +5,10 @@ import { allowUpdateDialogAgain } from '@/features/update/appUpdate';
 
 /**
  * Everything the signed-in user leaves in the app, forgotten at logout and whenever the stored
- * sign-in is dropped, so the next user never sees it. New user-bound state adds its clearer here.
+ * sign-in is dropped, so the next user never sees it. The server's answers need no clearer: they
+ * live in the session's own cache, which ends with it. New user-bound state adds its clearer here.
  */
 export const userBoundState: readonly UserStateClearer[] = [
-  // The server's answers for the user: the records, the boards, the banners, the applications
-  // and the profile (with it the message lists' keys).
-  endSessionCache,
   // Kept purchase reports are not cleared: they wait for their own number's next sign-in.
   () => forgetRememberedPlayers(),
   () => forgetWarmDashboard(),

@@ -1,9 +1,9 @@
 import { packageInfo } from '@/core/appInfo/packageInfo';
 import { commonFunction } from '@/core/common/CommonFunction';
 import { CommonResponse } from '@/core/models/CommonResponse';
+import { askServer } from '@/core/query/askServer';
 import { sessionStore, signedInUser } from '@/core/session/session';
 import { signOut } from '@/core/session/sessionOwner';
-import { fetchModel } from '@/core/state/fetchModel';
 import { Colors } from '@/core/ui/colors';
 import { appUpdate, updateOffered } from '@/features/update/appUpdate';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
@@ -170,9 +170,8 @@ describe('token refresh', () => {
     env.sandbox.state.queueFault({ endpoint: 'auth', kind: 'drop', times: 1 });
     const toast = jest.spyOn(commonFunction, 'toast');
     const fetchOne = () =>
-      fetchModel(
-        async () => readAnswer(await ApiService().get('whoami', {}), CommonResponse.fromJson),
-        () => {},
+      askServer(async () =>
+        readAnswer(await ApiService().get('whoami', {}), CommonResponse.fromJson),
       );
     await Promise.all([fetchOne(), fetchOne(), fetchOne()]);
     expect(requestsTo('auth')).toHaveLength(1);

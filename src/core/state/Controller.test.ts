@@ -1,5 +1,4 @@
 import { Controller } from './Controller';
-import { InstanceRegistry } from './registry';
 
 class Counter extends Controller<'a' | 'b' | 'paymentpage' | 'loginUpdate'> {}
 class Other extends Controller {}
@@ -47,37 +46,4 @@ test('a one-shot handler registered while its notice runs waits for the next not
   controller.update(['loginUpdate']);
   controller.update(['loginUpdate']);
   expect(heard).toEqual([0, 1]);
-});
-
-describe('registry', () => {
-  test('route-bound instances go with their route; permanent ones stay', () => {
-    const registry = new InstanceRegistry();
-    const permanent = registry.put(Counter, new Counter(), { permanent: true });
-    registry.put(Other, new Other(), { routeKey: 'packs-1' });
-    registry.retainRoutes(new Set(['packs-1']));
-    expect(registry.isRegistered(Other)).toBe(true);
-    registry.retainRoutes(new Set());
-    expect(registry.isRegistered(Other)).toBe(false);
-    expect(registry.find(Counter)).toBe(permanent);
-    expect(() => registry.find(Other)).toThrow('Other is not registered');
-  });
-
-  test('a permanent instance is swapped only by a put that says it replaces', () => {
-    const registry = new InstanceRegistry();
-    const first = registry.put(Counter, new Counter(), { permanent: true });
-    expect(() => registry.put(Counter, new Counter(), { permanent: true })).toThrow(
-      'Counter is registered permanently',
-    );
-    expect(() => registry.put(Counter, new Counter())).toThrow('Counter is registered permanently');
-    expect(registry.find(Counter)).toBe(first);
-    const second = registry.put(Counter, new Counter(), { permanent: true, replace: true });
-    expect(registry.find(Counter)).toBe(second);
-  });
-
-  test('a route-bound instance is swapped by the next visit without saying so', () => {
-    const registry = new InstanceRegistry();
-    registry.put(Other, new Other(), { routeKey: 'packs-1' });
-    const next = registry.put(Other, new Other(), { routeKey: 'packs-2' });
-    expect(registry.find(Other)).toBe(next);
-  });
 });

@@ -1,8 +1,7 @@
 import { commonFunction } from '@/core/common/CommonFunction';
 import { debugLog } from '@/core/log/debugLog';
-import type { Envelope } from '@/core/models/Envelope';
+import { askServer } from '@/core/query/askServer';
 import { signIn } from '@/core/session/sessionOwner';
-import { fetchModel } from '@/core/state/fetchModel';
 import { Colors } from '@/core/ui/colors';
 import { tr } from '@/i18n/LocalizationService';
 import { PhoneAuthError } from '@/platform/phoneAuth/types';
@@ -69,11 +68,10 @@ export async function askForCode(
   purpose: CheckPurpose,
 ): Promise<CodeRequest> {
   const request = LoginRequest.fromJson({ mobile });
-  const answer = await fetchModel(
-    () => new CheckMobileProvider().fetchuservalidmobile(request.toJson()),
-    () => {},
+  const answer = await askServer(() =>
+    new CheckMobileProvider().fetchuservalidmobile(request.toJson()),
   );
-  const body = succeeded(answer)?.body;
+  const body = answer?.body;
   if (!body) return 'failed';
   if (purpose === 'login' && body.userType !== 1) return 'unknownNumber';
   if (purpose === 'register' && body.userType !== 0) return 'registeredNumber';
@@ -172,23 +170,21 @@ export interface RegistrationDetails {
 export function logIn(): Promise<boolean> {
   return finish((to, proof) => {
     const request = new LoginRequest(to.mobile, proof.fcm, proof.idToken);
-    return fetchModel(
-      () => new LoginProvider().fetchLoginData(request.toJson()),
-      () => {},
-    );
+    return askServer(() => new LoginProvider().fetchLoginData(request.toJson()));
   });
 }
 
 /** Registers the proven number with `details` and enters its session, as `logIn` does. */
 export function register(details: RegistrationDetails): Promise<boolean> {
-  return finish((to, proof) => {
+  return finish(async (to, proof) => {
     const { name, email, country, state } = details;
     const request = new RegisterRequest(name, email, to.mobile, country, state, proof.fcm);
     request.idToken = proof.idToken;
-    return fetchModel(
-      () => new RegisterProvider().fetchRegisterData(request.toJson()),
-      (answer) => commonFunction.toast(answer.message ?? '', Colors.green),
+    const answer = await askServer(() =>
+      new RegisterProvider().fetchRegisterData(request.toJson()),
     );
+    if (answer) commonFunction.toast(answer.message ?? '', Colors.green);
+    return answer;
   });
 }
 
@@ -199,7 +195,7 @@ function finish(
   const proof = to?.proof;
   if (!to || !proof || proof.fcm === '') return Promise.resolve(false);
   finishing ??= ask(to, proof)
-    .then((answer) => beginSession(to, succeeded(answer)?.body))
+    .then((answer) => beginSession(to, answer?.body))
     .finally(() => (finishing = undefined));
   return finishing;
 }
@@ -210,8 +206,4 @@ async function beginSession(to: Attempt, body: LoginBody | undefined): Promise<b
   if (attempt === to) attempt = undefined;
   await signIn({ mobile: body.mobile, bearer: body.mobile, token: body.token });
   return true;
-}
-
-function succeeded<T extends Envelope>(answer: T | undefined): T | undefined {
-  return answer?.status === 0 ? answer : undefined;
 }

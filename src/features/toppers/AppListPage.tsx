@@ -1,10 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/state/useController';
 import { Colors } from '@/core/ui/colors';
 import { useAppList } from '@/features/apps/appListQuery';
-import { AppListPageState } from './AppListPageState';
 import { AppSubTab } from './AppSubTab';
 import { BoardNotice } from './BoardNotice';
 import { BoardSpinner } from './BoardSpinner';
@@ -31,24 +29,24 @@ function AppBoard({ view }: { view: ReturnType<typeof useBoard> }) {
  */
 export function AppListPage() {
   const { catalogue } = useAppList();
-  // A new state for every catalogue: its tabs belong to that catalogue.
-  const state = useMemo(() => new AppListPageState(catalogue), [catalogue]);
-  const { index } = useController(state.tabController);
+  // The selection belongs to the catalogue its tabs were built from: a new one starts at the first.
+  const [selection, setSelection] = useState({ catalogue, index: 0 });
+  const index = selection.catalogue === catalogue ? selection.index : 0;
+  const appTabs = catalogue?.body?.appList ?? [];
+  const selectedApp = appTabs[index];
   // The selected application's board is asked for as its sub-tab shows, and at every tap on it.
   const board = useBoard({
-    ...appToppersQuery(state.selectedApp()?.appId?.toString()),
-    enabled: state.selectedApp() !== undefined,
+    ...appToppersQuery(selectedApp?.appId?.toString()),
+    enabled: selectedApp !== undefined,
   });
-
-  useEffect(() => () => state.dispose(), [state]);
 
   const onSubTabTap = (position: number) => {
     if (position === index) board.refetch();
-    else state.tabController.animateTo(position);
+    else setSelection({ catalogue, index: position });
   };
 
   if (!catalogue?.body) return <BoardSpinner />;
-  if (state.appTabs.length === 0) return <NoDataFound />;
+  if (appTabs.length === 0) return <NoDataFound />;
   return (
     <View style={styles.page} testID="applist-page">
       <View style={styles.tabs}>
@@ -59,7 +57,7 @@ export function AppListPage() {
           contentContainerStyle={styles.tabList}
           accessibilityRole="tablist"
         >
-          {state.appTabs.map((app, position) => (
+          {appTabs.map((app, position) => (
             <AppSubTab
               key={`${position}-${app.appId ?? ''}`}
               app={app}

@@ -10,7 +10,7 @@ import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { installFakeServices } from '@/testing/fakeServices';
 import { withTestSandbox } from '@/testing/testSandbox';
-import { fetchModel } from './fetchModel';
+import { askServer } from './askServer';
 
 const env = withTestSandbox();
 beforeEach(() => {
@@ -20,12 +20,12 @@ afterEach(() => {
   ApiClient().timeoutMs = 60_000;
 });
 
-/** A controller's fetch of "profile" whose model is kept in `stored`. */
+/** An operation's ask for "profile" whose accepted answer is kept in `stored`. */
 async function fetchProfile(stored: { model?: CommonResponse }) {
-  await fetchModel(
-    async () => readAnswer(await ApiService().get('profile', {}), CommonResponse.fromJson),
-    (model) => (stored.model = model),
+  const answer = await askServer(async () =>
+    readAnswer(await ApiService().get('profile', {}), CommonResponse.fromJson),
   );
+  if (answer) stored.model = answer;
   return toastQueue.visible;
 }
 
