@@ -1,6 +1,5 @@
 import axios from 'axios';
 
-import { userBoundState } from './src/app/userBoundState';
 import { resetAppConfig } from './src/config/appConfig';
 import { resetGatewayIds } from './src/config/gatewayIds';
 import { resetPackageInfo } from './src/core/appInfo/packageInfo';
@@ -9,10 +8,9 @@ import { setDebugLogSink } from './src/core/log/debugLog';
 import { resetHomePage } from './src/core/navigation/homePage';
 import { endSessionCache } from './src/core/query/sessionQueryClient';
 import { resetSession } from './src/core/session/session';
-import { setUserStateClearers } from './src/core/session/userSession';
 import { toastQueue } from './src/core/ui/toast/toastQueue';
 import { resetConnectivity } from './src/features/connectivity/offlinePage';
-import { allowUpdateDialogAgain } from './src/features/update/appUpdate';
+import { resetUpdateOffer } from './src/features/update/appUpdate';
 import { resetPlayUpdateInfo } from './src/features/update/checkForUpdate';
 import { closeUpdateDialog } from './src/features/update/updateDialog';
 
@@ -29,7 +27,7 @@ beforeEach(() => {
   resetConnectivity();
   resetPackageInfo();
   resetPlayUpdateInfo();
-  allowUpdateDialogAgain();
+  resetUpdateOffer();
   closeUpdateDialog();
   resetHomePage();
   endSessionCache();
@@ -45,6 +43,3 @@ axios.defaults.adapter = 'http';
 
 // The debug log stays quiet in tests; a test that reads it installs its own sink.
 setDebugLogSink(undefined);
-
-// A sign-out forgets what the user left in the app, as in the app.
-setUserStateClearers(userBoundState);

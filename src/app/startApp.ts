@@ -1,5 +1,4 @@
 import { debugLog } from '@/core/log/debugLog';
-import { setUserStateClearers } from '@/core/session/userSession';
 import { registerNotification } from '@/features/notifications/registerNotification';
 import {
   configLocalNotification,
@@ -8,7 +7,6 @@ import {
 } from '@/features/notifications/setup';
 import { AppHosts, AppRoutes } from './AppRoutes';
 import { followSession } from './sessionGate';
-import { userBoundState } from './userBoundState';
 
 export interface LoadedApp {
   Routes: typeof AppRoutes;
@@ -16,7 +14,7 @@ export interface LoadedApp {
 }
 
 /**
- * Everything past the first screen: the notification set-up, what a sign-out forgets, the session's
+ * Everything past the first screen: the notification set-up, the session's
  * gate, then the routes. Loaded once the first screen is drawn, so that screen waits for none of it.
  */
 export async function startApp(): Promise<LoadedApp> {
@@ -26,7 +24,6 @@ export async function startApp(): Promise<LoadedApp> {
   registerNotification().catch((error: unknown) =>
     debugLog(`push notifications not registered: ${String(error)}`),
   );
-  setUserStateClearers(userBoundState);
   // Before the routes exist, so that a sign-in's start is made before its home is drawn.
   followSession();
   return { Routes: AppRoutes, Hosts: AppHosts };

@@ -37,7 +37,7 @@ const requestsTo = (endpoint: string) =>
 
 function expectSignedOut({ keptMobile }: { keptMobile?: string } = {}) {
   expect(storedSignIn(fakes)).toEqual({ bearer: undefined, token: undefined, mobile: keptMobile });
-  expect(updateOffered.get()).toBe(false);
+  expect(updateOffered()).toBe(false);
   expect(sessionStore.get().kind).toBe('signedOut');
 }
 

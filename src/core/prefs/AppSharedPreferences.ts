@@ -9,6 +9,10 @@ export const PrefKeys = {
   speechcode: 'speechcode',
   choosesplashlanguage: 'choosesplashlanguage',
   giftVersion: 'giftVersion',
+  /** The players each application's lookups named, for the signed-in number. */
+  rememberedPlayers: 'rememberedPlayers',
+  /** The last dashboard of the signed-in number, drawn at once on the next start. */
+  warmDashboard: 'warmDashboard',
 } as const;
 
 // Sign-in credentials never go to the plain store.

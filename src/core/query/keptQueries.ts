@@ -88,8 +88,3 @@ export async function restoreQueries(
     debugLog(`kept reads unreadable: ${String(error)}`);
   }
 }
-
-/** Forgets the kept reads (their owner leaves). */
-export async function forgetQueries(kept: KeptQueries): Promise<void> {
-  await appSharedPreferences.remove(kept.storageKey);
-}

@@ -68,7 +68,7 @@ describe('every end of a sign-in goes through one sign-out', () => {
     expect(storedSignIn(fakes)).toMatchObject({ bearer: undefined, token: undefined });
     expect(plainStore()).toEqual(left);
     // What the user left in the app goes with every end.
-    expect(updateOffered.get()).toBe(false);
+    expect(updateOffered()).toBe(false);
   });
 });
 

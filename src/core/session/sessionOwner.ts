@@ -1,12 +1,16 @@
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
 import { enterSession, leaveSession, renewToken, sessionStore, type Credentials } from './session';
-import { clearUserState } from './userSession';
 
 /**
  * Why a sign-in ends: the user logged out, the server dropped it (406, an answer for another
  * number, a refused refresh), or the account is locked (423, which keeps the number).
  */
 export type SignOutReason = 'logout' | 'dropped' | 'locked';
+
+// What the user left in storage goes with every end, so the next user never sees it. Kept
+// purchase reports stay: they wait for their own number's next sign-in. The server's answers
+// need nothing here: they live in the session's own cache, which ends with it.
+const LEFT_BY_THE_USER = [PrefKeys.rememberedPlayers, PrefKeys.warmDashboard];
 
 /** What each end forgets from storage; the language and speech choices always stay. */
 export const FORGOTTEN_KEYS: Readonly<Record<SignOutReason, readonly string[]>> = {
@@ -16,9 +20,10 @@ export const FORGOTTEN_KEYS: Readonly<Record<SignOutReason, readonly string[]>> 
     PrefKeys.mobile,
     PrefKeys.giftVersion,
     PrefKeys.logindate,
+    ...LEFT_BY_THE_USER,
   ],
-  dropped: [PrefKeys.bearer, PrefKeys.token, PrefKeys.mobile],
-  locked: [PrefKeys.bearer, PrefKeys.token],
+  dropped: [PrefKeys.bearer, PrefKeys.token, PrefKeys.mobile, ...LEFT_BY_THE_USER],
+  locked: [PrefKeys.bearer, PrefKeys.token, ...LEFT_BY_THE_USER],
 };
 
 /** A sign-in the server has just granted (login or register): stored, then entered. */
@@ -54,7 +59,6 @@ export async function signOut(reason: SignOutReason): Promise<void> {
   // First, so that answers still on their way are refused from this moment.
   leaveSession();
   for (const key of FORGOTTEN_KEYS[reason]) await appSharedPreferences.remove(key);
-  await clearUserState();
 }
 
 /**

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { startSignedOut } from '@/core/session/sessionOwner';
 
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import type { StoreAvailability } from '@/platform/appUpdate/types';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
-import { appUpdate, allowUpdateDialogAgain, updateOffered } from './appUpdate';
+import { appUpdate, updateOffered } from './appUpdate';
 import { checkForUpdate, playUpdateInfo } from './checkForUpdate';
 import { loadPackageInfo } from './loadPackageInfo';
 import { runUpdateDecision, type UpdateFields } from './runUpdateDecision';
@@ -165,7 +166,7 @@ test.each(cases)('$name', async (row) => {
 
   expect(dialogButtons()).toEqual(row.buttons);
   expect(fakes.appUpdate.immediateUpdates).toBe(row.immediateUpdates ?? 0);
-  expect(updateOffered.get()).toBe(row.guard);
+  expect(updateOffered()).toBe(row.guard);
 });
 
 test('a failed immediate update shows its error on red', async () => {
@@ -196,7 +197,7 @@ test('iOS asks Play nothing', async () => {
   expect(playUpdateInfo.get()).toBeUndefined();
 });
 
-test('the dialog appears at most once until the guard is reset', async () => {
+test('the dialog appears at most once per session', async () => {
   await render(<UpdateDialogHost />);
   await act(async () => appUpdate('Soft', '2.0.0', 1));
   expect(dialogButtons()).toEqual(['Later', 'Update']);
@@ -205,7 +206,7 @@ test('the dialog appears at most once until the guard is reset', async () => {
   await act(async () => appUpdate('Hard', '2.0.0', 1));
   expect(dialogButtons()).toBeNull();
 
-  allowUpdateDialogAgain();
+  startSignedOut();
   await act(async () => appUpdate('Hard', '2.0.0', 1));
   expect(dialogButtons()).toEqual(['Update']);
 });
@@ -213,5 +214,5 @@ test('the dialog appears at most once until the guard is reset', async () => {
 test('a force other than 0 or 1 shows nothing but still sets the guard', async () => {
   appUpdate('Soft', '9.0.0', 2);
   expect(updateDialog.get()).toBeUndefined();
-  expect(updateOffered.get()).toBe(true);
+  expect(updateOffered()).toBe(true);
 });

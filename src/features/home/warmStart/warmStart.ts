@@ -1,12 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  forgetQueries,
-  keepQueries,
-  keptQuery,
-  restoreQueries,
-  type KeptQueries,
-} from '@/core/query/keptQueries';
+import { PrefKeys } from '@/core/prefs/AppSharedPreferences';
+import { keepQueries, keptQuery, restoreQueries, type KeptQueries } from '@/core/query/keptQueries';
 import { sessionNumber } from '@/core/query/sessionNumber';
 import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { APP_LIST_KEY } from '@/features/apps/appListQuery';
@@ -17,7 +12,7 @@ import { HISTORY_KEY, historyQuery, type HistoryPages } from '@/features/records
 import { Paymenthistory } from '@/features/records/models/Paymenthistory';
 
 /** The store key of the last dashboard, kept for the number that saw it. */
-export const WARM_DASHBOARD_KEY = 'warmDashboard';
+export const WARM_DASHBOARD_KEY = PrefKeys.warmDashboard;
 
 /**
  * The last dashboard one number saw: its banners, its applications and its first page of
@@ -78,6 +73,3 @@ export async function keepWarmDashboard(
 }
 
 /** Forgets the last dashboard (the user leaves). */
-export function forgetWarmDashboard(): Promise<void> {
-  return forgetQueries(warmDashboard);
-}

@@ -1,11 +1,7 @@
+import { signOut } from '@/core/session/sessionOwner';
 import { installFakeServices } from '@/testing/fakeServices';
 import { signInAs } from '@/testing/session';
-import {
-  forgetRememberedPlayers,
-  rememberedPlayers,
-  rememberPlayer,
-  REMEMBERED_PLAYERS_KEY,
-} from './rememberedPlayers';
+import { rememberedPlayers, rememberPlayer, REMEMBERED_PLAYERS_KEY } from './rememberedPlayers';
 
 const ids = async (appId: number) => (await rememberedPlayers(appId)).map((p) => p.playerId);
 
@@ -23,14 +19,14 @@ test('the last five of an application, newest first, a repeated ID moved up', as
   expect(await ids(102)).toEqual(['other']);
 });
 
-test('another number signed in sees none; forgetting removes them from the store', async () => {
+test('another number signed in sees none; a sign-out removes them from the store', async () => {
   await rememberPlayer(101, { playerId: 'p1', displayName: 'Name' });
   signInAs('9123456780');
   expect(await ids(101)).toEqual([]);
   signInAs('9876543210');
   expect(await ids(101)).toEqual(['p1']);
 
-  await forgetRememberedPlayers();
+  await signOut('logout');
   expect(await ids(101)).toEqual([]);
 });
 

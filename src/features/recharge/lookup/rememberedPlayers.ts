@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/log/debugLog';
 import { readMap } from '@/core/models/json';
-import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
+import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
 import { signedInUser } from '@/core/session/session';
 import {
   RememberedPlayers,
@@ -8,7 +8,7 @@ import {
 } from '@/features/recharge/lookup/models/RememberedPlayers';
 
 /** The store key of the players the signed-in number looked up. */
-export const REMEMBERED_PLAYERS_KEY = 'rememberedPlayers';
+export const REMEMBERED_PLAYERS_KEY = PrefKeys.rememberedPlayers;
 
 /** What the store holds for the signed-in number; another number's list counts as none. */
 async function stored(): Promise<RememberedPlayers> {
@@ -40,9 +40,4 @@ export async function rememberPlayer(appId: number, player: RememberedPlayer): P
   } catch (error) {
     debugLog(`player not remembered: ${String(error)}`);
   }
-}
-
-/** Forgets every remembered player (the user leaves). */
-export async function forgetRememberedPlayers(): Promise<void> {
-  await appSharedPreferences.remove(REMEMBERED_PLAYERS_KEY);
 }
