@@ -27,6 +27,16 @@ async function reachGateways(page: Page, shots = false) {
   if (shots) await snap(page, 'payment-gateways');
 }
 
+/** The payer is told of the payment, the checkout is gone and the records show the order. */
+async function expectPaymentOnRecords(page: Page) {
+  await expect(
+    page.getByText(`Payment received: 310 diamonds are on their way to ${PLAYER}`),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('records-page')).toBeInViewport();
+  await expect(page.getByText(PLAYER).first()).toBeVisible();
+}
+
 test('a Razorpay payment lands on the records with the new order first', async ({ page }) => {
   await reachGateways(page, true);
   await page.getByTestId('gateway-razorpay').click();
@@ -35,12 +45,7 @@ test('a Razorpay payment lands on the records with the new order first', async (
   await snap(page, 'razorpay-checkout');
   await checkout.getByRole('button', { name: 'Pay ₹ 240.00' }).click();
 
-  await expect(
-    page.getByText(`Payment received: 310 diamonds are on their way to ${PLAYER}`),
-  ).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
-  await expect(page.getByTestId('records-page')).toBeInViewport();
-  await expect(page.getByText(PLAYER).first()).toBeVisible();
+  await expectPaymentOnRecords(page);
   await page.waitForTimeout(400);
   await snap(page, 'records-after-payment');
 });
@@ -57,12 +62,7 @@ test('back past the packs while the checkout is open: the payment still reaches 
   await expect(page.getByTestId('recharge-app-info')).toBeVisible();
   await checkout.getByRole('button', { name: 'Pay ₹ 240.00' }).click();
 
-  await expect(
-    page.getByText(`Payment received: 310 diamonds are on their way to ${PLAYER}`),
-  ).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
-  await expect(page.getByTestId('records-page')).toBeInViewport();
-  await expect(page.getByText(PLAYER).first()).toBeVisible();
+  await expectPaymentOnRecords(page);
 });
 
 test('a cancelled Paytm transaction is still reported and shown as cancelled', async ({
