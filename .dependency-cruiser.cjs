@@ -1,6 +1,6 @@
 /**
  * The layers of the app, checked by `npm run check:deps` (part of `npm run check`) over all the
- * code: screens -> controllers -> providers -> ApiService -> ApiClient; core and platform below
+ * code: screens -> operations and queries -> providers -> ApiService -> ApiClient; core and platform below
  * the features; no cycle at run time anywhere; every package imported is listed in
  * package.json. Cycles between top-level feature folders are checked apart, without the tests:
  * `scripts/check-feature-cycles.mjs` reads the folder graph of `.dependency-cruiser.features.cjs`.
@@ -8,7 +8,8 @@
 
 const TESTS = ['\\.test\\.tsx?$', '^src/testing/'];
 const SCREENS = '^src/(app|features)/.+\\.tsx$';
-const CONTROLLERS = '^src/features/.+[Cc]ontroller\\.ts$';
+// Operations, queries, stores and models: the plain modules of a feature.
+const FEATURE_MODULES = '^src/features/.+\\.ts$';
 const PROVIDERS = '/providers/';
 const API_SERVICE = '^src/core/http/ApiService\\.ts$';
 const API_CLIENT = '^src/core/http/ApiClient\\.ts$';
@@ -18,24 +19,28 @@ module.exports = {
   forbidden: [
     {
       name: 'screens-not-to-providers',
-      comment: 'A screen reads its controller; only controllers call providers.',
+      comment: 'A screen awaits an operation or reads a query; only those call providers.',
       severity: 'error',
       from: { path: SCREENS, pathNot: TESTS },
       to: { path: [PROVIDERS, API_SERVICE, API_CLIENT] },
     },
     {
-      name: 'controllers-not-to-screens',
-      comment: 'Controllers are plain TypeScript: no screen and no React.',
+      name: 'feature-modules-not-to-screens',
+      comment: 'Operations and queries return values to the screens; they never draw one.',
       severity: 'error',
-      from: { path: CONTROLLERS },
-      to: { path: ['\\.tsx$', '^node_modules/(react|react-native)/'] },
+      from: {
+        path: FEATURE_MODULES,
+        // Test fixtures, and the preparer that puts the offline page into the root overlay.
+        pathNot: [...TESTS, 'Fixture\\.ts$', '/connectivity/noInternetConnectionPage\\.ts$'],
+      },
+      to: { path: '\\.tsx$' },
     },
     {
       name: 'providers-not-up',
-      comment: 'A provider calls one endpoint and knows nothing of controllers or screens.',
+      comment: 'A provider calls one endpoint and knows nothing of operations, queries or screens.',
       severity: 'error',
       from: { path: PROVIDERS },
-      to: { path: ['\\.tsx$', '[Cc]ontroller\\.ts$', '^src/core/state/'] },
+      to: { path: ['\\.tsx$', '^src/core/(state|query|session)/'] },
     },
     {
       name: 'api-service-only-from-providers',
