@@ -14,6 +14,7 @@ import { resetConnectivity } from './src/features/connectivity/offlinePage';
 import { allowUpdateDialogAgain } from './src/features/update/appUpdate';
 import { resetPlayUpdateInfo } from './src/features/update/checkForUpdate';
 import { closeUpdateDialog } from './src/features/update/updateDialog';
+import { resetLocale } from './src/i18n/LocalizationService';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -33,6 +34,7 @@ beforeEach(() => {
   resetHomePage();
   endSessionCache();
   resetSession();
+  resetLocale();
 });
 afterEach(() => toastQueue.clear());
 

@@ -11,8 +11,6 @@ import { PaymentGateWayScreen } from '@/features/recharge/screens/PaymentGateWay
 import { Recharge } from '@/features/recharge/screens/Recharge';
 import { RechargeAppInfoPage } from '@/features/recharge/screens/RechargeAppInfoPage';
 import { PaymentHistoryController } from '@/features/records/PaymentHistoryController';
-import { ENGLISH_US } from '@/i18n/locales';
-import { currentLocale } from '@/i18n/LocalizationService';
 import type { SignedInSandbox } from './signedInSandbox';
 
 /** The player the purchase roads pay for. */
@@ -33,7 +31,6 @@ function HomeStub() {
 
 /** The gateway credentials from the sandbox's remote config, English, fresh records. */
 export function preparePurchase(env: SignedInSandbox): PaymentHistoryController {
-  currentLocale.set(ENGLISH_US);
   const config = env.sandbox.state.remoteConfig;
   configureApp({ rpid: config.rpid, pm: config.pm });
   return Get.put(PaymentHistoryController, new PaymentHistoryController(), { replace: true });
