@@ -13,6 +13,7 @@ import { resetConnectivity } from './src/features/connectivity/offlinePage';
 import { resetUpdateOffer } from './src/features/update/appUpdate';
 import { resetPlayUpdateInfo } from './src/features/update/checkForUpdate';
 import { closeUpdateDialog } from './src/features/update/updateDialog';
+import { resetLocale } from './src/i18n/LocalizationService';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -32,6 +33,7 @@ beforeEach(() => {
   resetHomePage();
   endSessionCache();
   resetSession();
+  resetLocale();
 });
 afterEach(() => toastQueue.clear());
 

@@ -1,10 +1,8 @@
 import { installFakeServices } from '@/testing/fakeServices';
-import { ENGLISH_US, locales } from './locales';
+import { locales } from './locales';
 import { currentLocale, localizationService, tr } from './LocalizationService';
 import { lookup } from './lookup';
 import { bn as bnTable } from './tables/bn';
-
-beforeEach(() => currentLocale.set(ENGLISH_US));
 
 test.each([
   ['Tamil', 'hello', 'வணக்கம்!'],
@@ -27,7 +25,7 @@ test.each([
 test('a new language becomes current only with its table loaded', async () => {
   installFakeServices();
   const seen: string[] = [];
-  const stop = currentLocale.addListener(() => seen.push(tr('hello')));
+  const stop = currentLocale.subscribe(() => seen.push(tr('hello')));
   await localizationService.changeLocale('Bengali');
   stop();
   expect(seen).toEqual([lookup({ bn: bnTable }, locales[5], 'hello')]);
@@ -39,7 +37,7 @@ test('choosing a language stores it with its speech code', async () => {
   await Promise.resolve();
   expect(fakes.keyValueStore.data.get('language')).toBe('Urdu');
   expect(fakes.keyValueStore.data.get('speechcode')).toBe('ur');
-  expect(currentLocale.locale).toEqual({ languageCode: 'ur', countryCode: 'ur' });
+  expect(currentLocale.get().locale).toEqual({ languageCode: 'ur', countryCode: 'ur' });
 });
 
 test('an unknown language is stored but changes neither locale nor speech code', async () => {
@@ -49,7 +47,7 @@ test('an unknown language is stored but changes neither locale nor speech code',
   await Promise.resolve();
   expect(fakes.keyValueStore.data.get('language')).toBe('Klingon');
   expect(fakes.keyValueStore.data.get('speechcode')).toBe('ta');
-  expect(currentLocale.locale).toBe(locales[2]);
+  expect(currentLocale.get().locale).toBe(locales[2]);
 });
 
 describe('lookup order', () => {

@@ -1,5 +1,5 @@
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
-import { Controller } from '@/core/state/Controller';
+import { createStore } from '@/core/state/store';
 import { inReadingOrder } from './bidi';
 import { isRightToLeft, langs, locales, ENGLISH_US, type Language, type Locale } from './locales';
 import { lookup } from './lookup';
@@ -8,17 +8,21 @@ import type { UntranslatedText } from './untranslated';
 
 export type ScreenText = TranslationKey | UntranslatedText;
 
-/** The app's current locale; every screen redraws when it changes. */
-class CurrentLocale extends Controller {
-  locale: Locale | undefined = ENGLISH_US;
-
-  set(next: Locale | undefined): void {
-    this.locale = next;
-    this.update();
-  }
+/** The locale in use; undefined reads the texts as written. */
+export interface CurrentLocale {
+  readonly locale: Locale | undefined;
 }
 
-export const currentLocale = new CurrentLocale();
+// A new record at every change, so choosing the same language again is heard again.
+const current = createStore<CurrentLocale>({ locale: ENGLISH_US });
+
+/** The app's current locale; every screen redraws when it changes. Read-only. */
+export const currentLocale = current.readOnly;
+
+/** English, as in a fresh process (tests). */
+export function resetLocale(): void {
+  current.set({ locale: ENGLISH_US });
+}
 
 const speechCodes: Record<Language, string> = {
   English: 'en_US',
@@ -46,7 +50,7 @@ export class LocalizationService {
       appSharedPreferences.setStringValue(PrefKeys.language, language),
       locale ? loadTable(locale.languageCode) : undefined,
     ]);
-    currentLocale.set(locale);
+    current.set({ locale });
   }
 
   async texttospeechcodeupdate(language: string): Promise<void> {
@@ -60,7 +64,7 @@ export class LocalizationService {
   /** The locale of a language; an unknown one leaves the current locale as it is. */
   _getLocaleFromLanguage(language: string): Locale | undefined {
     const index = (langs as readonly string[]).indexOf(language);
-    return index < 0 ? currentLocale.locale : locales[index];
+    return index < 0 ? current.get().locale : locales[index];
   }
 }
 
@@ -68,7 +72,7 @@ export const localizationService = new LocalizationService();
 
 /** A screen text in the current locale. */
 export function tr(key: ScreenText): string {
-  const { locale } = currentLocale;
+  const { locale } = current.get();
   const text = lookup(keys, locale, key);
   // Only a translation: an English fallback reads left to right.
   return text === key ? text : inReadingOrder(text, isRightToLeft(locale));
@@ -76,5 +80,5 @@ export function tr(key: ScreenText): string {
 
 /** Data shown through the lookup (a country's name, say): a known key reads translated. */
 export function translateText(text: string): string {
-  return lookup(keys, currentLocale.locale, text);
+  return lookup(keys, current.get().locale, text);
 }

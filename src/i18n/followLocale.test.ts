@@ -1,7 +1,6 @@
 import { installFakeServices } from '@/testing/fakeServices';
 import { followLocale } from './followLocale';
-import { ENGLISH_US } from './locales';
-import { currentLocale, localizationService } from './LocalizationService';
+import { localizationService } from './LocalizationService';
 
 test('each chosen language reaches the platform with its tag and direction', async () => {
   const fakes = installFakeServices();
@@ -12,7 +11,6 @@ test('each chosen language reaches the platform with its tag and direction', asy
     }
   } finally {
     stop();
-    currentLocale.set(ENGLISH_US);
   }
   expect(fakes.layoutDirection.followed).toEqual([
     { languageTag: 'ur', rtl: true },

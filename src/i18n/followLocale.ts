@@ -13,8 +13,8 @@ export function languageTag(locale: Locale | undefined): string {
 
 /** Hands every later change of the locale to the platform; returns the unsubscribe. */
 export function followLocale(): () => void {
-  return currentLocale.addListener(() => {
-    const { locale } = currentLocale;
+  return currentLocale.subscribe(() => {
+    const { locale } = currentLocale.get();
     services().layoutDirection.follow(languageTag(locale), isRightToLeft(locale));
   });
 }

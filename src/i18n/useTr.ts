@@ -1,8 +1,8 @@
-import { useController } from '@/core/state/useController';
+import { useStore } from '@/core/state/store';
 import { currentLocale, tr } from './LocalizationService';
 
 /** The lookup for a screen, which redraws when the locale changes. */
 export function useTr(): typeof tr {
-  useController(currentLocale);
+  useStore(currentLocale);
   return tr;
 }

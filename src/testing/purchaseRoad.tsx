@@ -9,8 +9,6 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { PaymentGateWayScreen } from '@/features/recharge/screens/PaymentGateWayScreen';
 import { Recharge } from '@/features/recharge/screens/Recharge';
 import { RechargeAppInfoPage } from '@/features/recharge/screens/RechargeAppInfoPage';
-import { ENGLISH_US } from '@/i18n/locales';
-import { currentLocale } from '@/i18n/LocalizationService';
 import type { SignedInSandbox } from './signedInSandbox';
 
 /** The player the purchase roads pay for. */
@@ -29,9 +27,8 @@ function HomeStub() {
   );
 }
 
-/** The gateway credentials from the sandbox's remote config, English. */
+/** The gateway credentials from the sandbox's remote config (the shared set-up starts in English). */
 export function preparePurchase(env: SignedInSandbox): void {
-  currentLocale.set(ENGLISH_US);
   const config = env.sandbox.state.remoteConfig;
   configureApp({ rpid: config.rpid, pm: config.pm });
 }

@@ -1,12 +1,9 @@
 import { sessionStore, signedInUser } from '@/core/session/session';
-import { ENGLISH_US } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
 import { navigationPage } from './navigationPage';
 
 const MOBILE = '9876543210';
-
-beforeEach(() => currentLocale.set(ENGLISH_US));
 
 function store(values: { bearer?: string; token?: string; mobile?: string; logindate?: string }) {
   const fakes = installFakeServices();
@@ -83,5 +80,5 @@ test.each([
   if (flag) fakes.keyValueStore.data.set('choosesplashlanguage', flag);
   await navigationPage();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(currentLocale.locale?.languageCode).toBe(code);
+  expect(currentLocale.get().locale?.languageCode).toBe(code);
 });

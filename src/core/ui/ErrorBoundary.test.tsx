@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setDebugLogSink } from '@/core/log/debugLog';
-import { ENGLISH_US, locales } from '@/i18n/locales';
-import { currentLocale } from '@/i18n/LocalizationService';
-import { loadTable } from '@/i18n/tables';
+import { localizationService } from '@/i18n/LocalizationService';
+import { installFakeServices } from '@/testing/fakeServices';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let broken = true;
@@ -23,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setDebugLogSink(undefined);
-  currentLocale.set(ENGLISH_US);
   jest.restoreAllMocks();
 });
 
@@ -46,8 +44,8 @@ test('a part that fails to draw says so, logs why and draws again on "Try again"
 });
 
 test('the message is in the chosen language', async () => {
-  await loadTable('ur');
-  await act(async () => currentLocale.set(locales[3]));
+  installFakeServices();
+  await act(() => localizationService.changeLocale('Urdu'));
   await render(
     <ErrorBoundary name="profile">
       <Fragile />

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useController } from '@/core/state/useController';
+import { useStore } from '@/core/state/store';
 import { isRightToLeft } from '@/i18n/locales';
 import { currentLocale } from '@/i18n/LocalizationService';
 
@@ -19,8 +19,8 @@ import { currentLocale } from '@/i18n/LocalizationService';
  * keeps its direction until the reload that switches it.
  */
 export function useLayoutRtl(): boolean {
-  useController(currentLocale);
-  return Platform.OS === 'web' ? isRightToLeft(currentLocale.locale) : I18nManager.isRTL;
+  const { locale } = useStore(currentLocale);
+  return Platform.OS === 'web' ? isRightToLeft(locale) : I18nManager.isRTL;
 }
 
 /** The style that turns an arrow or chevron pointing along the reading direction around. */

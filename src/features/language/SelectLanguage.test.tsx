@@ -1,11 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ENGLISH_US } from '@/i18n/locales';
-import { currentLocale, tr } from '@/i18n/LocalizationService';
+import { tr } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
 import { SelectLanguage } from './SelectLanguage';
-
-beforeEach(() => currentLocale.set(ENGLISH_US));
 
 const switchOf = (language: string) => screen.getByLabelText(language);
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type GestureResponderHandlers } from 'react-native';
 
-import { Controller } from '@/core/state/Controller';
-import { useController } from '@/core/state/useController';
+import { createStore, useStore, type Store } from '@/core/state/store';
 
 export const AUTO_PLAY_MS = 4000;
 export const CHANGE_MS = 800;
@@ -17,15 +16,25 @@ type CarouselHold = 'press' | 'drag' | 'focus' | 'paused';
 
 const wrap = (value: number, count: number) => ((value % count) + count) % count;
 
+/** What the strip's items are placed by: the page on show, the way it heads, the user's pause. */
+interface StripView {
+  readonly page: number;
+  // With two items the other one waits on the side the strip is heading to.
+  readonly heading: 1 | -1;
+  readonly paused: boolean;
+}
+
 /**
  * An endless, self-playing strip of items one width wide. Pages are counted without bound
  * and each item is placed on the page nearest the one on show, so wrapping around never
  * jumps and every item is drawn exactly once.
  */
-class CarouselStrip extends Controller {
+class CarouselStrip {
   /** The strip's position in pages, animated between whole pages. */
   readonly position = new Animated.Value(0);
-  private page = 0;
+  private readonly shown = createStore<StripView>({ page: 0, heading: 1, paused: false });
+  /** The view the calling component redraws from. */
+  readonly view: Store<StripView> = this.shown.readOnly;
   private count = 0;
   private width = 0;
   /**
@@ -38,8 +47,6 @@ class CarouselStrip extends Controller {
     focus: false,
     paused: false,
   };
-  // With two items the other one waits on the side the strip is heading to.
-  private heading: 1 | -1 = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private drag = { startX: 0, startY: 0, startPage: 0, lastX: 0, lastAt: 0, speed: 0 };
 
@@ -65,9 +72,7 @@ class CarouselStrip extends Controller {
       // A drag may catch the strip mid-change: it goes on from the nearest page.
       this.position.stopAnimation((value) => {
         this.drag.startPage = Math.round(value);
-        if (this.page === this.drag.startPage) return;
-        this.page = this.drag.startPage;
-        this.update();
+        this.show({ page: this.drag.startPage });
       });
     },
     onResponderMove: ({ nativeEvent }) => {
@@ -97,37 +102,22 @@ class CarouselStrip extends Controller {
     onResponderTerminationRequest: () => false,
   };
 
-  /** Index of the item on show among `count`. */
-  current(count: number): number {
-    return count === 0 ? 0 : wrap(this.page, count);
-  }
-
-  /** Left edge of item `index` of `count` on the strip. */
-  leftOf(index: number, count: number, width: number): number {
-    let slot = wrap(index - this.current(count), count);
-    // The last item waits before the one on show, ready for a swipe back.
-    if (count > 2 && slot === count - 1) slot = -1;
-    if (count === 2 && slot === 1 && this.heading === -1) slot = -1;
-    return (this.page + slot) * width;
+  private get page(): number {
+    return this.shown.get().page;
   }
 
   configure(count: number, width: number): void {
     if (count === this.count && width === this.width) return;
     this.count = count;
     this.width = width;
-    this.update();
     this.schedule();
-  }
-
-  get paused(): boolean {
-    return this.holds.paused;
   }
 
   /** A finger on the carousel holds the automatic play until it is lifted. */
   hold(reason: CarouselHold, on: boolean): void {
     if (this.holds[reason] === on) return;
     this.holds[reason] = on;
-    if (reason === 'paused') this.update();
+    if (reason === 'paused') this.show({ paused: on });
     this.schedule();
   }
 
@@ -143,10 +133,17 @@ class CarouselStrip extends Controller {
     this.timer = setTimeout(() => this.moveTo(this.page + 1, CHANGE_MS), AUTO_PLAY_MS);
   }
 
+  /** Publishes a change of the view; an unchanged one redraws nothing. */
+  private show(change: Partial<StripView>): void {
+    const view = this.shown.get();
+    const next = { ...view, ...change };
+    if (next.page === view.page && next.heading === view.heading && next.paused === view.paused)
+      return;
+    this.shown.set(next);
+  }
+
   private lean(heading: 1 | -1): void {
-    if (heading === this.heading) return;
-    this.heading = heading;
-    this.update();
+    this.show({ heading });
   }
 
   private moveTo(target: number, duration: number): void {
@@ -159,8 +156,7 @@ class CarouselStrip extends Controller {
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       if (!finished) return;
-      this.page = target;
-      this.update();
+      this.show({ page: target });
       this.schedule();
     });
   }
@@ -183,7 +179,7 @@ export interface Carousel {
 /** The carousel of `count` items `width` wide, for as long as the calling view lives. */
 export function useCarousel(count: number, width: number): Carousel {
   const [strip] = useState(() => new CarouselStrip());
-  useController(strip);
+  const { page, heading, paused } = useStore(strip.view);
   useEffect(() => strip.configure(count, width), [strip, count, width]);
   useEffect(() => () => strip.dispose(), [strip]);
   const translateX = strip.position.interpolate({
@@ -191,14 +187,22 @@ export function useCarousel(count: number, width: number): Carousel {
     outputRange: [0, -width],
     extrapolate: 'extend',
   });
+  const current = count === 0 ? 0 : wrap(page, count);
   return {
-    current: strip.current(count),
-    leftOf: (index) => strip.leftOf(index, count, width),
+    current,
+    /** Left edge of item `index` on the strip. */
+    leftOf: (index) => {
+      let slot = wrap(index - current, count);
+      // The last item waits before the one on show, ready for a swipe back.
+      if (count > 2 && slot === count - 1) slot = -1;
+      if (count === 2 && slot === 1 && heading === -1) slot = -1;
+      return (page + slot) * width;
+    },
     translateX,
     responders: strip.responders,
     press: (on) => strip.hold('press', on),
     focus: (on) => strip.hold('focus', on),
-    paused: strip.paused,
-    togglePause: () => strip.hold('paused', !strip.paused),
+    paused,
+    togglePause: () => strip.hold('paused', !strip.view.get().paused),
   };
 }

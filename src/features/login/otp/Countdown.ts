@@ -1,41 +1,39 @@
-import { Controller } from '@/core/state/Controller';
+import { createStore, type Store } from '@/core/state/store';
 
-/** The id raised once when a run of the countdown reaches zero. */
-export const COUNTDOWN_COMPLETED = 'completed';
-
-/**
- * A countdown of whole seconds. Plain notices come every second (only the countdown text
- * listens to them); `COUNTDOWN_COMPLETED` is raised when a run ends.
- */
-export class Countdown extends Controller<typeof COUNTDOWN_COMPLETED> {
-  private endsAt = 0;
-  private ticker: ReturnType<typeof setInterval> | undefined;
-
-  constructor(readonly durationMs: number) {
-    super();
-  }
-
-  get secondsLeft(): number {
-    return Math.max(0, Math.ceil((this.endsAt - Date.now()) / 1000));
-  }
-
+/** A countdown of whole seconds, restarted from the full duration on demand. */
+export interface Countdown {
+  /** The seconds left of the run; only the countdown text watches it. */
+  readonly secondsLeft: Store<number>;
   /** Starts a run from the full duration, replacing any run in progress. */
-  start(): void {
-    this.stop();
-    this.endsAt = Date.now() + this.durationMs;
-    this.ticker = setInterval(() => this.tick(), 1000);
-    this.update();
-  }
+  start(): void;
+  stop(): void;
+}
 
-  stop(): void {
-    if (this.ticker !== undefined) clearInterval(this.ticker);
-    this.ticker = undefined;
-  }
+/** A countdown of `durationMs`; `onDone` is called once each time a run reaches zero. */
+export function createCountdown(durationMs: number, onDone: () => void): Countdown {
+  const secondsLeft = createStore(0);
+  let endsAt = 0;
+  let ticker: ReturnType<typeof setInterval> | undefined;
+  const left = () => Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
 
-  private tick(): void {
-    const done = this.secondsLeft === 0;
-    if (done) this.stop();
-    this.update();
-    if (done) this.update([COUNTDOWN_COMPLETED]);
-  }
+  const stop = () => {
+    if (ticker !== undefined) clearInterval(ticker);
+    ticker = undefined;
+  };
+  const tick = () => {
+    const seconds = left();
+    if (seconds === 0) stop();
+    secondsLeft.set(seconds);
+    if (seconds === 0) onDone();
+  };
+  return {
+    secondsLeft: secondsLeft.readOnly,
+    start() {
+      stop();
+      endsAt = Date.now() + durationMs;
+      ticker = setInterval(tick, 1000);
+      secondsLeft.set(left());
+    },
+    stop,
+  };
 }

@@ -1,20 +1,19 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useController } from '@/core/state/useController';
+import { useStore, type Store } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { useScale } from '@/core/ui/scale';
 import { timerFunction } from '@/features/login/timeerDataGet';
 import { useTr } from '@/i18n/useTr';
-import type { Countdown } from './Countdown';
 
 /** The seconds left, as "29 Sec Left"; the only part of the code screen redrawn every second. */
-export function CountdownTimer({ countdown }: { countdown: Countdown }) {
-  useController(countdown);
+export function CountdownTimer({ secondsLeft }: { secondsLeft: Store<number> }) {
+  const seconds = useStore(secondsLeft);
   const scale = useScale();
   const tr = useTr();
   return (
     <Text style={[styles.text, { fontSize: scale.sp(10) }]}>
-      {timerFunction(countdown.secondsLeft, tr('Sec Left'))}
+      {timerFunction(seconds, tr('Sec Left'))}
     </Text>
   );
 }

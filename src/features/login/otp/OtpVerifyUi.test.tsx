@@ -10,9 +10,7 @@ import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { askForCode, INVALID_OTP } from '@/features/login/signIn';
 import { isolated } from '@/i18n/bidi';
-import { ENGLISH_US, locales } from '@/i18n/locales';
-import { currentLocale } from '@/i18n/LocalizationService';
-import { loadTable } from '@/i18n/tables';
+import { localizationService } from '@/i18n/LocalizationService';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { withTestSandbox } from '@/testing/testSandbox';
 import { OtpVerifyUi } from './OtpVerifyUi';
@@ -73,15 +71,10 @@ test('the phone number is shown in the sentence that announces the code', async 
 });
 
 test('in Hindi the sentence and the countdown read translated around the number', async () => {
-  await loadTable('hi');
-  currentLocale.set(locales[1]);
-  try {
-    await renderOtp();
-    expect(screen.getByText(`हमने आपके नंबर पर OTP भेजा है (${isolated(PHONE)})`)).toBeOnTheScreen();
-    expect(screen.getByText('30 सेकंड शेष')).toBeOnTheScreen();
-  } finally {
-    await act(() => currentLocale.set(ENGLISH_US));
-  }
+  await localizationService.changeLocale('Hindi');
+  await renderOtp();
+  expect(screen.getByText(`हमने आपके नंबर पर OTP भेजा है (${isolated(PHONE)})`)).toBeOnTheScreen();
+  expect(screen.getByText('30 सेकंड शेष')).toBeOnTheScreen();
 });
 
 test('five digits: VERIFY refuses them, marks the boxes and asks nobody', async () => {

@@ -54,7 +54,7 @@ export function OtpVerifyUi() {
               <Text style={[styles.resend, { fontSize: scale.sp(14) }]}>{tr('RESEND')}</Text>
             </Pressable>
           ) : (
-            <CountdownTimer countdown={otp.countdown} />
+            <CountdownTimer secondsLeft={otp.secondsLeft} />
           )}
         </View>
         <Pressable accessibilityRole="button" onPress={otp.verify} style={styles.verify}>

@@ -6,7 +6,7 @@ import { Broadcast } from '@/core/state/Broadcast';
 import { Colors } from '@/core/ui/colors';
 import { confirmCode, logIn, resendCode, type CheckPurpose } from '@/features/login/signIn';
 import { tr } from '@/i18n/LocalizationService';
-import { Countdown, COUNTDOWN_COMPLETED } from './Countdown';
+import { createCountdown } from './Countdown';
 
 export const OTP_LENGTH = 6;
 export const RESEND_AFTER_MS = 30_000;
@@ -25,16 +25,12 @@ export function useOtpVerifyState(purpose: CheckPurpose) {
   const [canResend, setCanResend] = useState(false);
   // The field checks itself once typed in, and on every VERIFY.
   const [validating, setValidating] = useState(false);
-  const [countdown] = useState(() => new Countdown(RESEND_AFTER_MS));
+  const [countdown] = useState(() => createCountdown(RESEND_AFTER_MS, () => setCanResend(true)));
   const [shakes] = useState(() => new Broadcast<void>());
 
   useEffect(() => {
-    const stopListening = countdown.addListenerId(COUNTDOWN_COMPLETED, () => setCanResend(true));
     countdown.start();
-    return () => {
-      stopListening();
-      countdown.stop();
-    };
+    return countdown.stop;
   }, [countdown]);
 
   const onChangeText = (text: string) => {
@@ -77,7 +73,7 @@ export function useOtpVerifyState(purpose: CheckPurpose) {
     checking,
     canResend,
     message: validating && currentText.length < MESSAGE_BELOW ? WRONG_OTP_MESSAGE : undefined,
-    countdown,
+    secondsLeft: countdown.secondsLeft,
     shakes,
     resend,
     verify,

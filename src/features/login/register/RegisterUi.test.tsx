@@ -11,9 +11,7 @@ import { CatalogueScope, type Catalogues } from '@/features/catalogues/Catalogue
 import { CountryProvider } from '@/features/catalogues/CountryProvider';
 import { StatesProvider } from '@/features/catalogues/StatesProvider';
 import * as signIn from '@/features/login/signIn';
-import { ENGLISH_US, locales } from '@/i18n/locales';
-import { currentLocale } from '@/i18n/LocalizationService';
-import { loadTable } from '@/i18n/tables';
+import { localizationService } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
 import { RegisterUi } from './RegisterUi';
 import { EMAIL_INVALID, FIELD_REQUIRED, SELECT_COUNTRY, SELECT_STATE } from './registerValidation';
@@ -26,7 +24,6 @@ const onLogin = jest.fn();
 
 beforeEach(async () => {
   installFakeServices();
-  currentLocale.set(ENGLISH_US);
   onLogin.mockClear();
   // The form is tested alone: what the registration does with its details is the operation's.
   register = jest.spyOn(signIn, 'register').mockResolvedValue(false);
@@ -161,8 +158,7 @@ test('the rows show the choices through the lookup; a tap opens their pickers', 
   await choose({ state: 'placeholder' });
   expect(screen.getByText('  India')).toBeOnTheScreen();
   expect(screen.getByText('Please Select State')).toBeOnTheScreen();
-  await loadTable('hi');
-  await act(async () => currentLocale.set(locales[1]));
+  await act(() => localizationService.changeLocale('Hindi'));
   expect(screen.getByText('कृपया राज्य चुनें')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByLabelText('देश: India'));

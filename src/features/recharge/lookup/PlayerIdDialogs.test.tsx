@@ -6,8 +6,6 @@ import { overrideSettings, settings } from '@/config';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { PackOffer } from '@/features/recharge/api/models/PackOffer';
-import { ENGLISH_US } from '@/i18n/locales';
-import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
 import { signInAs } from '@/testing/session';
 import { withTestSandbox } from '@/testing/testSandbox';
@@ -28,7 +26,6 @@ let onClose: jest.Mock<void, []>;
 let onSubmit: jest.Mock<void, [string, string]>;
 
 beforeEach(() => {
-  currentLocale.set(ENGLISH_US);
   onClose = jest.fn();
   onSubmit = jest.fn();
 });

@@ -3,8 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigation';
-import { ENGLISH_US } from '@/i18n/locales';
-import { currentLocale } from '@/i18n/LocalizationService';
 import { installFakeServices } from '@/testing/fakeServices';
 import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { Recharge } from './Recharge';
@@ -22,7 +20,6 @@ const env = withTestSandbox();
 beforeEach(() => {
   const fakes = installFakeServices();
   storeSignIn(fakes, AARAV, env.sandbox.state.users.get(AARAV)?.token ?? '');
-  currentLocale.set(ENGLISH_US);
 });
 
 async function renderActions(params: AppParams = EMBERFALL) {
