@@ -1,4 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
+
+/**
+ * How much of a tile's picture is shown, and how much of the tile it covers, both 0..1: the
+ * drawn picture is worked out from its box, its background size and position and the
+ * asset's own size, then cut by the tile, which clips.
+ */
+function pictureInTile(tile: Locator) {
+  return tile.evaluate(async (element) => {
+    const img = element.querySelector('img');
+    const picture = [...element.querySelectorAll<HTMLElement>('*')].find((node) =>
+      getComputedStyle(node).backgroundImage.startsWith('url('),
+    );
+    if (!img || !picture) return { problem: 'no picture' };
+    await img.decode();
+    const style = getComputedStyle(picture);
+    const box = picture.getBoundingClientRect();
+    const scales: Record<string, number> = {
+      cover: Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight),
+      contain: Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight),
+      auto: 1,
+    };
+    const scale = scales[style.backgroundSize];
+    if (scale === undefined) return { problem: `background-size ${style.backgroundSize}` };
+    const width = img.naturalWidth * scale;
+    const height = img.naturalHeight * scale;
+    const [px, py] = style.backgroundPosition.split(' ').map((part) => parseFloat(part) / 100);
+    const left = box.left + (box.width - width) * px;
+    const top = box.top + (box.height - height) * py;
+    const clip = element.getBoundingClientRect();
+    const shownWidth = Math.min(left + width, clip.right) - Math.max(left, clip.left);
+    const shownHeight = Math.min(top + height, clip.bottom) - Math.max(top, clip.top);
+    const shown = Math.max(0, shownWidth) * Math.max(0, shownHeight);
+    return {
+      ofPicture: shown / (width * height),
+      ofTile: shown / (clip.width * clip.height),
+    };
+  });
+}
+
+const labels = ['English', 'हिंदी', 'தமிழ்', 'اردو', 'తెలుగు', 'বাংলা'];
+
+const starts: {
+  name: string;
+  viewport?: { width: number; height: number };
+  before?: (page: Page) => Promise<void>;
+}[] = [
+  { name: 'choose-language-pictures' },
+  { name: 'choose-language-wide', viewport: { width: 1280, height: 800 } },
+  {
+    // A returning Urdu reader whose start step failed is offered the grid again.
+    name: 'choose-language-urdu-reader',
+    before: async (page) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('choosesplashlanguage', 'true');
+        localStorage.setItem('language', 'Urdu');
+      });
+      await page.route('**/__sandbox/remote-config', (route) => route.abort());
+    },
+  },
+];
+
+for (const { name, viewport, before } of starts) {
+  test(`each language tile shows its whole picture, filling the tile: ${name}`, async ({
+    page,
+  }) => {
+    if (viewport) await page.setViewportSize(viewport);
+    await before?.(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+    for (const label of labels) {
+      const shown = await pictureInTile(page.getByRole('button', { name: label }));
+      expect(shown, label).toEqual({
+        ofPicture: expect.closeTo(1, 1),
+        ofTile: expect.closeTo(1, 1),
+      });
+    }
+    await snap(page, name);
+  });
+}
 
 test('first run: the language grid, the splash, then sign-in in Telugu', async ({ page }) => {
   await page.goto('/');

@@ -35,7 +35,7 @@ export function Chooselanguage({ onChosen }: { onChosen: () => void }) {
                 onPress={() => choose(tile)}
                 style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               >
-                <Image source={tile.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                <Image source={tile.picture} style={styles.picture} resizeMode="cover" />
                 <View
                   style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: tile.tint }]}
                 />
@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
+  // A size of its own: an image otherwise takes its asset's size, which outweighs the offsets.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Multiplying keeps the picture's detail under the language's colour.
   tint: { mixBlendMode: 'multiply' },
   label: {
