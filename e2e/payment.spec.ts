@@ -6,9 +6,9 @@ import { missingGlyphs } from './glyphs';
 const PLAYER = '5123409876';
 
 /** Dashboard tile, "Recharge", the 310 pack, the player ID and its confirmation. */
-async function reachGateways(page: Page, shots = false) {
+async function reachGateways(page: Page, shots = false, start = '/') {
   await signedIn(page);
-  await page.goto('/');
+  await page.goto(start);
   await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
   await page.getByRole('button', { name: 'Recharge' }).click();
   await page.getByText('₹ 240').click();
@@ -49,6 +49,24 @@ test('a Razorpay payment lands on the records with the new order first', async (
   await page.waitForTimeout(400);
   await snap(page, 'records-after-payment');
 });
+
+for (const host of ['127.0.0.1', 'localhost']) {
+  test(`the app at ${host} frames a checkout without a policy error`, async ({ page, baseURL }) => {
+    const policyErrors: string[] = [];
+    page.on('console', (message) => {
+      if (/Content[- ]Security[- ]Policy/i.test(message.text())) policyErrors.push(message.text());
+    });
+    const start = new URL('/', baseURL);
+    start.hostname = host;
+    await reachGateways(page, false, start.href);
+    await page.getByTestId('gateway-paytm').click();
+    const checkout = page.frameLocator('iframe');
+    await checkout.getByRole('button', { name: 'Pay ₹ 240' }).click();
+
+    await expectPaymentOnRecords(page);
+    expect(policyErrors).toEqual([]);
+  });
+}
 
 test('back past the packs while the checkout is open: the payment still reaches the payer', async ({
   page,

@@ -8,7 +8,7 @@ import { resetCustomerAnswers } from './customers/answers';
 import { createSigningKeys, type SigningKeys } from './customers/signingKeys';
 import type { Fault } from './faults';
 import type { SandboxLogger } from './log';
-import { resetMessageBoard } from './messages/board';
+import { resetMessageBoard, welcomeToBoard } from './messages/board';
 import type { RemoteConfigValues, RequestLogEntry, SandboxUser, SeedData } from './model';
 import { resetOrderBook } from './payments/orderBook';
 import { PhoneAuthDesk } from './phoneAuth/desk';
@@ -71,7 +71,9 @@ export class SandboxState {
 
   putUser(user: SandboxUser): SandboxUser {
     const stored = { ...user };
+    const isNew = !this.users.has(stored.mobile);
     this.users.set(stored.mobile, stored);
+    if (isNew) welcomeToBoard(this, stored);
     return stored;
   }
 

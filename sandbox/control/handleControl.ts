@@ -9,6 +9,7 @@ import { sendJson, sendText } from '../http/respond';
 import { handleMessageStream } from '../messages/stream';
 import { handlePush } from '../push/handlePush';
 import type { SandboxState } from '../state';
+import { checkoutFramePolicy } from '../web/pagePolicy';
 import { CONTROL_ROUTES } from './routes';
 
 export const CONTROL_BASE = '/__sandbox/';
@@ -58,7 +59,7 @@ export async function handleControl(
   const result = route.handle({ state, body: parsed.value, params, query });
   if ('html' in result) {
     sendText(res, result.status, 'text/html; charset=utf-8', result.html, {
-      'Content-Security-Policy': `frame-ancestors ${[...policy.origins].join(' ')}`,
+      'Content-Security-Policy': checkoutFramePolicy(policy.origins),
     });
   } else sendJson(res, result.status, result.json);
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { request } from 'node:http';
+import type { Fault } from '../faults';
 import { startSandbox, type Sandbox } from '../server';
 import { REQUEST_LOG_SIZE } from '../state';
 import { httpFetch, type HttpAnswer } from '../testing/httpFetch';
@@ -70,6 +71,70 @@ describe('what may be written', () => {
       body: JSON.stringify({ mobile: '9000000099' }),
     });
     expect(answer.status).toBe(415);
+    expect(sandbox.state.users.has('9000000099')).toBe(false);
+  });
+
+  /** A write as a shell's client sends it: nothing but the headers given. */
+  function plainWrite(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<HttpAnswer> {
+    return new Promise((resolve, reject) => {
+      const req = request(`${sandbox.url}${path}`, { method, headers, agent: false }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: {}, text }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  const fault: Fault = { endpoint: 'banner', kind: 'status', status: 503, times: 1 };
+
+  test.each<{ name: string; headers: Record<string, string>; body?: string; status: number }>([
+    { name: 'a bodiless DELETE from a shell', headers: {}, status: 200 },
+    { name: 'one with a zero length', headers: { 'Content-Length': '0' }, status: 200 },
+    {
+      name: 'one that streams a body',
+      headers: { 'Transfer-Encoding': 'chunked' },
+      body: '',
+      status: 415,
+    },
+    { name: 'a bodiless DELETE from the app page', headers: { Origin: 'own' }, status: 415 },
+    { name: 'a bodiless DELETE from a foreign page', headers: { Origin: FOREIGN }, status: 403 },
+    {
+      name: 'a bodiless DELETE naming a form type',
+      headers: { 'Content-Type': 'text/plain' },
+      status: 415,
+    },
+    {
+      name: 'a DELETE with an untyped body',
+      headers: { 'Content-Length': '2' },
+      body: '{}',
+      status: 415,
+    },
+  ])('$name answers $status', async ({ headers, body, status }) => {
+    sandbox.state.queueFault(fault);
+    const named = headers.Origin === 'own' ? { ...headers, Origin: own } : headers;
+    const answer = await plainWrite('DELETE', '/__sandbox/faults', named, body);
+    expect(answer.status).toBe(status);
+    expect(sandbox.state.listFaults()).toHaveLength(status === 200 ? 0 : 1);
+  });
+
+  test('a bodiless reset from a shell brings back the seed', async () => {
+    sandbox.state.putUser({
+      mobile: '9000000099',
+      name: 'A',
+      email: '',
+      country: '',
+      state: '',
+      token: 't',
+    });
+    const answer = await plainWrite('POST', '/__sandbox/reset', {});
+    expect(answer.status).toBe(200);
     expect(sandbox.state.users.has('9000000099')).toBe(false);
   });
 

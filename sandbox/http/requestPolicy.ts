@@ -42,10 +42,20 @@ function isJsonType(contentType: string | undefined): boolean {
 }
 
 /**
+ * A write with nothing to read: no body, no type, and no Origin, so no page sent it (a
+ * browser names the origin of every write). `curl -X POST .../reset` is one.
+ */
+function isBareWrite(req: IncomingMessage): boolean {
+  const { origin, 'content-type': type, 'content-length': length } = req.headers;
+  const noBody = (length === undefined || length === '0') && !('transfer-encoding' in req.headers);
+  return origin === undefined && type === undefined && noBody;
+}
+
+/**
  * Refuses what no page of the sandbox's own (or of the dev server) would send: a foreign
  * Host (a rebound DNS name), a foreign Origin, a write that is not JSON (which a foreign
- * page could send without asking first), a body over the limit. Answers preflights. Returns
- * true when it has answered.
+ * page could send without asking first) unless it is a bare one from outside any browser,
+ * a body over the limit. Answers preflights. Returns true when it has answered.
  */
 export function refuseForeign(
   req: IncomingMessage,
@@ -72,7 +82,7 @@ export function refuseForeign(
     res.writeHead(204).end();
     return true;
   }
-  if (!READS.has(method) && !isJsonType(req.headers['content-type'])) {
+  if (!READS.has(method) && !isJsonType(req.headers['content-type']) && !isBareWrite(req)) {
     sendJson(res, 415, { error: 'Writes must be Content-Type: application/json' });
     return true;
   }

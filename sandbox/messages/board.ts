@@ -1,5 +1,6 @@
+import type { SandboxUser } from '../model';
 import type { SandboxState } from '../state';
-import { seedMessages } from './fixture';
+import { seedMessages, seedUserMessages } from './fixture';
 
 /** A message document as the app reads it, with its document id. */
 export interface StoredMessage {
@@ -74,4 +75,16 @@ export function messageBoard(state: SandboxState): MessageBoard {
 
 export function resetMessageBoard(state: SandboxState): void {
   boards.get(state)?.replaceAll(seedMessages(state));
+}
+
+/**
+ * Gives a user new to the sandbox the messages a seeded one starts with, however long the
+ * board has been open. A board made later seeds every user it finds by itself.
+ */
+export function welcomeToBoard(state: SandboxState, user: SandboxUser): void {
+  const board = boards.get(state);
+  if (!board) return;
+  for (const [key, messages] of seedUserMessages(user)) {
+    for (const message of messages) board.put(key, message);
+  }
 }

@@ -1,3 +1,4 @@
+import type { SandboxUser } from '../model';
 import { userIdOf } from '../rest/endpoints/profile';
 import type { SandboxState } from '../state';
 import type { StoredMessage } from './board';
@@ -36,23 +37,36 @@ function announcements(origin: string): StoredMessage[] {
   ];
 }
 
-/** The seeded messages by key: announcements for all, recharge notes and offers per user. */
+/** A user's own seeded messages by key: a recharge note and an offer. */
+export function seedUserMessages(user: SandboxUser): Map<string, StoredMessage[]> {
+  const userId = userIdOf(user);
+  return new Map([
+    [
+      `recharge-${userId}`,
+      [
+        message('r1', DAY, {
+          titile: 'Recharge successful',
+          description: 'Your 520 diamonds were delivered.\\nThank you for choosing us.',
+        }),
+      ],
+    ],
+    [
+      `offer-${userId}`,
+      [
+        message('o1', 5 * HOUR, {
+          titile: 'Just for you',
+          description: 'Use code VELTRO5 for 5% off your next pack.',
+        }),
+      ],
+    ],
+  ]);
+}
+
+/** The seeded messages by key: announcements for all, then each user's own. */
 export function seedMessages(state: SandboxState): Map<string, StoredMessage[]> {
   const board = new Map<string, StoredMessage[]>([['announcement', announcements(state.origin)]]);
   for (const user of state.users.values()) {
-    const userId = userIdOf(user);
-    board.set(`recharge-${userId}`, [
-      message('r1', DAY, {
-        titile: 'Recharge successful',
-        description: 'Your 520 diamonds were delivered.\\nThank you for choosing us.',
-      }),
-    ]);
-    board.set(`offer-${userId}`, [
-      message('o1', 5 * HOUR, {
-        titile: 'Just for you',
-        description: 'Use code VELTRO5 for 5% off your next pack.',
-      }),
-    ]);
+    for (const [key, messages] of seedUserMessages(user)) board.set(key, messages);
   }
   return board;
 }

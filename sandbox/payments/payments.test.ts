@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { createHmac } from 'node:crypto';
 import { createContext, runInContext, Script } from 'node:vm';
+import { requestPolicy } from '../http/requestPolicy';
 import { messageBoard } from '../messages/board';
 import { UNVERIFIED } from '../rest/endpoints/razorPayPurchase';
 import { startSandbox, type Sandbox } from '../server';
 import { httpFetch } from '../testing/httpFetch';
+import { checkoutFramePolicy } from '../web/pagePolicy';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
@@ -466,10 +468,16 @@ describe('checkout page', () => {
       const shown = await page(session.json.checkoutUrl as string, asked);
       expect(shown.origin).toBe(kept);
       expect(answer.headers['content-security-policy']).toBe(
-        `frame-ancestors ${sandbox.url} ${sandbox.url.replace('127.0.0.1', 'localhost')} ${sandbox.url.replace('127.0.0.1', '[::1]')} http://localhost:8081`,
+        `frame-ancestors 'self' ${sandbox.url} ${sandbox.url.replace('127.0.0.1', 'localhost')} http://localhost:8081`,
       );
     },
   );
+
+  test('a sandbox on the IPv6 loopback leaves its address to self, which a browser can read', () => {
+    expect(checkoutFramePolicy(requestPolicy('::1', 8088).origins)).toBe(
+      "frame-ancestors 'self' http://127.0.0.1:8088 http://localhost:8088 http://localhost:8081",
+    );
+  });
 
   test('the Paytm page shows the order id and the amount in rupees', async () => {
     const order = await paytmOrder();

@@ -25,3 +25,13 @@ export function pagePolicy(origin: string, inlineScript: string): string {
     "frame-ancestors 'none'",
   ].join('; ');
 }
+
+/**
+ * Who may frame a checkout page: the app's origins. A source expression cannot name an IPv6
+ * address (a browser refuses `http://[::1]:8088` and logs an error), so such an origin is
+ * left to 'self', which covers the sandbox's own one however it is written.
+ */
+export function checkoutFramePolicy(appOrigins: Iterable<string>): string {
+  const named = [...appOrigins].filter((origin) => !origin.includes('://['));
+  return ['frame-ancestors', "'self'", ...named].join(' ');
+}
