@@ -175,6 +175,26 @@ test('a report that cannot be delivered shows the payment as confirming on the r
   await expect(page.getByTestId('records-page')).toBeInViewport();
   await expect(page.getByTestId('pending-purchase')).toContainText('Confirming');
   await snap(page, 'records-confirming');
+
+  // The app tries again by itself a few seconds later; the server's answer settles the row.
+  await expectPaymentOnRecords(page);
+  await expect(page.getByTestId('pending-purchase')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('purchaseOutbox'))).toBe('[]');
+});
+
+test('Refresh of the records sends a kept report at once', async ({ page, sandbox }) => {
+  await reachGateways(page);
+  await page.getByTestId('gateway-razorpay').click();
+  const checkout = page.frameLocator('iframe');
+  await expect(checkout.getByRole('button', { name: 'Pay ₹ 240.00' })).toBeVisible();
+  await sandbox('faults', { endpoint: 'razor_pay_purchase', kind: 'status', status: 503 });
+  await checkout.getByRole('button', { name: 'Pay ₹ 240.00' }).click();
+  await expect(page.getByTestId('pending-purchase')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  // Sooner than the schedule's first try.
+  await expect(page.getByTestId('pending-purchase')).toHaveCount(0, { timeout: 3_000 });
+  await expectPaymentOnRecords(page);
 });
 
 for (const language of ['Hindi', 'Tamil', 'Urdu', 'Telugu', 'Bengali']) {

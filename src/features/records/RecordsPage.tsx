@@ -21,20 +21,31 @@ const HEADER_ROW_TOP = 40;
 const LIST_TOP = 100;
 const LIST_SIDE = 10;
 
-/**
- * The "My Records" page of the home pager: a header with Refresh over the records list;
- * `pending` leads the list (the purchases still being confirmed).
- */
-export function RecordsPage({ pending }: { pending?: ReactNode }) {
+interface RecordsPageProps {
+  /** Leads the list: the purchases still being confirmed. */
+  pending?: ReactNode;
+  /** Runs at Refresh before the records are asked for (the kept purchase reports go first). */
+  beforeRefresh?: () => Promise<void>;
+}
+
+/** The "My Records" page of the home pager: a header with Refresh over the records list. */
+export function RecordsPage({ pending, beforeRefresh }: RecordsPageProps) {
   const history = useHistory();
   // Read at every drawing: the launch may apply the stored language after the page is built.
   const tr = useTr();
   const title = tr('My Records');
   const { height: screenHeight } = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(0);
+  const [preparing, setPreparing] = useState(false);
 
   const onLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
-  const refresh = () => void history.refresh();
+  const refresh = async () => {
+    if (beforeRefresh) {
+      setPreparing(true);
+      await beforeRefresh().finally(() => setPreparing(false));
+    }
+    await history.refresh();
+  };
 
   return (
     // The home shell already keeps its pages inside the safe area.
@@ -51,7 +62,11 @@ export function RecordsPage({ pending }: { pending?: ReactNode }) {
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>
-            <Pressable style={styles.refresh} onPress={refresh} accessibilityRole="button">
+            <Pressable
+              style={styles.refresh}
+              onPress={() => void refresh()}
+              accessibilityRole="button"
+            >
               <MaterialIcons aria-hidden name="refresh" size={18} color={Colors.white} />
               <Text style={styles.refreshText}>{tr('Refresh')}</Text>
             </Pressable>
@@ -61,7 +76,7 @@ export function RecordsPage({ pending }: { pending?: ReactNode }) {
           <RecordList pending={pending} />
         </View>
       </ScrollView>
-      <LoadingVeil visible={history.refreshing} color={Colors.whiteVeil} />
+      <LoadingVeil visible={preparing || history.refreshing} color={Colors.whiteVeil} />
     </View>
   );
 }

@@ -170,6 +170,20 @@ describe('RecordsPage', () => {
     expect(request.query).toEqual({ mobile: AARAV, page: '1', length: '20' });
   });
 
+  test('Refresh runs what comes before the records under the veil, then asks for them', async () => {
+    let finish = () => {};
+    const before = new Promise<void>((resolve) => (finish = resolve));
+    await inSession(<RecordsPage beforeRefresh={() => before} />);
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(screen.getByTestId('loading-veil')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(env.sandbox.state.requests.filter((r) => r.path === 'payment_history')).toEqual([]);
+
+    await act(async () => finish());
+    await screen.findAllByTestId('record-panel', undefined, { timeout: 5000 });
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+  });
+
   test('a Refresh during a slow fetch starts a second; the veil goes with the first to end', async () => {
     const historyCalls = () =>
       env.sandbox.state.requests.filter((r) => r.path === 'payment_history');

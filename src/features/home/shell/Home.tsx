@@ -24,7 +24,8 @@ import { restoreWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { MessageUi } from '@/features/messages/MessageUi';
 import { ProfileUi } from '@/features/profile/screens/ProfileUi';
 import { PendingPurchases } from '@/features/recharge/outbox/PendingPurchases';
-import { resendWhenOnline } from '@/features/recharge/purchase/resendReports';
+import { keepResendingReports } from '@/features/recharge/outbox/resendSchedule';
+import { resendBeforeRecords } from '@/features/recharge/purchase/resendReports';
 import { RecordsPage } from '@/features/records/RecordsPage';
 import { PageList } from '@/features/toppers/PageList';
 import type { TranslationKey } from '@/i18n/tables';
@@ -51,7 +52,7 @@ const barItems: readonly (BarItem & { label: TranslationKey })[] = [
 // A page that fails to draw shows so on its own; the bar and the other pages stay.
 const pages = [
   <Dashboard key="dashboard" />,
-  <RecordsPage key="records" pending={<PendingPurchases />} />,
+  <RecordsPage key="records" pending={<PendingPurchases />} beforeRefresh={resendBeforeRecords} />,
   <PageList key="toppers" />,
   <MessageUi key="messages" />,
   <ProfileUi key="profile" />,
@@ -97,7 +98,7 @@ export function Home() {
     const unsubscribe = status.connectionChange.listen((online) => {
       void setNetworkAvailable(online);
     });
-    const stopResending = resendWhenOnline();
+    const stopResending = keepResendingReports();
     status.initialize();
     return () => {
       unsubscribe();

@@ -5,11 +5,13 @@ import {
   type PurchaseContext,
 } from '@/features/recharge/outbox/PendingReport';
 import { purchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
+import { resendSoon } from '@/features/recharge/outbox/resendSchedule';
 import type { PurchaseOutcome } from './PurchaseOutcome';
 
 /**
  * Keeps the checkout's report, then sends it. Every answer settles the purchase, whatever its
- * status: the server decides. An undelivered report stays kept and goes out later.
+ * status: the server decides. An undelivered report stays kept and is tried again
+ * on the spaced schedule, the first try 5 s later.
  */
 export async function reportPurchase(
   report: PendingRequest,
@@ -28,6 +30,7 @@ export async function reportPurchase(
     return { kind: 'reported', paid, answer: await outbox.deliver(pending) };
   } catch (error) {
     debugLog(`report of ${orderId} kept for later: ${String(error)}`);
+    resendSoon();
     return { kind: 'confirming', paid };
   }
 }
