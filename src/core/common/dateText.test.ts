@@ -1,4 +1,4 @@
-import { dayMonthTime, dayMonthYear, parseDay } from './dateText';
+import { dateTimeText, dayMonthTime, dayMonthYear, parseDay } from './dateText';
 
 test.each([
   ['2024-02-29', '29/02/2024'],
@@ -15,9 +15,18 @@ test.each([
 });
 
 test.each([
-  [new Date(2026, 0, 5, 0, 7), '05 Jan 24:07'],
-  [new Date(2026, 11, 31, 23, 59), '31 Dec 23:59'],
-  [new Date(2026, 5, 1, 12, 0), '01 Jun 12:00'],
-])('%p reads %p with the hour from 01 to 24', (date, shown) => {
-  expect(dayMonthTime(date)).toBe(shown);
+  ['2026-01-04T18:37:00Z', '05 Jan 24:07'],
+  ['2026-12-31T18:29:00Z', '31 Dec 23:59'],
+  ['2026-06-01T06:30:00Z', '01 Jun 12:00'],
+])("%p reads %p on India's clock with the hour from 01 to 24", (iso, shown) => {
+  expect(dayMonthTime(new Date(iso))).toBe(shown);
+});
+
+// London's clocks change on these days; India's do not.
+test.each([
+  ['2026-03-29T00:30:00.007Z', '2026-03-29 06:00:00.007000'],
+  ['2026-10-25T01:30:00Z', '2026-10-25 07:00:00.000000'],
+  ['2026-12-31T19:00:59.999Z', '2027-01-01 00:30:59.999000'],
+])('%p is written %p', (iso, shown) => {
+  expect(dateTimeText(new Date(iso))).toBe(shown);
 });

@@ -1,29 +1,37 @@
 // The app's few fixed date formats, written by hand: a date library's parser would ship with
-// the first screen for them.
+// the first screen for them. All read the instant on India's clock.
+
+import { indiaMidnight, indiaTime } from './indiaClock';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A "yyyy-MM-dd" text as a local date; undefined for a text no calendar holds. */
+/** A "yyyy-MM-dd" text as the start of that day in India; undefined for a text no calendar holds. */
 export function parseDay(text: string): Date | undefined {
   const parts = DAY.exec(text);
   if (!parts) return undefined;
   const [year, month, day] = parts.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  const same =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return same ? date : undefined;
+  return indiaMidnight(year, month, day);
 }
 
-/** "dd/MM/yyyy" in local time. */
+/** "dd/MM/yyyy" in India. */
 export function dayMonthYear(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+  const { year, month, day } = indiaTime(date);
+  return `${two(day)}/${two(month)}/${year}`;
 }
 
-/** "dd MMM kk:mm" in local time: an English short month and the hour from 01 to 24. */
+/** "dd MMM kk:mm" in India: an English short month and the hour from 01 to 24. */
 export function dayMonthTime(date: Date): string {
-  const hour = date.getHours() === 0 ? 24 : date.getHours();
-  return `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${two(hour)}:${two(date.getMinutes())}`;
+  const { month, day, hours, minutes } = indiaTime(date);
+  return `${two(day)} ${MONTHS[month - 1]} ${two(hours === 0 ? 24 : hours)}:${two(minutes)}`;
+}
+
+/** "yyyy-MM-dd HH:mm:ss.SSS000" in India (fractions to the microsecond). */
+export function dateTimeText(date: Date): string {
+  const at = indiaTime(date);
+  const day = `${at.year}-${two(at.month)}-${two(at.day)}`;
+  const time = `${two(at.hours)}:${two(at.minutes)}:${two(at.seconds)}`;
+  return `${day} ${time}.${String(at.milliseconds).padStart(3, '0')}000`;
 }

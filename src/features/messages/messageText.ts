@@ -1,7 +1,7 @@
 import { dayMonthTime } from '@/core/common/dateText';
 
 /**
- * The message time in local time: two-digit day, short month, hour 01-24, minutes; blank for a
+ * The message time in India: two-digit day, short month, hour 01-24, minutes; blank for a
  * time no calendar holds.
  */
 export function messageTime(timeStamp: number): string {

@@ -152,13 +152,8 @@ describe('MessageList', () => {
     expect(env.fakes.links.opened).toEqual([{ url: 'https://example.in/deal', where: 'app' }]);
   });
 
-  test('time zero reads as 1 January 1970 in local time', () => {
-    const epoch = new Date(0);
-    const two = (n: number) => String(n).padStart(2, '0');
-    const month = epoch.getMonth() === 0 ? 'Jan' : 'Dec';
-    expect(messageTime(0)).toBe(
-      `${two(epoch.getDate())} ${month} ${two(epoch.getHours() || 24)}:${two(epoch.getMinutes())}`,
-    );
+  test("time zero reads as 1 January 1970 on India's clock", () => {
+    expect(messageTime(0)).toBe('01 Jan 05:30');
   });
 });
 

@@ -1,7 +1,7 @@
+import { dateTimeText } from '@/core/common/dateText';
 import { ModelFormatError } from '@/core/models/json';
 import type { CatalogueLists } from '@/features/catalogues/catalogueQueries';
 import type { ProfileBody } from './api/models/ProfileResponse';
-import { dateTimeText } from './dateTimeText';
 
 /** The signed-in user's profile as the page shows it, its places named from the catalogues. */
 export interface Profile {
