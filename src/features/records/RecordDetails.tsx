@@ -23,7 +23,9 @@ export function DetailRow({ label, value }: { label: ScreenText; value: string }
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{tr(label)}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} testID="detail-value">
+        {value}
+      </Text>
     </View>
   );
 }

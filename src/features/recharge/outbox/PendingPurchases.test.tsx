@@ -51,8 +51,16 @@ test('unanswered reports of the signed-in number lead the records until the hist
 });
 
 test.each([
-  ['the whole purchase', EMBERFALL, ['310 Diamonds · ₹ 240', 'Player ID: \u20665123409876\u2069']],
-  ['no player', { appName: 'Emberfall', qty: 310, price: 240 }, ['310 Diamonds · ₹ 240']],
+  [
+    'the whole purchase',
+    EMBERFALL,
+    ['310 Diamonds · \u2066₹ 240\u2069', 'Player ID: \u20665123409876\u2069'],
+  ],
+  [
+    'no player',
+    { appName: 'Emberfall', qty: 310, price: 240 },
+    ['310 Diamonds · \u2066₹ 240\u2069'],
+  ],
   [
     'no price',
     { ...EMBERFALL, price: undefined },

@@ -78,7 +78,8 @@ function PendingRow({ report, open, onToggle }: PendingRowProps) {
   const { time, purchase, orderId } = report;
   const pack = [
     purchase.qty === undefined ? undefined : `${purchase.qty} ${tr('Diamonds')}`,
-    purchase.price === undefined ? undefined : `₹ ${purchase.price}`,
+    // Kept as "₹ 240" in a right-to-left line too.
+    purchase.price === undefined ? undefined : isolated(`₹ ${purchase.price}`),
   ]
     .filter((part) => part !== undefined)
     .join(' · ');
