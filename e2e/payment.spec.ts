@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedIn, snap, test } from './fixtures';
+import { barTab, expect, signedIn, snap, test } from './fixtures';
 import { missingGlyphs } from './glyphs';
 
 const PLAYER = '5123409876';
@@ -173,13 +173,87 @@ test('a report that cannot be delivered shows the payment as confirming on the r
 
   await expect(page.getByText('Payment received. It is being confirmed.')).toBeVisible();
   await expect(page.getByTestId('records-page')).toBeInViewport();
-  await expect(page.getByTestId('pending-purchase')).toContainText('Confirming');
+  const row = page.getByTestId('pending-purchase');
+  await expect(row).toContainText('Confirming');
+  await expect(row).toContainText(/310 Diamonds · \W?₹ 240/);
+  await expect(row).toContainText(new RegExp(`Player ID: \\W?${PLAYER}`));
   await snap(page, 'records-confirming');
+
+  // Opened, the row names the order and asks support about it, as a settled record does.
+  await page
+    .context()
+    .route('https://wa.me/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>support</title>' }),
+    );
+  const header = row.getByRole('button', { expanded: false });
+  await expect(header).toContainText('Confirming');
+  await header.click();
+  await expect(row.getByRole('button', { expanded: true })).toBeVisible();
+  const body = row.getByTestId('pending-body');
+  await expect(body).toContainText('Order ID');
+  const orderId = (await body.getByTestId('detail-value').textContent()) ?? '';
+  expect(orderId).toMatch(/\S/);
+  await snap(page, 'records-confirming-open');
+  const chat = page.context().waitForEvent('page');
+  await body.getByRole('button', { name: 'Enquiry' }).click();
+  const text = new URL((await chat).url()).searchParams.get('text') ?? '';
+  expect(JSON.parse(text)).toEqual({
+    orderId,
+    customerId: PLAYER,
+    appname: 'Emberfall',
+    diamonds: 310,
+    price: 240,
+    status: null,
+  });
 
   // The app tries again by itself a few seconds later; the server's answer settles the row.
   await expectPaymentOnRecords(page);
   await expect(page.getByTestId('pending-purchase')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('purchaseOutbox'))).toBe('[]');
+});
+
+test('Urdu: a confirming row from an earlier visit opens right to left', async ({
+  page,
+  sandbox,
+}) => {
+  // The server keeps refusing the report, so the row stays confirming.
+  await sandbox('faults', { endpoint: 'paytm_purchase', kind: 'status', status: 503, times: 50 });
+  await signedIn(page, 'Urdu');
+  await page.addInitScript((player) => {
+    const kept = {
+      id: 'paytm-PTM42',
+      gateway: 'paytm',
+      mobile: '9876543210',
+      body: { mobile: '9876543210', orderId: 'PTM42' },
+      time: Date.now(),
+      appId: 101,
+      appName: 'Emberfall',
+      customerId: player,
+      qty: 310,
+      price: 240,
+    };
+    if (!localStorage.getItem('purchaseOutbox'))
+      localStorage.setItem('purchaseOutbox', JSON.stringify([kept]));
+  }, PLAYER);
+  await page.goto('/');
+  await expect(page.getByTestId('app-grid')).toBeVisible({ timeout: 15_000 });
+  await barTab(page, 1).click();
+
+  const row = page.getByTestId('pending-purchase');
+  await expect(row).toContainText('تصدیق جاری ہے');
+  await expect(row).toContainText(/310 ڈائمنڈز · \W?₹ 240/);
+  await expect(row).toContainText(PLAYER);
+  await row.getByRole('button', { expanded: false }).click();
+  const body = row.getByTestId('pending-body');
+  await expect(body.getByTestId('detail-value')).toHaveText('PTM42');
+  await expect(body.getByRole('button', { name: 'Enquiry' })).toBeVisible();
+  // The row reads from the right: the date at the right edge, the chevron at the left.
+  const date = await row.getByText(/^\d{2}\/\d{2}\/\d{4}$/).boundingBox();
+  const rowBox = await row.boundingBox();
+  expect(date && rowBox && date.x + date.width > rowBox.x + rowBox.width * 0.7).toBe(true);
+  await page.waitForTimeout(400);
+  await snap(page, 'Urdu-records-confirming-open');
+  expect(await missingGlyphs(page)).toEqual([]);
 });
 
 test('Refresh of the records sends a kept report at once', async ({ page, sandbox }) => {

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showErrorToast } from '@/core/http/errorToast';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
-import { useTr } from '@/i18n/useTr';
-import { startEnquiry } from './enquiry';
 import type { History } from './models/History';
+import { DetailRow, DetailsBody, EnquiryButton } from './RecordDetails';
 import { NOT_AVAILABLE_SPACED, recordDate, recordRows, textOr } from './recordTexts';
 
 // Shared with the column titles so they line up with the records.
@@ -32,7 +30,6 @@ export const RecordPanel = memo(function RecordPanel({
   open,
   onToggle,
 }: RecordPanelProps) {
-  const tr = useTr();
   return (
     <View style={styles.panel} testID="record-panel">
       <Pressable
@@ -61,21 +58,12 @@ export const RecordPanel = memo(function RecordPanel({
         />
       </Pressable>
       {open ? (
-        <View style={styles.body} testID="record-body">
+        <DetailsBody testID="record-body">
           {recordRows(record).map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.label}>{tr(label)}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
+            <DetailRow key={label} label={label} value={value} />
           ))}
-          <Pressable
-            style={styles.enquiry}
-            onPress={() => startEnquiry(record).catch(showErrorToast)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.enquiryText}>{tr('Enquiry')}</Text>
-          </Pressable>
-        </View>
+          <EnquiryButton record={record} />
+        </DetailsBody>
       ) : null}
     </View>
   );
@@ -100,23 +88,4 @@ const styles = StyleSheet.create({
   },
   date: { flex: 1, color: Colors.black, fontSize: 13 },
   cell: { color: Colors.black, fontSize: 13, paddingHorizontal: 4 },
-  body: { paddingHorizontal: 12, paddingBottom: 12, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, gap: 12 },
-  label: { color: Colors.grey, fontSize: 13, flexShrink: 0 },
-  value: {
-    color: Colors.black,
-    fontSize: 13,
-    fontWeight: '500',
-    flexShrink: 1,
-    textAlign: 'right',
-  },
-  enquiry: {
-    alignSelf: 'center',
-    marginTop: 10,
-    paddingHorizontal: 28,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: Colors.brown,
-  },
-  enquiryText: { color: Colors.white, fontWeight: '600', fontSize: 14 },
 });

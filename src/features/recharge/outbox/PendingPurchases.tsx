@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dayMonthYear } from '@/core/common/dateText';
 import { useSession } from '@/core/session/session';
@@ -6,8 +7,13 @@ import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { useHistory } from '@/features/records/historyQuery';
+import { History } from '@/features/records/models/History';
+import { DetailRow, DetailsBody, EnquiryButton } from '@/features/records/RecordDetails';
 import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from '@/features/records/RecordPanel';
+import { NOT_AVAILABLE, textOr } from '@/features/records/recordTexts';
+import { isolated } from '@/i18n/bidi';
 import { useTr } from '@/i18n/useTr';
+import type { PendingReport } from './PendingReport';
 import { purchaseOutbox } from './PurchaseOutbox';
 
 /**
@@ -15,49 +21,129 @@ import { purchaseOutbox } from './PurchaseOutbox';
  * "confirming" until the server's history lists its order.
  */
 export function PendingPurchases() {
-  const tr = useTr();
   const session = useSession();
   const reports = useStore(purchaseOutbox().reports);
   const listed = new Set(useHistory().records.map((record) => record.orderId));
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const mobile = session.kind === 'signedIn' ? session.user.mobile : undefined;
   const pending = reports.filter(
     (report) => report.mobile === mobile && !listed.has(report.orderId),
   );
   if (pending.length === 0) return null;
+  const toggle = (id: string) =>
+    setOpen((now) => {
+      const next = new Set(now);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
   return (
     <View testID="pending-purchases">
-      {pending.map(({ id, time, purchase }) => (
-        <View key={id} style={styles.row} testID="pending-purchase">
-          <Text style={styles.date}>{dayMonthYear(new Date(time))}</Text>
-          <Text style={[styles.cell, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
-            {purchase.appName ?? purchase.customerId ?? ''}
-          </Text>
-          <Text style={[styles.cell, styles.status]} numberOfLines={2}>
-            {tr('Confirming')}
-          </Text>
-          <MaterialIcons aria-hidden name="hourglass-top" size={ICON_SIZE} color={Colors.brown} />
-        </View>
+      {pending.map((report) => (
+        <PendingRow
+          key={report.id}
+          report={report}
+          open={open.has(report.id)}
+          onToggle={() => toggle(report.id)}
+        />
       ))}
     </View>
   );
 }
 
+/** The order as a record, so its Enquiry tells support what a settled record's would. */
+function asRecord({ orderId, purchase }: PendingReport): History {
+  const { appName, price, qty, customerId } = purchase;
+  return new History(
+    orderId,
+    appName,
+    undefined,
+    price,
+    qty,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    customerId,
+  );
+}
+
+interface PendingRowProps {
+  report: PendingReport;
+  open: boolean;
+  onToggle: () => void;
+}
+
+function PendingRow({ report, open, onToggle }: PendingRowProps) {
+  const tr = useTr();
+  const { time, purchase, orderId } = report;
+  const pack = [
+    purchase.qty === undefined ? undefined : `${purchase.qty} ${tr('Diamonds')}`,
+    // Kept as "₹ 240" in a right-to-left line too.
+    purchase.price === undefined ? undefined : isolated(`₹ ${purchase.price}`),
+  ]
+    .filter((part) => part !== undefined)
+    .join(' · ');
+  return (
+    <View style={styles.panel} testID="pending-purchase">
+      <Pressable
+        style={styles.header}
+        onPress={onToggle}
+        accessibilityRole="button"
+        aria-expanded={open}
+        testID="pending-header"
+      >
+        <View style={styles.line}>
+          <Text style={styles.date}>{dayMonthYear(new Date(time))}</Text>
+          <Text style={[styles.cell, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
+            {purchase.appName ?? ''}
+          </Text>
+          <Text style={[styles.cell, styles.status]} numberOfLines={2}>
+            {tr('Confirming')}
+          </Text>
+          <MaterialIcons
+            aria-hidden
+            name={open ? 'expand-less' : 'expand-more'}
+            size={ICON_SIZE}
+            color={Colors.brown}
+          />
+        </View>
+        <View style={[styles.line, styles.bought]}>
+          <MaterialIcons aria-hidden name="hourglass-top" size={16} color={Colors.brown} />
+          <Text style={styles.pack}>{pack}</Text>
+          {purchase.customerId === undefined ? null : (
+            <Text style={styles.player} numberOfLines={1}>
+              {`${tr('Player ID')}: ${isolated(purchase.customerId)}`}
+            </Text>
+          )}
+        </View>
+      </Pressable>
+      {open ? (
+        <DetailsBody testID="pending-body">
+          <DetailRow label="Order ID" value={textOr(orderId, NOT_AVAILABLE)} />
+          <EnquiryButton record={asRecord(report)} />
+        </DetailsBody>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  panel: {
     marginHorizontal: 6,
     marginVertical: 4,
-    paddingVertical: 12,
-    paddingLeft: 10,
-    paddingRight: 6,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.brown,
     borderStyle: 'dashed',
+    overflow: 'hidden',
   },
+  header: { paddingVertical: 12, paddingLeft: 10, paddingRight: 6, gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1, color: Colors.black, fontSize: 13 },
   cell: { color: Colors.black, fontSize: 13, paddingHorizontal: 4 },
   // Room for the longer translations, on two lines if need be.
   status: { minWidth: STATUS_COLUMN_WIDTH, maxWidth: 110, color: Colors.brown, fontWeight: '600' },
+  bought: { gap: 6 },
+  pack: { color: Colors.black, fontSize: 13, fontWeight: '600' },
+  player: { flex: 1, color: Colors.grey, fontSize: 13, textAlign: 'right' },
 });
