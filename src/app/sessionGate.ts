@@ -3,6 +3,7 @@ import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreference
 import { sessionStore, type Session } from '@/core/session/session';
 import { createStore } from '@/core/state/store';
 import { prefetchBanners } from '@/features/home/dashboard/bannerQuery';
+import { restoreWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { formatLoginDate } from '@/features/login/loginDate';
 
 const shown = createStore<Session>(sessionStore.get());
@@ -11,15 +12,16 @@ const shown = createStore<Session>(sessionStore.get());
 export const shownSession = shown.readOnly;
 
 /**
- * What a new sign-in (typed, or taken up at launch) starts: its date is recorded and its
- * banners are asked for. Resolves once that request has left, as building the home shell
+ * What a new sign-in (typed, or taken up at launch) starts: its date is recorded, its banners
+ * are asked for and its last dashboard is put back, so home draws it in its first frame.
+ * Resolves once the request has left and the kept reads are in, as building the home shell
  * then holds the thread.
  */
-async function beginSignedIn(): Promise<void> {
+async function beginSignedIn(mobile: string): Promise<void> {
   void appSharedPreferences
     .setStringValue(PrefKeys.logindate, formatLoginDate(new Date()))
     .catch((error: unknown) => debugLog(`login date not stored: ${String(error)}`));
-  await prefetchBanners();
+  await Promise.all([prefetchBanners(), restoreWarmDashboard(mobile)]);
 }
 
 /**
@@ -36,7 +38,7 @@ export function followSession(): () => void {
       shown.set(session);
       return;
     }
-    void beginSignedIn()
+    void beginSignedIn(session.user.mobile)
       .catch((error: unknown) => debugLog(`sign-in start: ${String(error)}`))
       .then(() => {
         if (sessionStore.get().id === session.id) shown.set(sessionStore.get());

@@ -13,14 +13,12 @@ import { HomePageNumber } from '@/core/navigation/homeLinks';
 import { homePage, showHomePage } from '@/core/navigation/homePage';
 import { isTopRoute } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { signedInUser } from '@/core/session/session';
 import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
 import { Dashboard } from '@/features/home/dashboard/Dashboard';
-import { restoreWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { MessageUi } from '@/features/messages/MessageUi';
 import { ProfileUi } from '@/features/profile/screens/ProfileUi';
 import { PendingPurchases } from '@/features/recharge/outbox/PendingPurchases';
@@ -92,8 +90,6 @@ export function Home() {
   useEffect(() => {
     // The preload first, so the banners are asked for before anything else runs.
     callAllFunction(redraw);
-    // The last dashboard of this number is drawn at once; the answers replace it as they land.
-    void restoreWarmDashboard(signedInUser()?.mobile ?? '');
     const status = NetworkConnectionStatus.getInstance();
     const unsubscribe = status.connectionChange.listen((online) => {
       void setNetworkAvailable(online);
