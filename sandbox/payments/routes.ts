@@ -1,4 +1,5 @@
 import type { ControlRoute } from '../control/routes';
+import { deliverOrder } from './deliverOrder';
 import { openPaytmSession, paytmCheckoutPage, resolvePaytmSession } from './paytmSimulator';
 import {
   openRazorpaySession,
@@ -6,7 +7,7 @@ import {
   resolveRazorpaySession,
 } from './razorpaySimulator';
 
-/** The two checkout simulators the web build pays through. */
+/** The two checkout simulators the web build pays through, and the back office's delivery. */
 export const PAYMENT_ROUTES: readonly ControlRoute[] = [
   { method: 'POST', pattern: /^razorpay\/sessions$/, handle: openRazorpaySession },
   { method: 'GET', pattern: /^razorpay\/checkout\/([^/]+)$/, handle: razorpayCheckoutPage },
@@ -22,4 +23,5 @@ export const PAYMENT_ROUTES: readonly ControlRoute[] = [
     pattern: /^paytm\/sessions\/([^/]+)\/(success|failure|cancel)$/,
     handle: resolvePaytmSession,
   },
+  { method: 'POST', pattern: /^orders\/([^/]+)\/deliver$/, handle: deliverOrder },
 ];

@@ -9,6 +9,7 @@ import {
   home,
   login,
   messageList,
+  orderPage,
   otp,
   phoneAuth,
   recharge,
@@ -47,6 +48,7 @@ export const AppPages: SessionRoutes = {
     { name: 'RechargePage', component: rechargePage.component },
     { name: 'PaymentGateWayScreen', component: gateways.component },
     { name: 'MessageList', component: messageList.component },
+    { name: 'OrderDetails', component: orderPage.component },
   ],
   either: [
     { name: 'SelectCountry', component: selectCountry.component },

@@ -7,17 +7,10 @@ import {
 } from '@react-navigation/native';
 
 import { holdHomePage, homePageOf } from '@/core/navigation/homeLinks';
-import { navigationRef } from '@/core/navigation/navigation';
+import { isOnStack } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 
 type LinkState = PartialState<NavigationState<RootStackParamList>>;
-
-function homeOnStack(): boolean {
-  return (
-    navigationRef.isReady() &&
-    (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === '/home')
-  );
-}
 
 /**
  * Browser history on the web and "veltro://" links on phones. Every screen writes a path, so the
@@ -44,13 +37,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
       RechargePage: 'app/action',
       PaymentGateWayScreen: 'app/pay',
       MessageList: 'messages/:category',
+      OrderDetails: 'order',
     },
   },
   getStateFromPath(path) {
     const page = homePageOf(path);
     if (page === undefined) return undefined;
     // Signed out or still starting: the page opens once the sign-in reaches home.
-    if (!homeOnStack()) {
+    if (!isOnStack('/home')) {
       holdHomePage(page);
       return undefined;
     }

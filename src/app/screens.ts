@@ -35,6 +35,9 @@ export const rechargePage = lazyScreen(() =>
 export const gateways = lazyScreen(() =>
   import('@/features/recharge/screens/PaymentGateWayScreen').then((m) => m.PaymentGateWayScreen),
 );
+export const orderPage = lazyScreen(() =>
+  import('@/features/orders/OrderPage').then((m) => m.OrderPage),
+);
 export const messageList = lazyScreen(() =>
   import('@/features/messages/MessageListScreen').then((m) => m.MessageListScreen),
 );

@@ -12,6 +12,14 @@ export function isTopRoute(name: RouteName): boolean {
   return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === name;
 }
 
+/** Whether the stack holds the named route anywhere. */
+export function isOnStack(name: RouteName): boolean {
+  return (
+    navigationRef.isReady() &&
+    (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === name)
+  );
+}
+
 /** `isTopRoute`, kept up to date as the stack changes. */
 export function useIsTopRoute(name: RouteName): boolean {
   const [top, setTop] = useState(() => isTopRoute(name));

@@ -46,6 +46,8 @@ export type RootStackParamList = {
     price?: number;
     displayName?: string;
   };
+  /** One order: where it stands, its receipt and help with it. */
+  OrderDetails: { orderId: string };
   /** One of the message centre's live lists. */
   MessageList: { category: 'announcement' | 'recharge' | 'offer' };
 };

@@ -13,6 +13,8 @@ export const PrefKeys = {
   rememberedPlayers: 'rememberedPlayers',
   /** The last dashboard of the signed-in number, drawn at once on the next start. */
   warmDashboard: 'warmDashboard',
+  /** Payment references and player names of the signed-in number's orders. */
+  orderNotes: 'orderNotes',
 } as const;
 
 // Sign-in credentials never go to the plain store.

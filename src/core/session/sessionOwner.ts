@@ -10,7 +10,7 @@ export type SignOutReason = 'logout' | 'dropped' | 'locked';
 // What the user left in storage goes with every end, so the next user never sees it. Kept
 // purchase reports stay: they wait for their own number's next sign-in. The server's answers
 // need nothing here: they live in the session's own cache, which ends with it.
-const LEFT_BY_THE_USER = [PrefKeys.rememberedPlayers, PrefKeys.warmDashboard];
+const LEFT_BY_THE_USER = [PrefKeys.rememberedPlayers, PrefKeys.warmDashboard, PrefKeys.orderNotes];
 
 /** What each end forgets from storage; the language and speech choices always stay. */
 export const FORGOTTEN_KEYS: Readonly<Record<SignOutReason, readonly string[]>> = {

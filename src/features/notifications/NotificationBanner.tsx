@@ -14,7 +14,7 @@ const logo = require('@assets/images/logo.png');
 export const BANNER_DURATION_MS = 6000;
 const SLIDE_MS = 300;
 
-/** The notification the page shows, sliding in at the top; a tap dismisses it. */
+/** The notification the page shows, sliding in at the top; a tap opens what it is about. */
 export function NotificationBanner() {
   const [shown, setShown] = useState<LocalNotification | undefined>(notificationBanner.shown);
   const [progress] = useState(() => new Animated.Value(0));
@@ -54,7 +54,7 @@ export function NotificationBanner() {
         testID="notification-banner"
         accessibilityRole="alert"
         accessibilityHint="Tap to dismiss"
-        onPress={() => notificationBanner.dismiss()}
+        onPress={() => notificationBanner.open(shown)}
         style={styles.card}
       >
         <View style={styles.row}>

@@ -1,3 +1,4 @@
+import type { NotificationData } from '@/platform/localNotifications/types';
 import type { PushMessage, PushNotification } from '@/platform/messaging/types';
 import { services } from '@/platform/services';
 import { base64encodedImage } from './base64encodedImage';
@@ -9,8 +10,19 @@ const NOTIFICATION_ID = 0;
 // As the text of an absent value reads.
 const asText = (value: string | undefined) => value ?? 'null';
 
-/** Shows the push's notification part as a local notification, with its picture if it has one. */
-export async function showNotification(notification: PushNotification | undefined): Promise<void> {
+/** The push's data the notification hands back when tapped: the order it is about. */
+function openedData(data: Readonly<Record<string, string>>): NotificationData | undefined {
+  return data.orderId ? { orderId: data.orderId } : undefined;
+}
+
+/**
+ * Shows the push's notification part as a local notification, with its picture if it has one;
+ * `data` comes back when it is tapped.
+ */
+export async function showNotification(
+  notification: PushNotification | undefined,
+  data?: NotificationData,
+): Promise<void> {
   if (!notification) throw new Error('the push has no notification part');
   const { android } = notification;
   if (!android) throw new Error('the push notification has no Android part');
@@ -23,10 +35,13 @@ export async function showNotification(notification: PushNotification | undefine
     title: asText(notification.title),
     body: asText(notification.body),
     android: details,
+    data,
   });
 }
 
 /** Pushes of the type "normal" become local notifications; any other is ignored. */
 export async function notificationDisplay(message: PushMessage): Promise<void> {
-  if (message.data.Type === 'normal') await showNotification(message.notification);
+  if (message.data.Type === 'normal') {
+    await showNotification(message.notification, openedData(message.data));
+  }
 }

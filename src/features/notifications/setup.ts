@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
-import type { NotificationPermissions } from '@/platform/localNotifications/types';
+import { openOrder } from '@/features/orders/openOrder';
+import type {
+  NotificationPermissions,
+  NotificationData,
+} from '@/platform/localNotifications/types';
 import { services } from '@/platform/services';
 import { HIGH_IMPORTANCE_CHANNEL } from './details';
 
@@ -26,8 +30,17 @@ export function requestPermissions(): void {
     .catch((error: unknown) => debugLog(`notification permission not asked: ${String(error)}`));
 }
 
-/** Initialises local notifications: launcher icon on Android, alert, sound and badge on iOS. */
+/** A tapped notification about an order opens that order's page; any other just opens the app. */
+export function openTapped(data: NotificationData): void {
+  if (data.orderId) openOrder(data.orderId);
+}
+
+/**
+ * Initialises local notifications: launcher icon on Android, alert, sound and badge on iOS, and
+ * taps heard.
+ */
 export async function configLocalNotification(): Promise<void> {
+  services().localNotifications.onOpened(openTapped);
   await services().localNotifications.initialize({
     androidSmallIcon: '@mipmap/ic_launcher',
     ios: {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorToast } from '@/core/http/errorToast';
+import { pushScreen } from '@/core/navigation/navigation';
 import { Colors } from '@/core/ui/colors';
 import type { ScreenText } from '@/i18n/LocalizationService';
 import { useTr } from '@/i18n/useTr';
@@ -44,6 +45,22 @@ export function EnquiryButton({ record }: { record: History }) {
   );
 }
 
+/** Opens the order's own page: its timeline, receipt and help. */
+export function OrderDetailsButton({ orderId }: { orderId: string | undefined }) {
+  const tr = useTr();
+  if (!orderId) return null;
+  return (
+    <Pressable
+      style={styles.details}
+      onPress={() => pushScreen('OrderDetails', { orderId })}
+      accessibilityRole="button"
+      testID="order-details-button"
+    >
+      <Text style={styles.detailsText}>{tr('Order Details')}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingBottom: 12, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, gap: 12 },
@@ -64,4 +81,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brown,
   },
   enquiryText: { color: Colors.white, fontWeight: '600', fontSize: 14 },
+  details: {
+    alignSelf: 'center',
+    marginTop: 10,
+    paddingHorizontal: 28,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: Colors.brown,
+  },
+  detailsText: { color: Colors.brown, fontWeight: '600', fontSize: 14 },
 });

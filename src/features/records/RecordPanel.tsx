@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import type { History } from './models/History';
-import { DetailRow, DetailsBody, EnquiryButton } from './RecordDetails';
+import { DetailRow, DetailsBody, EnquiryButton, OrderDetailsButton } from './RecordDetails';
 import { NOT_AVAILABLE_SPACED, recordDate, recordRows, textOr } from './recordTexts';
 
 // Shared with the column titles so they line up with the records.
@@ -62,6 +62,7 @@ export const RecordPanel = memo(function RecordPanel({
           {recordRows(record).map(([label, value]) => (
             <DetailRow key={label} label={label} value={value} />
           ))}
+          <OrderDetailsButton orderId={record.orderId} />
           <EnquiryButton record={record} />
         </DetailsBody>
       ) : null}

@@ -102,6 +102,32 @@ export const enUS = {
   'Stop speaking': 'Stop speaking',
   Support: 'Support',
   'Write message...': 'Write message...',
+  // The order page and the packs' value.
+  'Order Details': 'Order Details',
+  'Copy order ID': 'Copy order ID',
+  'Order ID copied': 'Order ID copied',
+  'Payment ID': 'Payment ID',
+  'Paid with': 'Paid with',
+  'Date and time': 'Date and time',
+  Amount: 'Amount',
+  Status: 'Status',
+  Paid: 'Paid',
+  'Not paid': 'Not paid',
+  Delivered: 'Delivered',
+  'Being confirmed': 'Being confirmed',
+  Failed: 'Failed',
+  'Refund expected by': 'Refund expected by',
+  'The money goes back to the account you paid from.':
+    'The money goes back to the account you paid from.',
+  'We are confirming this payment. The diamonds are sent as soon as it is confirmed; this page updates by itself.':
+    'We are confirming this payment. The diamonds are sent as soon as it is confirmed; this page updates by itself.',
+  'Share receipt': 'Share receipt',
+  'Receipt copied': 'Receipt copied',
+  Receipt: 'Receipt',
+  'Get help with this order': 'Get help with this order',
+  'Best value': 'Best value',
+  '{rate} per ₹': '{rate} per ₹',
+  'This order is not in your records yet.': 'This order is not in your records yet.',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof enUS;

@@ -1,4 +1,4 @@
-import type { LocalNotification } from './types';
+import type { LocalNotification, OpenedListener } from './types';
 
 type Listener = (shown: LocalNotification | undefined) => void;
 
@@ -6,6 +6,7 @@ type Listener = (shown: LocalNotification | undefined) => void;
 export class NotificationBanner {
   private current: LocalNotification | undefined;
   private readonly listeners = new Set<Listener>();
+  private readonly openers = new Set<OpenedListener>();
 
   get shown(): LocalNotification | undefined {
     return this.current;
@@ -17,6 +18,17 @@ export class NotificationBanner {
 
   dismiss(): void {
     this.set(undefined);
+  }
+
+  /** The notification was tapped: it goes, and what it is about is opened. */
+  open(notification: LocalNotification): void {
+    if (this.current === notification) this.dismiss();
+    this.openers.forEach((opener) => opener(notification.data ?? {}));
+  }
+
+  onOpened(opener: OpenedListener): () => void {
+    this.openers.add(opener);
+    return () => this.openers.delete(opener);
   }
 
   subscribe(listener: Listener): () => void {

@@ -2,6 +2,7 @@ import notifee, {
   AndroidImportance,
   AndroidStyle,
   AuthorizationStatus,
+  EventType,
   type IOSNotificationPermissions,
   type NotificationAndroid,
   type NotificationIOS,
@@ -14,6 +15,7 @@ import type {
   Importance,
   LocalNotificationSettings,
   LocalNotifications,
+  NotificationData,
   NotificationPermissions,
 } from './types';
 
@@ -27,6 +29,15 @@ const IMPORTANCE: Record<Importance, AndroidImportance> = {
 /** Android renders notification texts as HTML: markup from a push must show as typed. */
 export function androidPlainText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** notifee's data may hold numbers and objects: only the texts are the app's. */
+function textData(data: Readonly<Record<string, unknown>> | undefined): NotificationData {
+  return Object.fromEntries(
+    Object.entries(data ?? {}).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
 }
 
 const shownText = (text: string) => (Platform.OS === 'android' ? androidPlainText(text) : text);
@@ -49,7 +60,7 @@ function androidPart(details: AndroidNotificationDetails): NotificationAndroid {
     channelId: details.channelId,
     importance: IMPORTANCE[details.importance],
     sound: details.sound,
-    // Opens the app when tapped; nothing else happens.
+    // Opens the app when tapped; `onOpened` hears which notification it was.
     pressAction: { id: 'default' },
   };
   if (configured) android.smallIcon = resourceName(configured.androidSmallIcon);
@@ -124,6 +135,15 @@ export const nativeLocalNotifications = {
       body: shownText(notification.body),
       android: androidPart(android),
       ios: iosPart(),
+      data: notification.data,
+    });
+  },
+  onOpened(listener) {
+    void notifee
+      .getInitialNotification()
+      .then((initial) => initial && listener(textData(initial.notification.data)));
+    return notifee.onForegroundEvent(({ type, detail }) => {
+      if (type === EventType.PRESS) listener(textData(detail.notification?.data));
     });
   },
 } satisfies LocalNotifications;

@@ -47,7 +47,13 @@ export interface LocalNotification {
   title: string;
   body: string;
   android: AndroidNotificationDetails;
+  /** Handed back when the notification is tapped (the order it is about). */
+  data?: NotificationData;
 }
+
+export type NotificationData = Readonly<Record<string, string>>;
+
+export type OpenedListener = (data: NotificationData) => void;
 
 export interface NotificationPermissions {
   alert: boolean;
@@ -77,4 +83,6 @@ export interface LocalNotifications {
   requestPermissions(permissions: NotificationPermissions): Promise<boolean>;
   initialize(settings: LocalNotificationSettings): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** Taps on the app's notifications, the one that started the app included; returns the way to stop. */
+  onOpened(listener: OpenedListener): () => void;
 }

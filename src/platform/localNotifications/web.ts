@@ -7,11 +7,15 @@ function showInBrowser(notification: LocalNotification): void {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   const picture = notification.android.bigPicture?.picture;
   try {
-    new Notification(notification.title, {
+    const shown = new Notification(notification.title, {
       body: notification.body,
       tag: String(notification.id),
       icon: picture === undefined ? undefined : imageDataUri(picture),
     });
+    shown.onclick = () => {
+      window.focus();
+      notificationBanner.open(notification);
+    };
   } catch {
     // Some browsers (Chrome on Android) allow page notifications only from a service worker;
     // the banner shows it anyway.
@@ -31,4 +35,5 @@ export const webLocalNotifications = {
     notificationBanner.show(notification);
     showInBrowser(notification);
   },
+  onOpened: (listener) => notificationBanner.onOpened(listener),
 } satisfies LocalNotifications;

@@ -8,7 +8,12 @@ import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { useHistory } from '@/features/records/historyQuery';
 import { History } from '@/features/records/models/History';
-import { DetailRow, DetailsBody, EnquiryButton } from '@/features/records/RecordDetails';
+import {
+  DetailRow,
+  DetailsBody,
+  EnquiryButton,
+  OrderDetailsButton,
+} from '@/features/records/RecordDetails';
 import { APP_COLUMN_WIDTH, ICON_SIZE, STATUS_COLUMN_WIDTH } from '@/features/records/RecordPanel';
 import { NOT_AVAILABLE, textOr } from '@/features/records/recordTexts';
 import { isolated } from '@/i18n/bidi';
@@ -120,6 +125,7 @@ function PendingRow({ report, open, onToggle }: PendingRowProps) {
       {open ? (
         <DetailsBody testID="pending-body">
           <DetailRow label="Order ID" value={textOr(orderId, NOT_AVAILABLE)} />
+          <OrderDetailsButton orderId={orderId} />
           <EnquiryButton record={asRecord(report)} />
         </DetailsBody>
       ) : null}

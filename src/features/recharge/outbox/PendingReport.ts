@@ -7,6 +7,8 @@ export interface PurchaseContext {
   appId?: number;
   appName?: string;
   customerId?: string;
+  /** The player's name as the lookup confirmed it. */
+  playerName?: string;
   qty?: number;
   price?: number;
 }
@@ -47,6 +49,7 @@ export class PendingReport {
       appId: read.int(json, 'appId'),
       appName: read.string(json, 'appName'),
       customerId: read.string(json, 'customerId'),
+      playerName: read.string(json, 'playerName'),
       qty: read.int(json, 'qty'),
       price: read.number(json, 'price'),
     });

@@ -29,6 +29,7 @@ export async function payByPaytm(
   // The transaction is reported in every case: the server decides whether it was paid.
   let reportedId = order.orderId;
   let paid = false;
+  let transactionId: string | undefined;
   try {
     const result = await services().paytm.startTransaction(
       paytmTransaction(gatewayIds().paytmMid, order),
@@ -38,10 +39,19 @@ export async function payByPaytm(
       reportedId = result.ORDERID;
     }
     paid = result?.STATUS === 'TXN_SUCCESS';
+    if (result && typeof result.TXNID === 'string' && result.TXNID !== '') {
+      transactionId = result.TXNID;
+    }
   } catch {
     // A failed or cancelled transaction is reported with the order the server issued.
   }
   const mobile = request.mobile ?? '';
   const report = new PaytmPurchaseRequest(mobile, reportedId);
-  return reportPurchase({ gateway: 'paytm', request: report }, paid, mobile, purchase);
+  return reportPurchase(
+    { gateway: 'paytm', request: report },
+    paid,
+    mobile,
+    purchase,
+    transactionId,
+  );
 }

@@ -11,9 +11,11 @@ import { resendReports } from './resendReports';
 export type GatewayName = 'RAZORPAY' | 'PAYTM';
 
 /** What is bought: the pack's offers, for which application and player. */
-export interface PurchaseOrder extends PurchaseContext {
+export interface PurchaseOrder extends Omit<PurchaseContext, 'playerName'> {
   appId: number;
   customerId: string;
+  /** The player's name the lookup confirmed. */
+  displayName?: string;
   offers: readonly GatewayOffer[];
 }
 
@@ -56,7 +58,7 @@ export async function purchase(
 
   const offer = offerOf(order.offers, gateway);
   if (!offer) return failed({ reason: 'unavailable' });
-  const { appId, appName, customerId, qty, price } = order;
+  const { appId, appName, customerId, qty, price, displayName } = order;
   const request = new OrderRequest(
     mobile,
     appId,
@@ -65,6 +67,13 @@ export async function purchase(
     offer.packId,
     customerId,
   );
-  const bought: PurchaseContext = { appId, appName, customerId, qty, price };
+  const bought: PurchaseContext = {
+    appId,
+    appName,
+    customerId,
+    playerName: displayName,
+    qty,
+    price,
+  };
   return gateway === 'PAYTM' ? payByPaytm(request, bought) : payByRazorpay(request, bought);
 }

@@ -47,7 +47,13 @@ export async function payByRazorpay(
         ending.paymentId,
         ending.signature,
       );
-      return reportPurchase({ gateway: 'razorpay', request: report }, true, mobile, purchase);
+      return reportPurchase(
+        { gateway: 'razorpay', request: report },
+        true,
+        mobile,
+        purchase,
+        ending.paymentId,
+      );
     }
     case 'error': {
       const report = new RazorpayPurchaseRequest(mobile, options.order_id);

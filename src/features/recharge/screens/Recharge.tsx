@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { PlayerIdDialogs, type PlayerIdOrder } from '@/features/recharge/lookup/
 import { usePackList } from '@/features/recharge/queries/packList';
 import { useTr } from '@/i18n/useTr';
 import { PackTile } from './PackTile';
+import { packValues } from './packValue';
 import { RechargeAppBar } from './RechargeAppBar';
 import type { RechargeStackParamList } from './rechargeRoutes';
 
@@ -29,6 +30,7 @@ export function Recharge() {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number>();
   const { packs, loading } = usePackList(params.appId);
+  const values = useMemo(() => packValues(packs), [packs]);
   const [order, setOrder] = useState<PlayerIdOrder>();
 
   const appId = Number.parseInt(params.appId ?? '', 10);
@@ -80,8 +82,13 @@ export function Recharge() {
             }
             columnWrapperStyle={styles.row}
             contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + PADDING }]}
-            renderItem={({ item }) => (
-              <PackTile pack={item} width={cell} onPress={() => openPlayerId(item)} />
+            renderItem={({ item, index }) => (
+              <PackTile
+                pack={item}
+                value={values[index]}
+                width={cell}
+                onPress={() => openPlayerId(item)}
+              />
             )}
           />
         )}
