@@ -9,6 +9,8 @@ export const Colors = {
   black: '#000000',
   red: '#D93C30',
   green: '#4CAF50',
+  // Green for words on white: the signal green reads at only 2.8:1 there.
+  textGreen: '#2E7D32',
   veil: 'rgba(0, 0, 0, 0.6)',
   whiteVeil: 'rgba(255, 255, 255, 0.6)',
 } as const;

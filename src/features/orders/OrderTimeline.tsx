@@ -12,7 +12,7 @@ type Mark = 'done' | 'waiting' | 'failed';
 const MARKS: Readonly<
   Record<Mark, { icon: 'check-circle' | 'schedule' | 'cancel'; color: string }>
 > = {
-  done: { icon: 'check-circle', color: Colors.green },
+  done: { icon: 'check-circle', color: Colors.textGreen },
   waiting: { icon: 'schedule', color: Colors.brown },
   failed: { icon: 'cancel', color: Colors.red },
 };

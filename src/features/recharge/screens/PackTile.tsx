@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 1,
     borderRadius: 9,
-    backgroundColor: '#2E7D32',
+    backgroundColor: Colors.textGreen,
   },
   ribbonText: { color: Colors.white, fontWeight: '700' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   qty: { color: Colors.black, fontWeight: '600' },
   price: { color: Colors.primary, marginTop: 2 },
-  worth: { color: '#2E7D32', marginTop: 2, fontWeight: '600', textAlign: 'center' },
+  worth: { color: Colors.textGreen, marginTop: 2, fontWeight: '600', textAlign: 'center' },
 });
