@@ -12,6 +12,7 @@ import {
   storeRenewedToken,
   type SignOutReason,
 } from '@/core/session/sessionOwner';
+import { configLocalNotification } from '@/features/notifications/setup';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { withTestSandbox } from '@/testing/testSandbox';
 import type { AppRoute } from './AppPages';
@@ -29,7 +30,7 @@ const standIns = (...names: RouteName[]): AppRoute[] =>
 const routes: SessionRoutes = {
   starting: standIns('/', 'SplashScreen'),
   signedOut: standIns('/login', 'OtpVerifyUi'),
-  signedIn: standIns('/home', 'Recharge'),
+  signedIn: standIns('/home', 'Recharge', 'OrderDetails'),
   either: standIns('SelectCountry'),
 };
 
@@ -120,4 +121,19 @@ test('a renewed token keeps the stack as it is', async () => {
   await act(() => storeRenewedToken(sessionStore.get().id, 'renewed'));
 
   expect(stack()).toEqual(['/home', 'Recharge']);
+});
+
+test('a tapped notification about an order opens it, after the sign-in when signed out', async () => {
+  await signedOutOn();
+  await configLocalNotification();
+  await act(async () => fakes.localNotifications.tap({ orderId: 'VT2400' }));
+  expect(stack()).toEqual(['/login']);
+
+  await act(() => signIn(aarav()));
+
+  await waitFor(() => expect(stack()).toEqual(['/home', 'OrderDetails']));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'VT2400' });
+  // A tap about nothing in particular only brings the app forward.
+  await act(async () => fakes.localNotifications.tap({}));
+  expect(stack()).toEqual(['/home', 'OrderDetails']);
 });

@@ -1,4 +1,4 @@
-import notifee from '@notifee/react-native';
+import notifee, { EventType } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import { nativeLocalNotifications } from './native';
@@ -33,3 +33,23 @@ test.each([
     );
   },
 );
+
+test('a tap on a notification, or the one that started the app, hands back its texts', async () => {
+  jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+    notification: { data: { orderId: 'A1' } },
+    pressAction: { id: 'default' },
+  });
+  const opened = jest.fn();
+  nativeLocalNotifications.onOpened(opened);
+  await new Promise(process.nextTick);
+  expect(opened).toHaveBeenLastCalledWith({ orderId: 'A1' });
+
+  const [handle] = jest.mocked(notifee.onForegroundEvent).mock.lastCall!;
+  await handle({ type: EventType.DELIVERED, detail: { notification: { data: { orderId: 'X' } } } });
+  await handle({
+    type: EventType.PRESS,
+    detail: { notification: { data: { orderId: 'B2', n: 3 } } },
+  });
+  expect(opened).toHaveBeenCalledTimes(2);
+  expect(opened).toHaveBeenLastCalledWith({ orderId: 'B2' });
+});

@@ -9,6 +9,8 @@ import notifee, {
 } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
+import { debugLog } from '@/core/log/debugLog';
+
 import { imageDataUri } from './dataUri';
 import type {
   AndroidNotificationDetails,
@@ -139,9 +141,10 @@ export const nativeLocalNotifications = {
     });
   },
   onOpened(listener) {
-    void notifee
+    notifee
       .getInitialNotification()
-      .then((initial) => initial && listener(textData(initial.notification.data)));
+      .then((initial) => initial && listener(textData(initial.notification.data)))
+      .catch((error: unknown) => debugLog(`launch notification unread: ${String(error)}`));
     return notifee.onForegroundEvent(({ type, detail }) => {
       if (type === EventType.PRESS) listener(textData(detail.notification?.data));
     });
