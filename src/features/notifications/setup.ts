@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
+import { Colors } from '@/core/ui/colors';
 import type { NotificationPermissions } from '@/platform/localNotifications/types';
 import { services } from '@/platform/services';
 import { HIGH_IMPORTANCE_CHANNEL } from './details';
@@ -26,10 +27,14 @@ export function requestPermissions(): void {
     .catch((error: unknown) => debugLog(`notification permission not asked: ${String(error)}`));
 }
 
-/** Initialises local notifications: launcher icon on Android, alert, sound and badge on iOS. */
+/**
+ * Initialises local notifications: on Android the white mark made for the status bar (the
+ * launcher icon shows there as a white blob) tinted maroon; alert, sound and badge on iOS.
+ */
 export async function configLocalNotification(): Promise<void> {
   await services().localNotifications.initialize({
-    androidSmallIcon: '@mipmap/ic_launcher',
+    androidSmallIcon: '@drawable/notification_icon',
+    androidColor: Colors.primary,
     ios: {
       request: PERMISSIONS,
       presentAlert: true,

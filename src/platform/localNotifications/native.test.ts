@@ -7,7 +7,7 @@ import type { AndroidNotificationDetails } from './types';
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 
 const android: AndroidNotificationDetails = {
-  channelId: 'high_importance_channel',
+  channelId: 'bell_notifications',
   channelName: 'High Importance Notifications',
   channelDescription: 'Offers',
   importance: 'max',
@@ -33,3 +33,43 @@ test.each([
     );
   },
 );
+
+describe('on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('creates a channel with its own sound, which Android keeps for the life of the channel', async () => {
+    await nativeLocalNotifications.createChannel({
+      id: 'bell_notifications',
+      name: 'Notifications',
+      description: 'Offers',
+      importance: 'high',
+      showBadge: true,
+      playSound: true,
+      sound: 'bell',
+      enableVibration: true,
+      enableLights: false,
+    });
+    expect(notifee.createChannel).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: 'bell_notifications', sound: 'bell' }),
+    );
+  });
+
+  it('shows the white small icon tinted with the colour it was set up with', async () => {
+    await nativeLocalNotifications.initialize({
+      androidSmallIcon: '@drawable/notification_icon',
+      androidColor: '#290001',
+      ios: {
+        request: { alert: true, badge: true, sound: true, critical: false },
+        presentAlert: true,
+        presentSound: true,
+        presentBadge: true,
+      },
+    });
+    await nativeLocalNotifications.show({ id: 0, title: 'Offer', body: 'Now', android });
+    expect(notifee.displayNotification).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        android: expect.objectContaining({ smallIcon: 'notification_icon', color: '#290001' }),
+      }),
+    );
+  });
+});

@@ -52,7 +52,10 @@ function androidPart(details: AndroidNotificationDetails): NotificationAndroid {
     // Opens the app when tapped; nothing else happens.
     pressAction: { id: 'default' },
   };
-  if (configured) android.smallIcon = resourceName(configured.androidSmallIcon);
+  if (configured) {
+    android.smallIcon = resourceName(configured.androidSmallIcon);
+    android.color = configured.androidColor;
+  }
   const big = details.bigPicture;
   if (big) {
     // notifee renders the HTML of titles and summaries itself.
@@ -92,7 +95,7 @@ export const nativeLocalNotifications = {
       description: channel.description,
       importance: IMPORTANCE[channel.importance],
       badge: channel.showBadge,
-      sound: channel.playSound ? 'default' : undefined,
+      sound: channel.sound ?? (channel.playSound ? 'default' : undefined),
       vibration: channel.enableVibration,
       lights: channel.enableLights,
     });
