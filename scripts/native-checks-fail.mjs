@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   DEVELOPMENT_CHECKS,
   FIREBASE_PODS,
+  fitsRange,
   faultsOf,
   PRIVACY_CATEGORIES,
   QUERY_SCHEMES,
@@ -212,6 +213,24 @@ describe('check:native', () => {
         store.android.permissions.some((item) => item.name === name && item.removed),
         `${name} is removed`,
       );
+    }
+  });
+});
+
+describe('the SDK version ranges', () => {
+  it('reads "1.2.3", "~1.2.3" and "^1.2.3" as npm does', () => {
+    for (const [version, range, fits] of [
+      ['58.0.12', '~58.0.12', true],
+      ['58.0.13', '~58.0.12', true],
+      ['58.0.11', '~58.0.12', false],
+      ['59.0.1', '~58.0.12', false],
+      ['58.1.0', '~58.0.12', false],
+      ['2.3.0', '^2.2.0', true],
+      ['3.0.0', '^2.2.0', false],
+      ['0.88.2', '0.88.2', true],
+      ['0.88.1', '0.88.2', false],
+    ]) {
+      assert.equal(fitsRange(version, range), fits, `${version} in ${range}`);
     }
   });
 });

@@ -10,7 +10,6 @@ import { join, relative } from 'node:path';
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
-const semver = require('semver');
 
 /** Permissions nothing in the app uses: each must be removed from the merged manifest. */
 export const UNUSED_PERMISSIONS = [
@@ -64,6 +63,23 @@ const NOTIFICATION_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 export const BELL_CHANNEL = 'bell_notifications';
 const BRAND_COLOUR = '#290001';
 const BUILD_PROFILES = ['development', 'preview', 'production'];
+
+const versionParts = (version) => version.split(/[.-]/).slice(0, 3).map(Number);
+
+/**
+ * Whether an installed version fits a range of the SDK's list, which writes each as "1.2.3",
+ * "~1.2.3" (same minor) or "^1.2.3" (same major).
+ */
+export function fitsRange(version, range) {
+  const [major, minor, patch] = versionParts(version);
+  const [wantMajor, wantMinor, wantPatch] = versionParts(range.replace(/^[~^]/, ''));
+  const atLeast =
+    major > wantMajor ||
+    (major === wantMajor && (minor > wantMinor || (minor === wantMinor && patch >= wantPatch)));
+  if (range.startsWith('^')) return major === wantMajor && atLeast;
+  if (range.startsWith('~')) return major === wantMajor && minor === wantMinor && atLeast;
+  return version === range;
+}
 
 function readText(file) {
   return existsSync(file) ? readFileSync(file, 'utf8') : '';
@@ -191,7 +207,7 @@ function readPackages(repo, firebaseJson) {
   const excluded = new Set(manifest.expo?.install?.exclude ?? []);
   const offSdk = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies })
     .filter((name) => sdk[name] && !excluded.has(name))
-    .filter((name) => !semver.satisfies(installedVersion(repo, name), sdk[name]))
+    .filter((name) => !fitsRange(installedVersion(repo, name), sdk[name]))
     .map((name) => `${name} ${installedVersion(repo, name)} (the SDK's is ${sdk[name]})`);
   const linked = [...new Set(linkedAndroidLibraries(repo).map(([name]) => name))];
   const metro = require(join(repo, 'metro.config.js'));
@@ -340,7 +356,7 @@ export const STORE_CHECKS = [
     'device info',
     'Packages: react-native-device-info is below 15 or has no privacy manifest (the in-app update library pins 10.3.0)',
     (p) =>
-      semver.major(p.packages.deviceInfo.version) >= 15 && p.packages.deviceInfo.privacyManifest,
+      versionParts(p.packages.deviceInfo.version)[0] >= 15 && p.packages.deviceInfo.privacyManifest,
   ),
   // Permissions, as merged.
   check(

@@ -1,12 +1,14 @@
 import { NavigationContainer, useRoute, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { homePageOf, takeStartPage } from '@/core/navigation/homeLinks';
 import { navigationRef } from '@/core/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
-import { linking } from './linking';
+import { installNotificationTaps } from '@/platform/notificationTaps/installed';
+import type { NotificationTaps } from '@/platform/notificationTaps/types';
+import { linking, NOTIFICATION_LINK } from './linking';
 
 const config = linking.config;
 
@@ -97,5 +99,44 @@ describe('a "veltro://" link on a phone', () => {
     await act(async () => emit('veltro://toppers'));
     expect(stack()).toEqual(['/login']);
     expect(takeStartPage()).toBe(2);
+  });
+});
+
+describe('a tap on a notification on a phone', () => {
+  function fakeTaps(openedTheApp: boolean) {
+    const listeners = new Set<() => void>();
+    const taps: NotificationTaps = {
+      openedTheApp: async () => openedTheApp,
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    installNotificationTaps(taps);
+    return { tap: () => listeners.forEach((listener) => listener()), listeners };
+  }
+  afterEach(() => installNotificationTaps(undefined));
+
+  test.each([
+    [true, NOTIFICATION_LINK],
+    [false, null],
+  ])(
+    'that started the app (%s) opens the message centre, else the start link',
+    async (opened, url) => {
+      fakeTaps(opened);
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+      await expect(linking.getInitialURL?.()).resolves.toBe(url);
+    },
+  );
+
+  test('while the app runs leads to the message centre, until the navigator lets go', () => {
+    const taps = fakeTaps(false);
+    const opened: string[] = [];
+    const unsubscribe = linking.subscribe?.((url) => opened.push(url));
+    taps.tap();
+    expect(opened).toEqual([NOTIFICATION_LINK]);
+    expect(homePageOf(NOTIFICATION_LINK.replace('veltro://', ''))).toBe('messages');
+    if (typeof unsubscribe === 'function') unsubscribe();
+    expect(taps.listeners.size).toBe(0);
   });
 });

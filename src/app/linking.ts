@@ -5,12 +5,41 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
 
 import { holdHomePage, homePageOf } from '@/core/navigation/homeLinks';
 import { navigationRef } from '@/core/navigation/navigation';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { notificationTaps } from '@/platform/notificationTaps/installed';
 
 type LinkState = PartialState<NavigationState<RootStackParamList>>;
+
+/** Where a tap on a notification leads: the message centre, where the agency's news stand. */
+export const NOTIFICATION_LINK = 'veltro://messages';
+
+/**
+ * On phones a tap on a notification is one more way in, beside "veltro://" links: at a cold
+ * start and while the app runs. Browsers keep React Navigation's own address handling.
+ */
+const notificationLinks: Pick<
+  LinkingOptions<RootStackParamList>,
+  'getInitialURL' | 'subscribe'
+> = Platform.OS === 'web'
+  ? {}
+  : {
+      async getInitialURL() {
+        if (await notificationTaps().openedTheApp()) return NOTIFICATION_LINK;
+        return Linking.getInitialURL();
+      },
+      subscribe(listener) {
+        const links = Linking.addEventListener('url', ({ url }) => listener(url));
+        const offTaps = notificationTaps().subscribe(() => listener(NOTIFICATION_LINK));
+        return () => {
+          links.remove();
+          offTaps();
+        };
+      },
+    };
 
 function homeOnStack(): boolean {
   return (
@@ -27,6 +56,7 @@ function homeOnStack(): boolean {
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['veltro://'],
+  ...notificationLinks,
   config: {
     screens: {
       '/': '',

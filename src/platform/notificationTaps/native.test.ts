@@ -1,0 +1,58 @@
+import notifee, { EventType } from '@notifee/react-native';
+import * as FirebaseMessaging from '@react-native-firebase/messaging';
+
+import { nativeNotificationTaps, registerBackgroundHandlers } from './native';
+
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+type BackgroundHandler = Parameters<typeof notifee.onBackgroundEvent>[0];
+
+function backgroundHandler(): BackgroundHandler {
+  return jest.mocked(notifee.onBackgroundEvent).mock.calls.at(-1)![0];
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each([
+  [true, 1],
+  [false, 0],
+])(
+  'with Firebase %s registers a push handler %i time(s), and always the notifee one',
+  (withFirebase, times) => {
+    registerBackgroundHandlers(withFirebase);
+    expect(FirebaseMessaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(times);
+    expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
+  },
+);
+
+it('hands a background tap to the subscribers, and nothing else the handler sees', async () => {
+  registerBackgroundHandlers(false);
+  const taps = nativeNotificationTaps(false);
+  const listener = jest.fn();
+  const unsubscribe = taps.subscribe(listener);
+  await backgroundHandler()({ type: EventType.DELIVERED, detail: {} });
+  expect(listener).not.toHaveBeenCalled();
+  await backgroundHandler()({ type: EventType.PRESS, detail: {} });
+  expect(listener).toHaveBeenCalledTimes(1);
+  unsubscribe();
+  await backgroundHandler()({ type: EventType.PRESS, detail: {} });
+  expect(listener).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a notification of the app', true, null, true],
+  ['a push the system showed', false, { data: {} }, true],
+  ['neither', false, null, false],
+])('knows the app was opened by %s', async (_name, local, push, opened) => {
+  jest
+    .mocked(notifee.getInitialNotification)
+    .mockResolvedValueOnce(local ? { notification: {}, pressAction: { id: 'default' } } : null);
+  jest.mocked(FirebaseMessaging.getInitialNotification).mockResolvedValueOnce(push as never);
+  await expect(nativeNotificationTaps(true).openedTheApp()).resolves.toBe(opened);
+});
