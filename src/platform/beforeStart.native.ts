@@ -2,6 +2,7 @@ import { settings } from '@/config';
 import { fakeCrashReports } from './crashReports/fake';
 import { nativeCrashReports } from './crashReports/native';
 import { installCrashReports, reportCrash } from './crashReports/reportCrash';
+import { holdLaunchScreen } from './launchScreen';
 import { installNotificationTaps } from './notificationTaps/installed';
 import { nativeNotificationTaps, registerBackgroundHandlers } from './notificationTaps/native';
 
@@ -14,9 +15,11 @@ interface RejectionTracker {
 
 /**
  * What must be in place before the app's first line runs, even when the process starts for a
- * push alone: the background handlers, where failures are reported, and where taps lead.
+ * push alone: the launch screen held, the background handlers, where failures are reported, and
+ * where taps lead.
  */
 export function beforeStart(): void {
+  holdLaunchScreen();
   const withFirebase = settings().backend !== 'sandbox';
   registerBackgroundHandlers(withFirebase);
   installNotificationTaps(nativeNotificationTaps(withFirebase));
