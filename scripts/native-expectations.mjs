@@ -7,6 +7,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 
+import { zipEntryText } from './zip-entry.mjs';
+
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
@@ -164,11 +166,7 @@ function libraryPermissions(repo) {
   return linkedAndroidLibraries(repo).flatMap(([library, dir]) => {
     const manifests = [readText(join(dir, 'src/main/AndroidManifest.xml'))];
     for (const archive of filesUnder(dir).filter((file) => file.endsWith('.aar'))) {
-      manifests.push(
-        execFileSync('unzip', ['-p', join(dir, archive), 'AndroidManifest.xml'], {
-          encoding: 'utf8',
-        }),
-      );
+      manifests.push(zipEntryText(join(dir, archive), 'AndroidManifest.xml') ?? '');
     }
     return manifests.flatMap(permissionsIn).map((name) => ({ library, name }));
   });
