@@ -25,8 +25,8 @@ export function beforeStart(): void {
   installNotificationTaps(nativeNotificationTaps(withFirebase));
   installCrashReports(withFirebase ? nativeCrashReports : fakeCrashReports());
   // Development builds keep React Native's own tracker, which shows rejections on screen.
-  const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
   if (!__DEV__) {
+    const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
     hermes?.enablePromiseRejectionTracker?.({
       allRejections: true,
       onUnhandled: (_id, reason) => reportCrash(reason, 'unhandled rejection'),

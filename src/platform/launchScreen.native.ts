@@ -22,5 +22,10 @@ export function holdLaunchScreen(): void {
 export function hideLaunchScreen(): void {
   if (hidden) return;
   hidden = true;
-  hide();
+  // A process started for a push alone has no launch screen to hide.
+  try {
+    hide();
+  } catch (error) {
+    debugLog(`launch screen not hidden: ${String(error)}`);
+  }
 }
