@@ -21,11 +21,12 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-function build(env: Record<string, string>, warn = jest.fn()) {
-  const config = nativeBuildConfig(
-    appJson.expo as ExpoConfig,
-    readNativeBuildInputs(env, root, warn),
-  );
+// The project id `eas init` gives, as the README says to put it into app.json.
+const PROJECT_ID = '0f1e2d3c-0000-4000-8000-000000000000';
+const withProject = { ...appJson.expo, extra: { eas: { projectId: PROJECT_ID } } } as ExpoConfig;
+
+function build(env: Record<string, string>, warn = jest.fn(), expo = withProject) {
+  const config = nativeBuildConfig(expo, readNativeBuildInputs(env, root, warn));
   const plugins = (config.plugins ?? []).map((plugin) =>
     Array.isArray(plugin) ? plugin : [plugin],
   );
@@ -45,7 +46,10 @@ describe('native build settings', () => {
       '@react-native-firebase/messaging',
       '@react-native-firebase/analytics',
       './plugins/withFirebaseConfigure',
+      '@react-native-firebase/crashlytics',
       'expo-system-ui',
+      'expo-dev-client',
+      './plugins/withReleaseRules',
     ]) {
       expect(plugin(name)).toBeDefined();
     }
@@ -56,6 +60,36 @@ describe('native build settings', () => {
     expect(config.android?.googleServicesFile).toBe(files.GOOGLE_SERVICES_JSON);
     expect(config.ios?.googleServicesFile).toBe(files.GOOGLE_SERVICE_INFO_PLIST);
     expect(config.ios?.entitlements?.['aps-environment']).toBe('production');
+    expect(config.updates).toEqual({
+      url: `https://u.expo.dev/${PROJECT_ID}`,
+      checkAutomatically: 'ON_LOAD',
+    });
+    expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
+  });
+
+  it('refuses a store build whose app.json names no EAS project, and leaves updates off in development', () => {
+    const plain = appJson.expo as ExpoConfig;
+    for (const variant of ['preview', 'production']) {
+      expect(() => build({ ...complete, APP_VARIANT: variant }, jest.fn(), plain)).toThrow(
+        'app.json has no extra.eas.projectId',
+      );
+    }
+    expect(build(complete, jest.fn(), plain).config.updates).toEqual({ enabled: false });
+  });
+
+  it('draws the launch screen and notification icon in the brand colour', () => {
+    const { plugin } = build(complete);
+    expect(plugin('expo-splash-screen')?.[1]).toMatchObject({
+      image: './assets/images/splash-logo.png',
+      backgroundColor: '#290001',
+    });
+    expect(plugin('./plugins/withNotificationIcon')?.[1]).toEqual({
+      icons: './assets/images/notification',
+      colour: '#290001',
+    });
+    expect(plugin('@react-native-firebase/messaging')?.[1]).toEqual({
+      android: { notificationIcon: './assets/images/notification', notificationColor: '#290001' },
+    });
   });
 
   it.each([
@@ -123,6 +157,13 @@ describe('native build settings', () => {
 
 describe('build profiles', () => {
   const profiles = easJson.build;
+
+  it('each profile takes updates from a channel of its own', () => {
+    for (const name of ['development', 'preview', 'production'] as const) {
+      expect(profiles[name].channel).toBe(name);
+    }
+    expect(profiles.development.developmentClient).toBe(true);
+  });
 
   it('each store profile builds its own variant against the real peers', () => {
     for (const name of ['preview', 'production'] as const) {

@@ -15,6 +15,9 @@ const NATIVE_ONLY = [
   'expo-application/',
   '@react-native-async-storage/',
   'expo-web-browser/',
+  'expo-splash-screen/',
+  'expo-updates/',
+  'expo-dev-client/',
 ];
 
 const dir = path.join('dist', '_expo', 'static', 'js', 'web');

@@ -1,5 +1,5 @@
-// Stand-in Firebase files for generating the native projects: they have the fields the config
-// plugins read, and no real project behind them.
+// Stand-in deployment inputs for generating the native projects: Firebase files with the fields
+// the config plugins read, a merchant id and an EAS project id, with no real project behind them.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ const plist = createRequire(import.meta.url)('@expo/plist').default;
 export const PLACEHOLDER_GOOGLE_APP_ID = '1:000000000000:ios:0000000000000000000000';
 export const PLACEHOLDER_REVERSED_CLIENT_ID = 'com.googleusercontent.apps.000000000000-placeholder';
 export const PLACEHOLDER_PAYTM_MID = 'PLACEHOLDER00000000000';
+export const PLACEHOLDER_EAS_PROJECT_ID = '00000000-0000-4000-8000-000000000000';
 
 /** Writes both files into dir and returns the build settings that name them. */
 export function writeFirebasePlaceholders(dir, { androidPackage, bundleIdentifier }) {

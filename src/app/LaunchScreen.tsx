@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { Chooselanguage } from '@/features/language/Chooselanguage';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { isFirstRun, onboardingSettled, startOnboarding } from './onboarding';
 
 // Only a slow start draws the waiting sign (see the root), so its animation code is fetched
@@ -56,7 +57,10 @@ export function LaunchScreen({ onLanguageChosen, splash: Splash, onShown }: Prop
 
   const shown = outcome !== undefined;
   useEffect(() => {
-    if (shown) onShown?.();
+    if (!shown) return;
+    // The native launch screen covered everything until this first screen was drawn.
+    hideLaunchScreen();
+    onShown?.();
   }, [shown, onShown]);
 
   if (!outcome) return <Waiting />;

@@ -12,7 +12,7 @@ import {
   storeRenewedToken,
   type SignOutReason,
 } from '@/core/session/sessionOwner';
-import { configLocalNotification } from '@/features/notifications/setup';
+import { openOrder } from '@/features/orders/openOrder';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { withTestSandbox } from '@/testing/testSandbox';
 import type { AppRoute } from './AppPages';
@@ -123,17 +123,17 @@ test('a renewed token keeps the stack as it is', async () => {
   expect(stack()).toEqual(['/home', 'Recharge']);
 });
 
-test('a tapped notification about an order opens it, after the sign-in when signed out', async () => {
+test('an order asked for while signed out opens after the sign-in', async () => {
   await signedOutOn();
-  await configLocalNotification();
-  await act(async () => fakes.localNotifications.tap({ orderId: 'VT2400' }));
+  await act(async () => openOrder('VT2400'));
   expect(stack()).toEqual(['/login']);
 
   await act(() => signIn(aarav()));
 
   await waitFor(() => expect(stack()).toEqual(['/home', 'OrderDetails']));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'VT2400' });
-  // A tap about nothing in particular only brings the app forward.
-  await act(async () => fakes.localNotifications.tap({}));
-  expect(stack()).toEqual(['/home', 'OrderDetails']);
+  // Asked for once: the next sign-in opens home alone.
+  await act(() => signOut('logout'));
+  await act(() => signIn(aarav()));
+  await waitFor(() => expect(stack()).toEqual(['/home']));
 });

@@ -1,12 +1,15 @@
 import { NavigationContainer, useRoute, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { homePageOf, takeStartPage } from '@/core/navigation/homeLinks';
 import { navigationRef } from '@/core/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
-import { linking } from './linking';
+import type { NotificationData } from '@/platform/localNotifications/types';
+import { installNotificationTaps } from '@/platform/notificationTaps/installed';
+import type { NotificationTaps } from '@/platform/notificationTaps/types';
+import { linking, NOTIFICATION_LINK } from './linking';
 
 const config = linking.config;
 
@@ -78,6 +81,7 @@ describe('a "veltro://" link on a phone', () => {
           <Stack.Screen name="/login" component={Named} />
           <Stack.Screen name="/home" component={Named} />
           <Stack.Screen name="RechargePage" component={Named} />
+          <Stack.Screen name="OrderDetails" component={Named} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -97,5 +101,54 @@ describe('a "veltro://" link on a phone', () => {
     await act(async () => emit('veltro://toppers'));
     expect(stack()).toEqual(['/login']);
     expect(takeStartPage()).toBe(2);
+  });
+
+  test('an order link opens the order on top of what is shown', async () => {
+    await renderStack(['/home', 'RechargePage']);
+    await act(async () => emit('veltro://order/VT%2024'));
+    expect(stack()).toEqual(['/home', 'RechargePage', 'OrderDetails']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 'VT 24' });
+  });
+});
+
+describe('a tap on a notification on a phone', () => {
+  function fakeTaps(openedTheApp?: NotificationData) {
+    const listeners = new Set<(data: NotificationData) => void>();
+    const taps: NotificationTaps = {
+      openedTheApp: async () => openedTheApp,
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    installNotificationTaps(taps);
+    const tap = (data: NotificationData = {}) => listeners.forEach((listener) => listener(data));
+    return { tap, listeners };
+  }
+  afterEach(() => installNotificationTaps(undefined));
+
+  test.each([
+    [{}, NOTIFICATION_LINK],
+    [{ orderId: 'VT 24/00' }, 'veltro://order/VT%2024%2F00'],
+    [undefined, null],
+  ])(
+    'that started the app (%j) opens the message centre or its order, else the start link',
+    async (opened, url) => {
+      fakeTaps(opened);
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+      await expect(linking.getInitialURL?.()).resolves.toBe(url);
+    },
+  );
+
+  test('while the app runs leads to the message centre or the order, until the navigator lets go', () => {
+    const taps = fakeTaps();
+    const opened: string[] = [];
+    const unsubscribe = linking.subscribe?.((url) => opened.push(url));
+    taps.tap();
+    taps.tap({ orderId: 'VT2400' });
+    expect(opened).toEqual([NOTIFICATION_LINK, 'veltro://order/VT2400']);
+    expect(homePageOf(NOTIFICATION_LINK.replace('veltro://', ''))).toBe('messages');
+    if (typeof unsubscribe === 'function') unsubscribe();
+    expect(taps.listeners.size).toBe(0);
   });
 });

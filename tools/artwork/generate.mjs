@@ -1,5 +1,5 @@
 // Regenerates every brand and illustration asset under assets/ from code.
-// Usage: node generate.mjs [--only brand,loader,languages,otp,catalogue,toppers,gateways] [--sheet /tmp/artwork-sheet.png]
+// Usage: node generate.mjs [--only brand,native,loader,languages,otp,catalogue,toppers,gateways] [--sheet /tmp/artwork-sheet.png]
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,7 +8,7 @@ import { ICONS } from './lib/appIcons.mjs';
 import { BANNERS } from './lib/banners.mjs';
 import { paytmCard, razorpayCard } from './lib/gateways.mjs';
 import { loaderFrame } from './lib/loader.mjs';
-import { markDefs, markGroup } from './lib/mark.mjs';
+import { markDefs, markGroup, markSilhouette } from './lib/mark.mjs';
 import { otpSend, otpVerify } from './lib/otp.mjs';
 import { andhratemple, bengali, mosque, newyork, tajmahal, temple } from './lib/scenes.mjs';
 import { rankMedal, scoreMedal } from './lib/toppers.mjs';
@@ -171,6 +171,25 @@ function stackedOnDark(S) {
   return svgDoc(S, S, body, defs);
 }
 
+// What the phone builds draw outside the app: the launch screen's mark on maroon, and the one
+// colour marks Android tints itself (notification small icon per density, themed launcher icon).
+const NOTIFICATION_DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+async function native() {
+  await png('images/splash-logo.png', markOnly(600, 0.96, { onDark: true }));
+  const silhouette = (size, frac) => {
+    const m = size * frac;
+    return svgDoc(size, size, markSilhouette('s', (size - m) / 2, (size - m) / 2, m));
+  };
+  // The adaptive icon's safe circle, as for its coloured foreground.
+  await png('images/monochrome-icon.png', silhouette(1024, 0.6));
+  for (const [density, size] of Object.entries(NOTIFICATION_DENSITIES)) {
+    // Drawn large and reduced: the cut edges stay crisp at 24 px.
+    await png(`images/notification/notification_icon-${density}.png`, silhouette(384, 1), {
+      resize: size,
+    });
+  }
+}
+
 // Phone sign-in illustrations, transparent, shown at 200 px high on white panels.
 async function otp() {
   await png('images/otp.png', otpSend());
@@ -326,6 +345,7 @@ const only = arg('--only')?.split(',');
 const want = (g) => !only || only.includes(g);
 const frames = want('loader') ? await loader() : null;
 if (want('brand')) await brand();
+if (want('native')) await native();
 const langs = want('languages') ? await languages() : null;
 if (want('otp')) await otp();
 if (want('catalogue')) await catalogue();

@@ -15,7 +15,7 @@ export function isSecretName(name: string): boolean {
 }
 
 /** A number or e-mail address shown in part: its last four digits, or its first letter and domain. */
-function maskPersonal(value: string): string {
+export function maskPersonal(value: string): string {
   const at = value.indexOf('@');
   if (at > 0) return `${value[0]}***${value.slice(at)}`;
   return value.length <= 4 ? '*'.repeat(value.length) : `***${value.slice(-4)}`;

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { setDebugLogSink } from '@/core/log/debugLog';
 import { localizationService } from '@/i18n/LocalizationService';
+import { fakeCrashReports } from '@/platform/crashReports/fake';
+import { installCrashReports } from '@/platform/crashReports/reportCrash';
 import { installFakeServices } from '@/testing/fakeServices';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -53,4 +55,25 @@ test('the message is in the chosen language', async () => {
   );
   expect(screen.getByRole('alert')).toHaveTextContent('کچھ غلط ہو گیا');
   expect(screen.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeOnTheScreen();
+});
+
+test('a part that fails to draw is reported, the number in its message masked', async () => {
+  const reports = fakeCrashReports();
+  installCrashReports(reports);
+  function Failing(): never {
+    throw new TypeError('no profile for 9876543210');
+  }
+  await render(
+    <ErrorBoundary name="profile">
+      <Failing />
+    </ErrorBoundary>,
+  );
+  installCrashReports(undefined);
+  expect(reports.reports).toEqual([
+    expect.objectContaining({
+      where: 'profile failed to draw',
+      name: 'TypeError',
+      message: 'no profile for ***3210',
+    }),
+  ]);
 });

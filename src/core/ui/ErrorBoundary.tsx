@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
 import { useTr } from '@/i18n/useTr';
+import { reportCrash } from '@/platform/crashReports/reportCrash';
 import { Colors } from './colors';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { pillButton } from './pillButton';
@@ -50,6 +51,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     debugLog(`${this.props.name} failed to draw: ${String(error)}${info.componentStack ?? ''}`);
+    reportCrash(error, `${this.props.name} failed to draw`);
   }
 
   override render(): ReactNode {

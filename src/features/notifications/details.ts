@@ -3,14 +3,19 @@ import type {
   NotificationChannel,
 } from '@/platform/localNotifications/types';
 
-/** The Android channel every local notification goes to. */
+/**
+ * The Android channel every notification goes to, local ones and the pushes the system shows
+ * (firebase.json names it as Firebase's default). Its id is new with the "bell" sound: Android
+ * keeps the sound a channel was created with, so the bell never played on the channel before.
+ */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
-  id: 'high_importance_channel',
+  id: 'bell_notifications',
   name: 'High Importance Notifications',
   description: 'This channel is used for important notifications.',
   importance: 'high',
   showBadge: true,
   playSound: true,
+  sound: 'bell',
   enableVibration: true,
   enableLights: false,
 };

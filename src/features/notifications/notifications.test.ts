@@ -70,7 +70,7 @@ describe('foreground pushes', () => {
         title: 'New pack',
         body: 'Tap to see',
         android: {
-          channelId: 'high_importance_channel',
+          channelId: 'bell_notifications',
           channelName: 'High Importance Notifications',
           channelDescription: 'This channel is used for important notifications.',
           importance: 'max',

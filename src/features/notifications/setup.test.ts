@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Platform } from 'react-native';
 
 import { installFakeServices } from '@/testing/fakeServices';
@@ -19,5 +22,15 @@ describe('start-up steps by platform', () => {
     expect(requestPermissions()).toBeUndefined();
     expect(fakes.localNotifications.channels).toEqual(channels);
     expect(fakes.localNotifications.permissionRequests).toEqual(permissionRequests);
+  });
+});
+
+describe('the bell channel', () => {
+  it('is the channel pushes shown by the system default to (firebase.json)', () => {
+    const firebaseJson = JSON.parse(readFileSync(join(process.cwd(), 'firebase.json'), 'utf8'));
+    expect(firebaseJson['react-native'].messaging_android_notification_channel_id).toBe(
+      HIGH_IMPORTANCE_CHANNEL.id,
+    );
+    expect(HIGH_IMPORTANCE_CHANNEL.sound).toBe('bell');
   });
 });

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
 import { debugLog } from '@/core/log/debugLog';
+import { Colors } from '@/core/ui/colors';
 import { openOrder } from '@/features/orders/openOrder';
+import { notificationBanner } from '@/platform/localNotifications/banner';
 import type {
-  NotificationPermissions,
   NotificationData,
+  NotificationPermissions,
 } from '@/platform/localNotifications/types';
 import { services } from '@/platform/services';
 import { HIGH_IMPORTANCE_CHANNEL } from './details';
@@ -30,19 +32,23 @@ export function requestPermissions(): void {
     .catch((error: unknown) => debugLog(`notification permission not asked: ${String(error)}`));
 }
 
-/** A tapped notification about an order opens that order's page; any other just opens the app. */
+/**
+ * A tapped notification in the browser: one about an order opens that order's page (phones
+ * route their taps as links, see `app/linking.ts`).
+ */
 export function openTapped(data: NotificationData): void {
   if (data.orderId) openOrder(data.orderId);
 }
 
 /**
- * Initialises local notifications: launcher icon on Android, alert, sound and badge on iOS, and
- * taps heard.
+ * Initialises local notifications: on Android the white mark made for the status bar (the
+ * launcher icon shows there as a white blob) tinted maroon; alert, sound and badge on iOS.
  */
 export async function configLocalNotification(): Promise<void> {
-  services().localNotifications.onOpened(openTapped);
+  if (Platform.OS === 'web') notificationBanner.onOpened(openTapped);
   await services().localNotifications.initialize({
-    androidSmallIcon: '@mipmap/ic_launcher',
+    androidSmallIcon: '@drawable/notification_icon',
+    androidColor: Colors.primary,
     ios: {
       request: PERMISSIONS,
       presentAlert: true,

@@ -3,9 +3,7 @@ import type {
   LocalNotifications,
   LocalNotificationSettings,
   NotificationChannel,
-  NotificationData,
   NotificationPermissions,
-  OpenedListener,
 } from './types';
 
 export class FakeLocalNotifications implements LocalNotifications {
@@ -31,17 +29,5 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   async show(notification: LocalNotification): Promise<void> {
     this.shown.set(notification.id, notification);
-  }
-
-  private readonly openers = new Set<OpenedListener>();
-
-  onOpened(listener: OpenedListener): () => void {
-    this.openers.add(listener);
-    return () => this.openers.delete(listener);
-  }
-
-  /** The user taps a notification carrying `data`. */
-  tap(data: NotificationData): void {
-    this.openers.forEach((opener) => opener(data));
   }
 }

@@ -1,4 +1,4 @@
-import notifee, { EventType } from '@notifee/react-native';
+import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import { nativeLocalNotifications } from './native';
@@ -7,7 +7,7 @@ import type { AndroidNotificationDetails } from './types';
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 
 const android: AndroidNotificationDetails = {
-  channelId: 'high_importance_channel',
+  channelId: 'bell_notifications',
   channelName: 'High Importance Notifications',
   channelDescription: 'Offers',
   importance: 'max',
@@ -34,22 +34,42 @@ test.each([
   },
 );
 
-test('a tap on a notification, or the one that started the app, hands back its texts', async () => {
-  jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
-    notification: { data: { orderId: 'A1' } },
-    pressAction: { id: 'default' },
-  });
-  const opened = jest.fn();
-  nativeLocalNotifications.onOpened(opened);
-  await new Promise(process.nextTick);
-  expect(opened).toHaveBeenLastCalledWith({ orderId: 'A1' });
+describe('on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
-  const [handle] = jest.mocked(notifee.onForegroundEvent).mock.lastCall!;
-  await handle({ type: EventType.DELIVERED, detail: { notification: { data: { orderId: 'X' } } } });
-  await handle({
-    type: EventType.PRESS,
-    detail: { notification: { data: { orderId: 'B2', n: 3 } } },
+  it('creates a channel with its own sound, which Android keeps for the life of the channel', async () => {
+    await nativeLocalNotifications.createChannel({
+      id: 'bell_notifications',
+      name: 'Notifications',
+      description: 'Offers',
+      importance: 'high',
+      showBadge: true,
+      playSound: true,
+      sound: 'bell',
+      enableVibration: true,
+      enableLights: false,
+    });
+    expect(notifee.createChannel).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: 'bell_notifications', sound: 'bell' }),
+    );
   });
-  expect(opened).toHaveBeenCalledTimes(2);
-  expect(opened).toHaveBeenLastCalledWith({ orderId: 'B2' });
+
+  it('shows the white small icon tinted with the colour it was set up with', async () => {
+    await nativeLocalNotifications.initialize({
+      androidSmallIcon: '@drawable/notification_icon',
+      androidColor: '#290001',
+      ios: {
+        request: { alert: true, badge: true, sound: true, critical: false },
+        presentAlert: true,
+        presentSound: true,
+        presentBadge: true,
+      },
+    });
+    await nativeLocalNotifications.show({ id: 0, title: 'Offer', body: 'Now', android });
+    expect(notifee.displayNotification).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        android: expect.objectContaining({ smallIcon: 'notification_icon', color: '#290001' }),
+      }),
+    );
+  });
 });

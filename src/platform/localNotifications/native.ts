@@ -2,14 +2,11 @@ import notifee, {
   AndroidImportance,
   AndroidStyle,
   AuthorizationStatus,
-  EventType,
   type IOSNotificationPermissions,
   type NotificationAndroid,
   type NotificationIOS,
 } from '@notifee/react-native';
 import { Platform } from 'react-native';
-
-import { debugLog } from '@/core/log/debugLog';
 
 import { imageDataUri } from './dataUri';
 import type {
@@ -17,7 +14,6 @@ import type {
   Importance,
   LocalNotificationSettings,
   LocalNotifications,
-  NotificationData,
   NotificationPermissions,
 } from './types';
 
@@ -31,15 +27,6 @@ const IMPORTANCE: Record<Importance, AndroidImportance> = {
 /** Android renders notification texts as HTML: markup from a push must show as typed. */
 export function androidPlainText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-/** notifee's data may hold numbers and objects: only the texts are the app's. */
-function textData(data: Readonly<Record<string, unknown>> | undefined): NotificationData {
-  return Object.fromEntries(
-    Object.entries(data ?? {}).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
-    ),
-  );
 }
 
 const shownText = (text: string) => (Platform.OS === 'android' ? androidPlainText(text) : text);
@@ -62,10 +49,13 @@ function androidPart(details: AndroidNotificationDetails): NotificationAndroid {
     channelId: details.channelId,
     importance: IMPORTANCE[details.importance],
     sound: details.sound,
-    // Opens the app when tapped; `onOpened` hears which notification it was.
+    // Opens the app when tapped; the notification's data says what the tap is about.
     pressAction: { id: 'default' },
   };
-  if (configured) android.smallIcon = resourceName(configured.androidSmallIcon);
+  if (configured) {
+    android.smallIcon = resourceName(configured.androidSmallIcon);
+    android.color = configured.androidColor;
+  }
   const big = details.bigPicture;
   if (big) {
     // notifee renders the HTML of titles and summaries itself.
@@ -105,7 +95,7 @@ export const nativeLocalNotifications = {
       description: channel.description,
       importance: IMPORTANCE[channel.importance],
       badge: channel.showBadge,
-      sound: channel.playSound ? 'default' : undefined,
+      sound: channel.sound ?? (channel.playSound ? 'default' : undefined),
       vibration: channel.enableVibration,
       lights: channel.enableLights,
     });
@@ -138,15 +128,6 @@ export const nativeLocalNotifications = {
       android: androidPart(android),
       ios: iosPart(),
       data: notification.data,
-    });
-  },
-  onOpened(listener) {
-    notifee
-      .getInitialNotification()
-      .then((initial) => initial && listener(textData(initial.notification.data)))
-      .catch((error: unknown) => debugLog(`launch notification unread: ${String(error)}`));
-    return notifee.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS) listener(textData(detail.notification?.data));
     });
   },
 } satisfies LocalNotifications;

@@ -7,8 +7,13 @@ export interface NotificationChannel {
   description: string;
   importance: Importance;
   showBadge: boolean;
-  /** With the system's default sound for the channel. */
+  /** With the system's default sound for the channel, unless it names its own. */
   playSound: boolean;
+  /**
+   * A raw sound resource of the Android build. Android fixes a channel's sound when the channel is
+   * created: another sound needs a channel of its own.
+   */
+  sound?: string;
   /** With the default vibration pattern. */
   enableVibration: boolean;
   enableLights: boolean;
@@ -63,8 +68,10 @@ export interface NotificationPermissions {
 }
 
 export interface LocalNotificationSettings {
-  /** Drawable or mipmap resource of the Android build, e.g. "@mipmap/ic_launcher". */
+  /** Drawable resource of the Android build: white on transparent, as Android tints it. */
   androidSmallIcon: string;
+  /** The small icon's tint, "#RRGGBB". */
+  androidColor: string;
   ios: {
     /** Asked for while initialising. */
     request: NotificationPermissions;
@@ -83,6 +90,4 @@ export interface LocalNotifications {
   requestPermissions(permissions: NotificationPermissions): Promise<boolean>;
   initialize(settings: LocalNotificationSettings): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
-  /** Taps on the app's notifications, the one that started the app included; returns the way to stop. */
-  onOpened(listener: OpenedListener): () => void;
 }

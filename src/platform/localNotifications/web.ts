@@ -35,5 +35,4 @@ export const webLocalNotifications = {
     notificationBanner.show(notification);
     showInBrowser(notification);
   },
-  onOpened: (listener) => notificationBanner.onOpened(listener),
 } satisfies LocalNotifications;

@@ -135,3 +135,28 @@ export function markGroup(id, x, y, size, opts = {}) {
   const s = size / 600;
   return `<g transform="translate(${n(x)},${n(y)}) scale(${s})">${markBody(id, opts)}</g>`;
 }
+
+// The mark as one colour: its outline filled, the facet edges cut out so the "V" still reads.
+// For the places Android draws from the alpha channel alone (status bar, themed icons).
+export function markSilhouette(id, x, y, size, colour = '#FFFFFF') {
+  const { top, girdle, culet, g0, a, b, g4, t0, tm, t2 } = G;
+  const outline = [
+    [t0, top],
+    [t2, top],
+    [g4, girdle],
+    [tm, culet],
+    [g0, girdle],
+  ];
+  const cuts =
+    `<path d="M${g0},${girdle} L${g4},${girdle} M${t0},${top} L${a},${girdle} L${tm},${top} ` +
+    `L${b},${girdle} L${t2},${top} M${a},${girdle} L${tm},${culet} M${b},${girdle} L${tm},${culet}" ` +
+    `stroke="#000" stroke-width="22" stroke-linejoin="round" fill="none"/>`;
+  const mask =
+    `<mask id="${id}-cut" maskUnits="userSpaceOnUse" x="0" y="0" width="600" height="600">` +
+    `<rect width="600" height="600" fill="#fff"/>${cuts}</mask>`;
+  const s = size / 600;
+  return (
+    `<g transform="translate(${n(x)},${n(y)}) scale(${s}) translate(0,${n(-20)})">${mask}` +
+    `${poly(outline, `fill="${colour}" mask="url(#${id}-cut)"`)}</g>`
+  );
+}

@@ -1,0 +1,16 @@
+// Metro's settings: Expo's defaults, less a polyfill this React Native no longer needs.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Firestore still installs a URL polyfill of its own for React Native before 0.80; Expo already
+// provides URL and URLSearchParams, so the phone bundle would carry two.
+const REDUNDANT = new Set(['react-native-url-polyfill/auto']);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (REDUNDANT.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
