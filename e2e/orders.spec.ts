@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { barTab, expect, signedIn, snap, test } from './fixtures';
 import { missingGlyphs } from './glyphs';
@@ -146,7 +148,11 @@ test('a failed delivery of a paid order says when the money comes back', async (
 });
 
 for (const language of ['English', 'Hindi', 'Bengali', 'Tamil', 'Telugu', 'Urdu']) {
-  test(`${language}: the order page and the packs' value, photographed`, async ({ page }) => {
+  test(`${language}: the order page, its receipt and the packs' value`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signedIn(page, language);
     await page.goto('/');
     await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
@@ -167,5 +173,15 @@ for (const language of ['English', 'Hindi', 'Bengali', 'Tamil', 'Telugu', 'Urdu'
     await page.waitForTimeout(300);
     await snap(page, `${language}-order-page`);
     expect(await missingGlyphs(page)).toEqual([]);
+
+    // The receipt is written in the language too, and kept beside the pictures for a look.
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.getByTestId('share-receipt').click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    const receipt = await page.evaluate(() => navigator.clipboard.readText());
+    expect(receipt).toContain('Veltro Agency');
+    expect(receipt).toContain('VT2400');
+    if (language !== 'English') expect(receipt).not.toContain('App Name');
+    writeFileSync(path.join('artifacts', 'screens', `${language}-receipt.txt`), receipt);
   });
 }

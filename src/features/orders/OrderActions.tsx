@@ -11,7 +11,9 @@ function Action({
   icon,
   onPress,
   filled,
+  testID,
 }: {
+  testID: string;
   label: string;
   icon: 'share' | 'support-agent';
   onPress: () => void;
@@ -22,6 +24,7 @@ function Action({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      testID={testID}
       style={[styles.button, filled ? styles.filled : styles.outlined]}
     >
       <MaterialIcons aria-hidden name={icon} size={20} color={color} />
@@ -36,12 +39,14 @@ export function OrderActions({ details }: { details: OrderDetails }) {
   return (
     <>
       <Action
+        testID="share-receipt"
         label={tr('Share receipt')}
         icon="share"
         filled
         onPress={() => void shareReceipt(details)}
       />
       <Action
+        testID="order-help"
         label={tr('Get help with this order')}
         icon="support-agent"
         onPress={() => void askForHelp(details)}
