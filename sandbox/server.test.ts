@@ -43,8 +43,13 @@ async function call(
 const probe = (authorization: string) =>
   call('/dozovurir/v1/__probe', { headers: { Authorization: authorization } });
 
-const refresh = (mobile: string, body: unknown = { device: 'android-14' }) =>
-  call('/dozovurir/v1/auth', { body, headers: { Authorization: `Bearer ${mobile}` } });
+const refresh = (
+  mobile: string,
+  body: unknown = {
+    device: 'android-14',
+    refreshToken: sandbox.state.users.get(mobile)?.refreshToken,
+  },
+) => call('/dozovurir/v1/auth', { body, headers: { Authorization: `Bearer ${mobile}` } });
 
 const queueFault = (fault: Record<string, unknown>) => call('/__sandbox/faults', { body: fault });
 
@@ -151,6 +156,23 @@ describe('token refresh ("auth")', () => {
     expect(sandbox.state.users.get(AARAV)?.token).toBe(token);
     expect((await probe(basic(AARAV, AARAV_TOKEN))).status).toBe(401);
     expect((await probe(basic(AARAV, token))).status).toBe(200);
+  });
+
+  it('asks for the live refresh secret, and replaces it at every refresh', async () => {
+    const first = sandbox.state.users.get(AARAV)?.refreshToken;
+    const answer = await refresh(AARAV);
+    const body = (answer.json as { body: { token: string; refreshToken: string } }).body;
+    expect(body.refreshToken).toMatch(/^[0-9a-f]{32,}$/);
+    expect(body.refreshToken).not.toBe(first);
+    const refused = { status: 401, json: { status: 1, message: 'Refresh secret required' } };
+    for (const shown of [undefined, '', first, `${body.refreshToken}0`, 42]) {
+      expect(await refresh(AARAV, { device: 'android-14', refreshToken: shown })).toMatchObject(
+        refused,
+      );
+    }
+    expect(sandbox.state.users.get(AARAV)?.token).toBe(body.token);
+    const next = await refresh(AARAV, { device: 'android-14', refreshToken: body.refreshToken });
+    expect(next.status).toBe(200);
   });
 
   it('refuses unknown and locked mobiles and a missing or invalid device', async () => {

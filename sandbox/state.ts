@@ -84,6 +84,16 @@ export class SandboxState {
     return user;
   }
 
+  /**
+   * A new sign-in of the user (login, or a token refresh that showed the live secret): a fresh
+   * token and a fresh refresh secret, so every copy of the old ones stops working.
+   */
+  renewSignIn(mobile: string): SandboxUser | undefined {
+    const user = this.rotateToken(mobile);
+    if (user) user.refreshToken = newToken();
+    return user;
+  }
+
   /** Keeps the newest entries only, so a long run cannot grow the log without bound. */
   logRequest(entry: RequestLogEntry): void {
     this.requests.push(entry);

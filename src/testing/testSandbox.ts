@@ -42,11 +42,17 @@ export function withTestSandbox({ nodeFetch = false } = {}): TestSandbox {
 }
 
 /** Stores a sandbox user's credentials as a completed sign-in would, and takes them up as a launch does. */
-export function storeSignIn(fakes: FakeServices, mobile: string, token: string): void {
+export function storeSignIn(
+  fakes: FakeServices,
+  mobile: string,
+  token: string,
+  refreshToken?: string,
+): void {
   fakes.secureStore.data.set('bearer', mobile);
   fakes.secureStore.data.set('token', token);
+  if (refreshToken !== undefined) fakes.secureStore.data.set('refreshToken', refreshToken);
   fakes.keyValueStore.data.set('mobile', mobile);
-  resumeSignIn({ mobile, bearer: mobile, token });
+  resumeSignIn({ mobile, bearer: mobile, token, refreshToken });
 }
 
 /** The stored credential keys, absent ones as undefined. */
@@ -54,6 +60,7 @@ export function storedSignIn(fakes: FakeServices) {
   return {
     bearer: fakes.secureStore.data.get('bearer'),
     token: fakes.secureStore.data.get('token'),
+    refreshToken: fakes.secureStore.data.get('refreshToken'),
     mobile: fakes.keyValueStore.data.get('mobile'),
   };
 }

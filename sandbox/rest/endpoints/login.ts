@@ -17,7 +17,7 @@ export const loginEndpoint: OpenEndpoint = {
     const user = state.users.get(mobile);
     if (!user) return fail(200, 'User not registered');
     if (user.locked) return fail(423, 'Account locked');
-    const token = state.rotateToken(mobile)?.token ?? '';
-    return ok({ token, mobile }, 'Login successful');
+    const { token, refreshToken } = state.renewSignIn(mobile) ?? user;
+    return ok({ token, mobile, refreshToken }, 'Login successful');
   },
 };

@@ -45,8 +45,10 @@ export const registerEndpoint: OpenEndpoint = {
       country: idText(input.country),
       state: idText(input.state),
       token: newToken(),
+      refreshToken: newToken(),
     };
     state.putUser(user);
-    return ok({ token: user.token, mobile }, 'Registration successful. Welcome to Veltro!');
+    const { token, refreshToken } = user;
+    return ok({ token, mobile, refreshToken }, 'Registration successful. Welcome to Veltro!');
   },
 };

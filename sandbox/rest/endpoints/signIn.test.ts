@@ -142,9 +142,11 @@ describe('register', () => {
         body: { mobile: NEW },
       },
     });
-    const { token } = (answer.json as { body: { token: string } }).body;
+    const { token, refreshToken } = (answer.json as { body: Record<string, string> }).body;
+    expect(refreshToken).toMatch(/^[0-9a-f]{48}$/);
     expect((await whoami(NEW, token)).json).toMatchObject({ status: 0, body: { mobile: NEW } });
     expect(sandbox.state.users.get(NEW)).toEqual({
+      refreshToken,
       mobile: NEW,
       name: 'Meera Iyer',
       email: 'meera.iyer@example.in',

@@ -8,12 +8,13 @@ import axios, {
 import { appConfig } from '@/config/appConfig';
 import { packageInfo } from '@/core/appInfo/packageInfo';
 import { isJsonMap } from '@/core/models/json';
-import { sessionStore, signedInUser } from '@/core/session/session';
+import { sessionStore, signedInUser, type Renewal } from '@/core/session/session';
 import { dropSignIn, storeRenewedToken } from '@/core/session/sessionOwner';
 import { sessionAuthorization } from './authorization';
 import { HttpError, signedOutError, toHttpError } from './HttpError';
 import { addLoggingInterceptor } from './logging';
 import { serializeQuery } from './query';
+import { readRenewal, refreshRequest } from './refresh';
 
 export const TIMEOUT_MS = 60_000;
 
@@ -93,9 +94,9 @@ export class ApiClientImpl {
   private async renewSignIn(): Promise<string> {
     const sessionId = sessionStore.get().id;
     try {
-      const token = await this.requestNewToken();
-      await storeRenewedToken(sessionId, token);
-      return token;
+      const renewal = await this.requestNewToken();
+      await storeRenewedToken(sessionId, renewal);
+      return renewal.token;
     } catch (error) {
       // One failure for every call that waited on it, so its toast is shown once.
       const failure = toHttpError(error);
@@ -105,22 +106,26 @@ export class ApiClientImpl {
     }
   }
 
-  private async requestNewToken(): Promise<string> {
+  private async requestNewToken(): Promise<Renewal> {
     // Its own client: a failing refresh must never come back into the 401 handling.
     const client = createClient(this.timeoutMs);
     addLoggingInterceptor(client);
-    const bearer = signedInUser()?.bearer ?? null;
+    const user = signedInUser();
     const response = await client.post(
       `${appConfig().domain}auth`,
-      { device: `android-${packageInfo.get().version}` },
-      { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` } },
+      refreshRequest(`android-${packageInfo.get().version}`, user?.refreshToken),
+      {
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${user?.bearer ?? null}`,
+        },
+      },
     );
-    const body: unknown = isJsonMap(response.data) ? response.data.body : undefined;
-    const token = isJsonMap(body) ? body.token : undefined;
-    if (typeof token !== 'string') {
+    const renewal = readRenewal(response.data);
+    if (!renewal) {
       throw new HttpError('badAnswer', 'The refresh answer carries no token', response.status);
     }
-    return token;
+    return renewal;
   }
 
   private async handleError(

@@ -17,6 +17,7 @@ import {
 } from './signIn';
 
 const AARAV = '9876543210';
+const AARAV_REFRESH = 'fe5af1e5fe5afe5af1e5fe5afe5af1e5fe5afe5af1e5fe5a';
 const NEW = '9000000001';
 const MEERA = {
   name: 'Meera Iyer',
@@ -90,9 +91,13 @@ describe('asking for a code', () => {
 test('a good code signs in on the server: the credentials stored and the session entered', async () => {
   await proven(AARAV, 'login');
   expect(await logIn()).toBe(true);
-  const token = env.sandbox.state.users.get(AARAV)?.token;
-  expect(stored()).toEqual({ secure: { bearer: AARAV, token }, plain: { mobile: AARAV } });
-  expect(signedInUser()).toEqual({ mobile: AARAV, bearer: AARAV, token });
+  const { token, refreshToken } = env.sandbox.state.users.get(AARAV)!;
+  expect(refreshToken).not.toBe(AARAV_REFRESH);
+  expect(stored()).toEqual({
+    secure: { bearer: AARAV, token, refreshToken },
+    plain: { mobile: AARAV },
+  });
+  expect(signedInUser()).toEqual({ mobile: AARAV, bearer: AARAV, token, refreshToken });
   const [request] = callsTo('login');
   expect(request.query).toMatchObject({
     mobile: AARAV,
@@ -130,7 +135,11 @@ test('a registration carries the proof of its number and signs the new user in',
   });
   expect(toastQueue.visible?.background).toBe(Colors.green);
   expect(signedInUser()?.mobile).toBe(NEW);
-  expect(stored().secure.bearer).toBe(NEW);
+  expect(stored().secure).toEqual({
+    bearer: NEW,
+    token: env.sandbox.state.users.get(NEW)?.token,
+    refreshToken: env.sandbox.state.users.get(NEW)?.refreshToken,
+  });
 });
 
 test('a login answer with status 0 and no body completes nothing', async () => {

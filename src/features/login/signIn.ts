@@ -204,6 +204,7 @@ function finish(
 async function beginSession(to: Attempt, body: LoginBody | undefined): Promise<boolean> {
   if (!body?.mobile || !body.token) return false;
   if (attempt === to) attempt = undefined;
-  await signIn({ mobile: body.mobile, bearer: body.mobile, token: body.token });
+  const { mobile, token, refreshToken } = body;
+  await signIn({ mobile, bearer: mobile, token, refreshToken: refreshToken || undefined });
   return true;
 }
