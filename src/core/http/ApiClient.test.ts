@@ -58,7 +58,7 @@ test('before sign-in the credentials are the words null:null', async () => {
 });
 
 describe('an answer naming another user', () => {
-  test.each(['check_mobile', 'register'])('from %s signs nobody out', async (endpoint) => {
+  test.each(['check_mobile', 'login', 'register'])('from %s signs nobody out', async (endpoint) => {
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
     answer(endpoint, { status: 0, message: '', body: { mobile: '9000000001' } });
     await ApiService().post(endpoint, {});
@@ -91,10 +91,14 @@ describe('an answer naming another user', () => {
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
   });
 
-  test('an answer carrying a token is the sign-in itself and passes', async () => {
-    answer('login', { status: 0, message: '', body: { mobile: '9000000001', token: 't' } });
-    await ApiService().get('login', {});
-    expect(sessionStore.get().kind).toBe('starting');
+  test('a payment order carrying its transaction token for another user signs out', async () => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    const order = { mobile: '9000000001', orderId: 'PTM1', amount: 99, token: 'txn-token' };
+    answer('paytm_order', { status: 0, message: '', body: order });
+    await expect(ApiService().post('paytm_order', {})).rejects.toMatchObject({
+      kind: 'signedOut',
+    });
+    expectSignedOut();
   });
 });
 

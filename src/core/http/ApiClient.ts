@@ -18,8 +18,11 @@ import { readRenewal, refreshRequest } from './refresh';
 
 export const TIMEOUT_MS = 60_000;
 
-// Answers of these endpoints may name another user: they are how a user is found.
-const ANONYMOUS_SEGMENTS = ['check_mobile', 'register'];
+// Answers of these endpoints may name another user: they are how a user is found and signed in
+// (the sign-in checks its own answer against the number it asked for). Every other answer, one
+// carrying a payment's transaction token included, must be about the signed-in user. The token
+// refresh has a client of its own and never comes here.
+const ANONYMOUS_SEGMENTS = ['check_mobile', 'login', 'register'];
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -51,7 +54,7 @@ async function checkResponse(response: AxiosResponse, sessionId: number): Promis
     throw new HttpError('badAnswer', 'The answer carries no body object', response.status);
   }
   const segments = (response.config.url ?? '').split('?')[0].split('/');
-  if (segments.some((s) => ANONYMOUS_SEGMENTS.includes(s)) || 'token' in body) return response;
+  if (segments.some((s) => ANONYMOUS_SEGMENTS.includes(s))) return response;
   const answered = body.mobile ?? null;
   if ((signedInUser()?.mobile ?? null) === answered) return response;
   await dropSignIn(sessionId, 'dropped');

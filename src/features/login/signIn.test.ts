@@ -142,6 +142,41 @@ test('a registration carries the proof of its number and signs the new user in',
   });
 });
 
+test.each(['javascript:alert(1)', '9123456780', `${AARAV} `])(
+  'a login answer naming %p in place of the number asked for is refused',
+  async (mobile) => {
+    await proven(AARAV, 'login');
+    const body = { mobile, token: 'foreign-token', refreshToken: 'foreign-secret' };
+    env.sandbox.state.queueFault({
+      endpoint: 'login',
+      kind: 'answer',
+      json: { status: 0, message: 'Login successful', body },
+      times: 1,
+    });
+    expect(await logIn()).toBe(false);
+    expect(toastQueue.visible).toMatchObject({
+      message: SIGN_IN_INCOMPLETE,
+      background: Colors.red,
+    });
+    expect(stored()).toEqual({ secure: {}, plain: {} });
+    expect(sessionStore.get().kind).toBe('starting');
+  },
+);
+
+test('a registration answer naming another number is refused', async () => {
+  await proven(NEW, 'register');
+  env.sandbox.state.queueFault({
+    endpoint: 'register',
+    kind: 'answer',
+    json: { status: 0, message: 'Welcome', body: { mobile: AARAV, token: 't' } },
+    times: 1,
+  });
+  expect(await register(MEERA)).toBe(false);
+  expect(toastQueue.visible).toMatchObject({ message: SIGN_IN_INCOMPLETE, background: Colors.red });
+  expect(stored().secure).toEqual({});
+  expect(sessionStore.get().kind).toBe('starting');
+});
+
 test('a login answer with status 0 and no body completes nothing', async () => {
   await proven(AARAV, 'login');
   env.sandbox.state.queueFault({
