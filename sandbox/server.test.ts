@@ -315,9 +315,7 @@ describe('control API', () => {
       values: {
         bu: '',
         rpid: 'rzp_test_sandbox',
-        rpk: 'sandbox_razorpay_secret',
         pm: 'SANDBOXMID0001',
-        pk: 'sandbox_paytm_key',
         pp: `${sandbox.url}/__sandbox/pages/privacy`,
       },
     });

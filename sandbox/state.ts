@@ -10,6 +10,7 @@ import type { Fault } from './faults';
 import type { SandboxLogger } from './log';
 import { resetMessageBoard, welcomeToBoard } from './messages/board';
 import type { RemoteConfigValues, RequestLogEntry, SandboxUser, SeedData } from './model';
+import { defaultGatewaySecrets, type GatewaySecrets } from './payments/gatewaySecrets';
 import { resetOrderBook } from './payments/orderBook';
 import { PhoneAuthDesk } from './phoneAuth/desk';
 import { defaultRemoteConfig } from './remoteConfig';
@@ -39,6 +40,8 @@ export class SandboxState {
   catalogue: SandboxCatalogue = EMPTY_CATALOGUE;
   /** The newest app versions; the control API publishes new ones. */
   versions: PublishedVersions = defaultVersions();
+  /** What the server shares with the gateways; tests may rotate them. */
+  gatewaySecrets: GatewaySecrets = defaultGatewaySecrets();
   readonly phoneAuth: PhoneAuthDesk;
   /** The customer lookup's key pair, made at start and kept over resets (the app holds it). */
   readonly signingKeys: SigningKeys = createSigningKeys();
@@ -62,6 +65,7 @@ export class SandboxState {
     this.latencyMs = 0;
     this.catalogue = this.seed?.catalogue ?? EMPTY_CATALOGUE;
     this.versions = defaultVersions();
+    this.gatewaySecrets = defaultGatewaySecrets();
     this.phoneAuth.clear();
     resetStoreRecord(this);
     resetMessageBoard(this);

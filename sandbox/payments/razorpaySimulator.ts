@@ -79,7 +79,7 @@ export const resolveRazorpaySession: ControlHandler = ({ state, params }) => {
         razorpay_payment_id: paymentId,
         razorpay_order_id: order.orderId,
         razorpay_signature: razorpaySignature(
-          state.remoteConfig.rpk ?? '',
+          state.gatewaySecrets.razorpayKeySecret,
           order.orderId,
           paymentId,
         ),

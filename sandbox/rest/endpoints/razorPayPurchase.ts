@@ -25,7 +25,7 @@ export const razorPayPurchaseEndpoint: UserEndpoint = {
     if (paymentId === undefined || paymentId === null) {
       return settleOrder(state, order, order.paymentId !== undefined);
     }
-    const secret = state.remoteConfig.rpk ?? '';
+    const secret = state.gatewaySecrets.razorpayKeySecret;
     const verified =
       typeof paymentId === 'string' &&
       typeof signature === 'string' &&
