@@ -119,7 +119,7 @@ describe('REST envelope and Basic auth', () => {
     expect(preflight.headers).toMatchObject({
       'access-control-allow-origin': 'http://localhost:8081',
       'access-control-allow-headers':
-        'Content-Type, Authorization, X-Orvane-KeyId, X-Orvane-Signature',
+        'Content-Type, Authorization, X-Phone-Proof, X-Orvane-KeyId, X-Orvane-Signature',
       'access-control-allow-methods': expect.stringContaining('POST'),
     });
 

@@ -32,7 +32,8 @@ export function requestPolicy(
 }
 
 const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Orvane-KeyId, X-Orvane-Signature',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Authorization, X-Phone-Proof, X-Orvane-KeyId, X-Orvane-Signature',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };

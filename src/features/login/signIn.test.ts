@@ -1,4 +1,5 @@
 import { sessionStore, signedInUser } from '@/core/session/session';
+import { signOut } from '@/core/session/sessionOwner';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
@@ -99,11 +100,22 @@ test('a good code signs in on the server: the credentials stored and the session
   });
   expect(signedInUser()).toEqual({ mobile: AARAV, bearer: AARAV, token, refreshToken });
   const [request] = callsTo('login');
-  expect(request.query).toMatchObject({
-    mobile: AARAV,
-    fcm: expect.any(String),
-    idToken: fakes.phoneAuth.signedInIdToken,
-  });
+  // The proof travels in its header, not in the URL that request logs keep.
+  expect(request.query).toEqual({ mobile: AARAV, fcm: expect.any(String) });
+  expect(request.headers['x-phone-proof']).toBe(fakes.phoneAuth.signedInIdToken);
+});
+
+test('a proof that has signed in once signs in no more', async () => {
+  await proven(AARAV, 'login');
+  const spent = fakes.phoneAuth.signedInIdToken;
+  expect(await logIn()).toBe(true);
+  await signOut('logout');
+  expect(await askForCode(AARAV, '91', 'login')).toBe('codeSent');
+  fakes.phoneAuth.signedInIdToken = spent;
+  expect(await confirmCode('123456')).toBe('verified');
+  expect(await logIn()).toBe(false);
+  expect(toastQueue.visible?.message).toBe('The phone number was not verified');
+  expect(sessionStore.get().kind).toBe('signedOut');
 });
 
 test.each([
@@ -117,7 +129,9 @@ test.each([
   expect(toastQueue.visible?.message).toBe('The phone number was not verified');
   expect(stored().secure).toEqual({});
   expect(sessionStore.get().kind).toBe('starting');
-  expect(callsTo('login')[0].query.idToken).toEqual(fakes.phoneAuth.signedInIdToken ?? undefined);
+  expect(callsTo('login')[0].headers['x-phone-proof']).toEqual(
+    fakes.phoneAuth.signedInIdToken ?? undefined,
+  );
 });
 
 test('a registration carries the proof of its number and signs the new user in', async () => {
@@ -131,8 +145,9 @@ test('a registration carries the proof of its number and signs the new user in',
     mobile: NEW,
     country: '101',
     state: '4035',
-    idToken: expect.any(String),
+    idToken: fakes.phoneAuth.signedInIdToken,
   });
+  expect(request.headers['x-phone-proof']).toBe(fakes.phoneAuth.signedInIdToken);
   expect(toastQueue.visible?.background).toBe(Colors.green);
   expect(signedInUser()?.mobile).toBe(NEW);
   expect(stored().secure).toEqual({

@@ -169,8 +169,9 @@ export interface RegistrationDetails {
  */
 export function logIn(): Promise<boolean> {
   return finish((to, proof) => {
-    const request = new LoginRequest(to.mobile, proof.fcm, proof.idToken);
-    return askServer(() => new LoginProvider().fetchLoginData(request.toJson()));
+    // The proof goes in a header only: a login's query string sits in request logs.
+    const request = new LoginRequest(to.mobile, proof.fcm);
+    return askServer(() => new LoginProvider().fetchLoginData(request.toJson(), proof.idToken));
   });
 }
 
@@ -181,7 +182,9 @@ export function register(details: RegistrationDetails): Promise<boolean> {
       const { name, email, country, state } = details;
       const request = new RegisterRequest(name, email, to.mobile, country, state, proof.fcm);
       request.idToken = proof.idToken;
-      return askServer(() => new RegisterProvider().fetchRegisterData(request.toJson()));
+      return askServer(() =>
+        new RegisterProvider().fetchRegisterData(request.toJson(), proof.idToken),
+      );
     },
     (answer) => commonFunction.toast(answer.message ?? '', Colors.green),
   );
