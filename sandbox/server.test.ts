@@ -60,10 +60,10 @@ beforeAll(async () => {
   writeFileSync(path.join(outside, 'secret.txt'), 'not for the web');
   writeFileSync(
     path.join(webRoot, 'index.html'),
-    '<!doctype html><html><head><title>App</title></head><body><div id="root"></div></body></html>',
+    `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="script-src 'self'" /><title>App</title></head><body><div id="root"></div></body></html>`,
   );
   writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log("app");');
-  sandbox = await startSandbox({ seed: true, quiet: true, webRoot });
+  sandbox = await startSandbox({ seed: true, quiet: true, webRoot, devServer: true });
 });
 
 afterAll(async () => {
@@ -346,6 +346,12 @@ describe('static web', () => {
       expect(page.headers['cache-control']).toBe('no-cache');
       expect(injected(page.text)).toEqual({ url: sandbox.url, ...sandbox.state.signingKeys });
     }
+  });
+
+  it("serves its own policy as a header in place of the page's policy element", async () => {
+    const page = await httpFetch(`${sandbox.url}/`);
+    expect(page.text).not.toContain('http-equiv');
+    expect(page.headers['content-security-policy']).toContain("script-src 'self' 'sha256-");
   });
 
   it('serves assets with their content type and refuses misses and escapes', async () => {

@@ -22,7 +22,7 @@ const PAYTM_OFFER = { appId: 101, modeId: 2, gatewayId: 3, packId: 10102 };
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ seed: true, quiet: true });
+  sandbox = await startSandbox({ seed: true, quiet: true, devServer: true });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
@@ -475,7 +475,7 @@ describe('checkout page', () => {
 
   test('a sandbox on the IPv6 loopback leaves its address to self, which a browser can read', () => {
     expect(checkoutFramePolicy(requestPolicy('::1', 8088).origins)).toBe(
-      "frame-ancestors 'self' http://127.0.0.1:8088 http://localhost:8088 http://localhost:8081",
+      "frame-ancestors 'self' http://127.0.0.1:8088 http://localhost:8088",
     );
   });
 

@@ -21,3 +21,13 @@ export function injectSandbox(html: string, script: string): string {
   if (headEnd < 0) return tag + html;
   return html.slice(0, headEnd) + tag + html.slice(headEnd);
 }
+
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*"\s*\/?>\s*/i;
+
+/**
+ * The page without the export's own policy element: the sandbox sends its narrower policy as a
+ * header, and the export's, which cannot allow the sandbox's inline script, would apply beside it.
+ */
+export function withoutPolicyMeta(html: string): string {
+  return html.replace(POLICY_META, '');
+}

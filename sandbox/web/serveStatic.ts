@@ -6,7 +6,7 @@ import type { URL } from 'node:url';
 import type { SigningKeys } from '../customers/signingKeys';
 import { sendJson, sendText } from '../http/respond';
 import { contentTypeFor } from './contentTypes';
-import { injectSandbox, sandboxScript } from './injectSandbox';
+import { injectSandbox, sandboxScript, withoutPolicyMeta } from './injectSandbox';
 import { pagePolicy } from './pagePolicy';
 
 export interface StaticSite {
@@ -37,7 +37,7 @@ async function existingFile(root: string, target: string): Promise<string | null
 async function sendFile(res: ServerResponse, file: string, site: StaticSite): Promise<void> {
   if (path.basename(file) === 'index.html') {
     const script = sandboxScript(site.origin, site.signingKeys);
-    const html = injectSandbox(await readFile(file, 'utf8'), script);
+    const html = injectSandbox(withoutPolicyMeta(await readFile(file, 'utf8')), script);
     sendText(res, 200, 'text/html; charset=utf-8', html, {
       'Cache-Control': 'no-cache',
       'Content-Security-Policy': pagePolicy(site.origin, script),
