@@ -281,3 +281,13 @@ test('the exported page keeps its own policy on a static host that adds none', a
     await host.close();
   }
 });
+
+test('the served page carries no lookup key: the sandbox hands out only its address', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-grid')).toBeVisible({ timeout: 15_000 });
+  const handed = await page.evaluate(() => Object.keys(window.__SANDBOX__ ?? {}));
+  expect(handed).toEqual(['url']);
+});

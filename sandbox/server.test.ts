@@ -344,7 +344,8 @@ describe('static web', () => {
       expect(page.status).toBe(200);
       expect(page.headers['content-type']).toContain('text/html');
       expect(page.headers['cache-control']).toBe('no-cache');
-      expect(injected(page.text)).toEqual({ url: sandbox.url, ...sandbox.state.signingKeys });
+      expect(injected(page.text)).toEqual({ url: sandbox.url });
+      expect(page.text).not.toContain(sandbox.state.signingKeys.signingKeyId);
     }
   });
 

@@ -122,10 +122,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const routing: Routing = {
     policy: requestPolicy(host, port, opts.devServer ? [DEV_SERVER_ORIGIN] : []),
     rest: { state, logger, wait: waiter.wait },
-    site:
-      webRoot === undefined
-        ? undefined
-        : { root: webRoot, origin: url, signingKeys: state.signingKeys },
+    site: webRoot === undefined ? undefined : { root: webRoot, origin: url },
     logger,
   };
 

@@ -43,7 +43,7 @@ export class SandboxState {
   /** What the server shares with the gateways; tests may rotate them. */
   gatewaySecrets: GatewaySecrets = defaultGatewaySecrets();
   readonly phoneAuth: PhoneAuthDesk;
-  /** The customer lookup's key pair, made at start and kept over resets (the app holds it). */
+  /** The customer lookup's key pair, made at start and kept over resets (a direct-lookup build holds it). */
   readonly signingKeys: SigningKeys = createSigningKeys();
 
   private readonly seed: SeedData | undefined;

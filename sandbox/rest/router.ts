@@ -3,6 +3,7 @@ import { appListEndpoint } from './endpoints/appList';
 import { authEndpoint } from './endpoints/auth';
 import { bannerEndpoint } from './endpoints/banner';
 import { checkMobileEndpoint } from './endpoints/checkMobile';
+import { customerDetailsEndpoint } from './endpoints/customerDetails';
 import { loginEndpoint } from './endpoints/login';
 import { paymentHistoryEndpoint } from './endpoints/paymentHistory';
 import { paymentListEndpoint } from './endpoints/paymentList';
@@ -41,6 +42,7 @@ register(razorPayOrderEndpoint);
 register(razorPayPurchaseEndpoint);
 register(paytmOrderEndpoint);
 register(paytmPurchaseEndpoint);
+register(customerDetailsEndpoint);
 
 export function findEndpoint(name: string): Endpoint | undefined {
   return registry.get(name);

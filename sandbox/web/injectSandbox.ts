@@ -1,5 +1,3 @@
-import type { SigningKeys } from '../customers/signingKeys';
-
 /** JSON that stays inert inside an inline <script>. */
 function scriptSafeJson(value: unknown): string {
   return JSON.stringify(value)
@@ -9,9 +7,12 @@ function scriptSafeJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** The inline script that tells the served web app where the sandbox listens and its lookup keys. */
-export function sandboxScript(origin: string, keys: SigningKeys): string {
-  return `window.__SANDBOX__=${scriptSafeJson({ url: origin, ...keys })}`;
+/**
+ * The inline script that tells the served web app where the sandbox listens. No lookup key:
+ * the app asks the sandbox's REST route, which signs the lookup itself.
+ */
+export function sandboxScript(origin: string): string {
+  return `window.__SANDBOX__=${scriptSafeJson({ url: origin })}`;
 }
 
 /** Puts the sandbox script into the page, before its own scripts run. */

@@ -12,6 +12,8 @@ export async function startTestSandbox(): Promise<Sandbox> {
     sandboxUrl: sandbox.url,
     restHost: new URL(sandbox.url).host,
     customerDetailsUrl: `${sandbox.url}/cds`,
+    // The direct signed lookup; tests of the server's lookup route name it themselves.
+    lookupRoute: '',
     ...sandbox.state.signingKeys,
   });
   resetAppConfig();
