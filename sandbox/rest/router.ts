@@ -1,3 +1,4 @@
+import { razorpayWebhookEndpoint } from '../payments/razorpayWebhook';
 import { appInfoEndpoint } from './endpoints/appInfo';
 import { appListEndpoint } from './endpoints/appList';
 import { authEndpoint } from './endpoints/auth';
@@ -43,6 +44,7 @@ register(razorPayPurchaseEndpoint);
 register(paytmOrderEndpoint);
 register(paytmPurchaseEndpoint);
 register(customerDetailsEndpoint);
+register(razorpayWebhookEndpoint);
 
 export function findEndpoint(name: string): Endpoint | undefined {
   return registry.get(name);
