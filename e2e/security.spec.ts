@@ -291,3 +291,36 @@ test('the served page carries no lookup key: the sandbox hands out only its addr
   const handed = await page.evaluate(() => Object.keys(window.__SANDBOX__ ?? {}));
   expect(handed).toEqual(['url']);
 });
+
+test('a payment the gateway takes later shows as being confirmed, then as paid once captured', async ({
+  page,
+  sandbox,
+  sandboxGet,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
+  await page.getByRole('button', { name: 'Recharge' }).click();
+  await page.getByText('₹ 240').click();
+  await page.getByTestId('identer').fill('5123409876');
+  await page.getByText('Proceed').click();
+  await page.getByText('Submit').click();
+  await page.getByTestId('gateway-razorpay').click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay, confirmed later' }).click();
+
+  await expect(page.getByText('Your payment is being confirmed.')).toBeVisible();
+  await expect(page.getByTestId('records-page')).toBeInViewport();
+  const newest = page.getByTestId('record-panel').first();
+  await expect(newest).toContainText('pending');
+  const log = (await sandboxGet('requests')) as { path: string; body: { orderId?: string } }[];
+  const orderId = log.find((entry) => entry.path === 'razor_pay_purchase')?.body.orderId;
+  expect(orderId).toMatch(/^order_/);
+
+  await sandbox(`razorpay/orders/${orderId}/capture`);
+  // The kept report is asked about again on its schedule; the capture's answer settles it.
+  await expect(
+    page.getByText('Payment received: 310 diamonds are on their way to 5123409876'),
+  ).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('purchaseOutbox'))).toBe('[]');
+  await expect(newest).toContainText('success');
+});

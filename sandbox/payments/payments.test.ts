@@ -516,8 +516,7 @@ describe('payments that settle as a gateway does', () => {
       body: { paymentStatus: 'pending' },
     });
 
-    const paymentId = findPaymentId(order.orderId);
-    expect((await control(`razorpay/payments/${paymentId}/capture`)).status).toBe(200);
+    expect((await control(`razorpay/orders/${order.orderId}/capture`)).status).toBe(200);
     await until(async () => (await statusOf(order.orderId)) === 'success');
     expect(await statusOf(order.orderId)).toBe('success');
     const webhooks = sandbox.state.requests.filter((r) => r.path === 'razorpay_webhook');

@@ -70,15 +70,15 @@ function sendWebhook(state: SandboxState, event: object): void {
 }
 
 /**
- * The gateway takes the money of an authorised payment and tells the server by its webhook;
- * answers before the webhook lands, as a gateway does.
+ * The gateway takes the money of the order's authorised payment and tells the server by its
+ * webhook; answers before the webhook lands, as a gateway does.
  */
 export const captureRazorpayPayment: ControlHandler = ({ state, params }) => {
-  const paymentId = params[0] ?? '';
-  const order = [...orderBook(state).orders.values()].find(
-    (candidate) => candidate.gateway === 'razorpay' && candidate.paymentId === paymentId,
-  );
-  if (!order) return problem(404, 'No such authorised payment');
+  const order = orderBook(state).orders.get(params[0] ?? '');
+  const paymentId = order?.paymentId;
+  if (order?.gateway !== 'razorpay' || paymentId === undefined) {
+    return problem(404, 'No such authorised payment');
+  }
   sendWebhook(state, {
     event: 'payment.captured',
     payload: {

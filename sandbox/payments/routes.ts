@@ -18,7 +18,7 @@ export const PAYMENT_ROUTES: readonly ControlRoute[] = [
   },
   {
     method: 'POST',
-    pattern: /^razorpay\/payments\/([^/]+)\/capture$/,
+    pattern: /^razorpay\/orders\/([^/]+)\/capture$/,
     handle: captureRazorpayPayment,
   },
   { method: 'POST', pattern: /^paytm\/sessions$/, handle: openPaytmSession },

@@ -115,20 +115,15 @@ describe('a payment the gateway takes only later', () => {
       .history.get(AARAV)
       ?.find((record) => record.orderId === orderId)?.paymentStatus;
 
-  test.each<[GatewayName, () => void, (orderId: string, paymentId: string) => string]>([
+  test.each<[GatewayName, () => void]>([
     [
       'RAZORPAY',
       () => (env.fakes.razorpay.respond = razorpayThroughSandbox(env.sandbox.url, 'pending')),
-      (_, paymentId) => `razorpay/payments/${paymentId}/capture`,
     ],
-    [
-      'PAYTM',
-      () => (env.fakes.paytm.respond = paytmThroughSandbox(env.sandbox.url, 'pending')),
-      (orderId) => `paytm/orders/${orderId}/capture`,
-    ],
+    ['PAYTM', () => (env.fakes.paytm.respond = paytmThroughSandbox(env.sandbox.url, 'pending'))],
   ])(
     'by %s is confirming, asked about again, and credited once taken',
-    async (gateway, arrange, capture) => {
+    async (gateway, arrange) => {
       arrange();
       await expect(purchase(ORDER, gateway, { payAgain })).resolves.toEqual({
         kind: 'confirming',
@@ -144,7 +139,7 @@ describe('a payment the gateway takes only later', () => {
       expect(purchaseOutbox().pendingOf(AARAV)).toHaveLength(1);
       expect(statusInHistory(order.orderId)).toBe('pending');
 
-      const path = capture(order.orderId, order.paymentId ?? '');
+      const path = `${gateway.toLowerCase()}/orders/${order.orderId}/capture`;
       await httpFetch(`${env.sandbox.url}/__sandbox/${path}`, { method: 'POST' });
       await waitFor(() => expect(order.captured).toBe(true));
       await resendReports({ refreshRecords: false });
