@@ -22,6 +22,7 @@ export async function signedIn(page: Page, language = 'English'): Promise<void> 
     localStorage.setItem('logindate', `${day} 09:00:00.000`);
     sessionStorage.setItem('bearer', '9876543210');
     sessionStorage.setItem('token', '5eed0a1a5eed0a1a5eed0a1a5eed0a1a');
+    sessionStorage.setItem('refreshToken', 'fe5af1e5fe5afe5af1e5fe5afe5af1e5fe5afe5af1e5fe5a');
   }, language);
 }
 

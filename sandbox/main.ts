@@ -1,7 +1,7 @@
 import { startSandbox, type SandboxOptions } from './server';
 
 const DEFAULT_PORT = 8088;
-const USAGE = 'Usage: tsx sandbox/main.ts [--port N] [--web DIR] [--seed] [--quiet]';
+const USAGE = 'Usage: tsx sandbox/main.ts [--port N] [--web DIR] [--seed] [--quiet] [--dev-server]';
 
 function parsePort(text: string | undefined, source: string): number {
   const port = Number(text);
@@ -24,6 +24,7 @@ function parseArgs(argv: readonly string[]): SandboxOptions {
       options.webRoot = dir;
     } else if (arg === '--seed') options.seed = true;
     else if (arg === '--quiet') options.quiet = true;
+    else if (arg === '--dev-server') options.devServer = true;
     else throw new Error(`Unknown argument: ${arg ?? ''}`);
   }
   return options;

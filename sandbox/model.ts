@@ -8,6 +8,8 @@ export interface SandboxUser {
   country: string;
   state: string;
   token: string;
+  /** The secret the next token refresh must show; replaced by every sign-in and refresh. */
+  refreshToken?: string;
   locked?: boolean;
 }
 

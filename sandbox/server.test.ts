@@ -43,8 +43,13 @@ async function call(
 const probe = (authorization: string) =>
   call('/dozovurir/v1/__probe', { headers: { Authorization: authorization } });
 
-const refresh = (mobile: string, body: unknown = { device: 'android-14' }) =>
-  call('/dozovurir/v1/auth', { body, headers: { Authorization: `Bearer ${mobile}` } });
+const refresh = (
+  mobile: string,
+  body: unknown = {
+    device: 'android-14',
+    refreshToken: sandbox.state.users.get(mobile)?.refreshToken,
+  },
+) => call('/dozovurir/v1/auth', { body, headers: { Authorization: `Bearer ${mobile}` } });
 
 const queueFault = (fault: Record<string, unknown>) => call('/__sandbox/faults', { body: fault });
 
@@ -55,10 +60,10 @@ beforeAll(async () => {
   writeFileSync(path.join(outside, 'secret.txt'), 'not for the web');
   writeFileSync(
     path.join(webRoot, 'index.html'),
-    '<!doctype html><html><head><title>App</title></head><body><div id="root"></div></body></html>',
+    `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="script-src 'self'" /><title>App</title></head><body><div id="root"></div></body></html>`,
   );
   writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log("app");');
-  sandbox = await startSandbox({ seed: true, quiet: true, webRoot });
+  sandbox = await startSandbox({ seed: true, quiet: true, webRoot, devServer: true });
 });
 
 afterAll(async () => {
@@ -114,7 +119,7 @@ describe('REST envelope and Basic auth', () => {
     expect(preflight.headers).toMatchObject({
       'access-control-allow-origin': 'http://localhost:8081',
       'access-control-allow-headers':
-        'Content-Type, Authorization, X-Orvane-KeyId, X-Orvane-Signature',
+        'Content-Type, Authorization, X-Phone-Proof, X-Orvane-KeyId, X-Orvane-Signature',
       'access-control-allow-methods': expect.stringContaining('POST'),
     });
 
@@ -151,6 +156,23 @@ describe('token refresh ("auth")', () => {
     expect(sandbox.state.users.get(AARAV)?.token).toBe(token);
     expect((await probe(basic(AARAV, AARAV_TOKEN))).status).toBe(401);
     expect((await probe(basic(AARAV, token))).status).toBe(200);
+  });
+
+  it('asks for the live refresh secret, and replaces it at every refresh', async () => {
+    const first = sandbox.state.users.get(AARAV)?.refreshToken;
+    const answer = await refresh(AARAV);
+    const body = (answer.json as { body: { token: string; refreshToken: string } }).body;
+    expect(body.refreshToken).toMatch(/^[0-9a-f]{32,}$/);
+    expect(body.refreshToken).not.toBe(first);
+    const refused = { status: 401, json: { status: 1, message: 'Refresh secret required' } };
+    for (const shown of [undefined, '', first, `${body.refreshToken}0`, 42]) {
+      expect(await refresh(AARAV, { device: 'android-14', refreshToken: shown })).toMatchObject(
+        refused,
+      );
+    }
+    expect(sandbox.state.users.get(AARAV)?.token).toBe(body.token);
+    const next = await refresh(AARAV, { device: 'android-14', refreshToken: body.refreshToken });
+    expect(next.status).toBe(200);
   });
 
   it('refuses unknown and locked mobiles and a missing or invalid device', async () => {
@@ -293,9 +315,7 @@ describe('control API', () => {
       values: {
         bu: '',
         rpid: 'rzp_test_sandbox',
-        rpk: 'sandbox_razorpay_secret',
         pm: 'SANDBOXMID0001',
-        pk: 'sandbox_paytm_key',
         pp: `${sandbox.url}/__sandbox/pages/privacy`,
       },
     });
@@ -324,8 +344,15 @@ describe('static web', () => {
       expect(page.status).toBe(200);
       expect(page.headers['content-type']).toContain('text/html');
       expect(page.headers['cache-control']).toBe('no-cache');
-      expect(injected(page.text)).toEqual({ url: sandbox.url, ...sandbox.state.signingKeys });
+      expect(injected(page.text)).toEqual({ url: sandbox.url });
+      expect(page.text).not.toContain(sandbox.state.signingKeys.signingKeyId);
     }
+  });
+
+  it("serves its own policy as a header in place of the page's policy element", async () => {
+    const page = await httpFetch(`${sandbox.url}/`);
+    expect(page.text).not.toContain('http-equiv');
+    expect(page.headers['content-security-policy']).toContain("script-src 'self' 'sha256-");
   });
 
   it('serves assets with their content type and refuses misses and escapes', async () => {

@@ -10,6 +10,7 @@ import { BodyTooLargeError } from './http/body';
 import {
   refuseForeign,
   refuseTooLarge,
+  DEV_SERVER_ORIGIN,
   requestPolicy,
   type RequestPolicy,
 } from './http/requestPolicy';
@@ -32,6 +33,8 @@ export interface SandboxOptions {
   seed?: boolean;
   /** No console logging. */
   quiet?: boolean;
+  /** Trust the Expo dev server's page (`npm start`) as one of the app's own. */
+  devServer?: boolean;
 }
 
 export interface Sandbox {
@@ -117,12 +120,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const state = new SandboxState({ origin: url, seed: opts.seed ? seedData : undefined, logger });
   const waiter = createWaiter();
   const routing: Routing = {
-    policy: requestPolicy(host, port),
+    policy: requestPolicy(host, port, opts.devServer ? [DEV_SERVER_ORIGIN] : []),
     rest: { state, logger, wait: waiter.wait },
-    site:
-      webRoot === undefined
-        ? undefined
-        : { root: webRoot, origin: url, signingKeys: state.signingKeys },
+    site: webRoot === undefined ? undefined : { root: webRoot, origin: url },
     logger,
   };
 

@@ -10,6 +10,7 @@ import type { Fault } from './faults';
 import type { SandboxLogger } from './log';
 import { resetMessageBoard, welcomeToBoard } from './messages/board';
 import type { RemoteConfigValues, RequestLogEntry, SandboxUser, SeedData } from './model';
+import { defaultGatewaySecrets, type GatewaySecrets } from './payments/gatewaySecrets';
 import { resetOrderBook } from './payments/orderBook';
 import { PhoneAuthDesk } from './phoneAuth/desk';
 import { defaultRemoteConfig } from './remoteConfig';
@@ -39,8 +40,10 @@ export class SandboxState {
   catalogue: SandboxCatalogue = EMPTY_CATALOGUE;
   /** The newest app versions; the control API publishes new ones. */
   versions: PublishedVersions = defaultVersions();
+  /** What the server shares with the gateways; tests may rotate them. */
+  gatewaySecrets: GatewaySecrets = defaultGatewaySecrets();
   readonly phoneAuth: PhoneAuthDesk;
-  /** The customer lookup's key pair, made at start and kept over resets (the app holds it). */
+  /** The customer lookup's key pair, made at start and kept over resets (a direct-lookup build holds it). */
   readonly signingKeys: SigningKeys = createSigningKeys();
 
   private readonly seed: SeedData | undefined;
@@ -62,6 +65,7 @@ export class SandboxState {
     this.latencyMs = 0;
     this.catalogue = this.seed?.catalogue ?? EMPTY_CATALOGUE;
     this.versions = defaultVersions();
+    this.gatewaySecrets = defaultGatewaySecrets();
     this.phoneAuth.clear();
     resetStoreRecord(this);
     resetMessageBoard(this);
@@ -81,6 +85,16 @@ export class SandboxState {
   rotateToken(mobile: string): SandboxUser | undefined {
     const user = this.users.get(mobile);
     if (user) user.token = newToken();
+    return user;
+  }
+
+  /**
+   * A new sign-in of the user (login, or a token refresh that showed the live secret): a fresh
+   * token and a fresh refresh secret, so every copy of the old ones stops working.
+   */
+  renewSignIn(mobile: string): SandboxUser | undefined {
+    const user = this.rotateToken(mobile);
+    if (user) user.refreshToken = newToken();
     return user;
   }
 

@@ -64,6 +64,16 @@ test('every picture the dashboard answers name is served, beside the push pictur
   expect((await httpFetch(`${sandbox.url}/__sandbox/images/nothing.png`)).status).toBe(404);
 });
 
+test('the banner answer names the gateways by their public ids and hands out no secret', async () => {
+  const { body } = await rest('banner');
+  expect(body).toMatchObject({ razorPayId: 'rzp_test_sandbox', paytmMid: 'SANDBOXMID0001' });
+  expect(body).not.toHaveProperty('razorPayKey');
+  expect(body).not.toHaveProperty('paytmKey');
+  const secrets = Object.values(sandbox.state.gatewaySecrets);
+  const text = JSON.stringify(body);
+  expect(secrets.filter((secret) => text.includes(secret))).toEqual([]);
+});
+
 test('banner links are empty or open an offer page of the sandbox', async () => {
   const banners = (await rest('banner')).body.bannerData as { url: string }[];
   const links = banners.map((b) => b.url).filter((url) => url !== '');

@@ -2,7 +2,7 @@ import type { SandboxUser } from '../model';
 import { newToken } from '../token';
 import { bodyObject, json, problem, type ControlHandler } from './result';
 
-const OPTIONAL_TEXT = ['name', 'email', 'country', 'state', 'token'] as const;
+const OPTIONAL_TEXT = ['name', 'email', 'country', 'state', 'token', 'refreshToken'] as const;
 
 export const listUsers: ControlHandler = ({ state }) => json([...state.users.values()]);
 
@@ -11,7 +11,7 @@ export const getUser: ControlHandler = ({ state, params }) => {
   return user ? json(user) : problem(404, 'No such user');
 };
 
-/** Adds or replaces a user; omitted fields get plain defaults and a random token. */
+/** Adds or replaces a user; omitted fields get plain defaults and a random token and refresh secret. */
 export const putUser: ControlHandler = ({ state, body }) => {
   const input = bodyObject(body);
   if (!input) return problem(400, 'Expected a JSON object');
@@ -36,6 +36,7 @@ export const putUser: ControlHandler = ({ state, body }) => {
     country: text('country', 'India'),
     state: text('state', ''),
     token,
+    refreshToken: text('refreshToken', '') || newToken(),
   };
   if (locked !== undefined) user.locked = locked;
   return json(state.putUser(user));

@@ -23,10 +23,48 @@ function header(req: IncomingMessage, name: string): string {
   return Array.isArray(value) ? value.join(', ') : (value ?? '');
 }
 
+/** HMAC-SHA256 of `text` under `key`, in lower-case hex. */
+export function lookupSignature(key: string, text: string): string {
+  return createHmac('sha256', key).update(text, 'utf8').digest('hex');
+}
+
 function signatureMatches(key: string, signedText: string, given: string): boolean {
-  const expected = Buffer.from(createHmac('sha256', key).update(signedText, 'utf8').digest('hex'));
+  const expected = Buffer.from(lookupSignature(key, signedText));
   const actual = Buffer.from(given, 'utf8');
   return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+export interface LookupReply {
+  status: number;
+  json: unknown;
+}
+
+/** The signed text of one player's lookup: the raw path and "~". */
+export function signedLookupText(appName: string, playerId: string): string {
+  return `/customers/details/${appName}/${playerId}~`;
+}
+
+/** The service's answer to a lookup made with `keyId` and `signature`. */
+export function answerLookup(
+  state: SandboxState,
+  appName: string,
+  playerId: string,
+  keyId: string,
+  signature: string,
+): LookupReply {
+  const { signingKey, signingKeyId } = state.signingKeys;
+  if (keyId !== signingKeyId) return { status: 401, json: { error: 'Unknown key id' } };
+  if (!signatureMatches(signingKey, signedLookupText(appName, playerId), signature))
+    return { status: 401, json: { error: 'Bad signature' } };
+
+  const answer = customerAnswer(state, appName, playerId);
+  if (answer?.kind === 'status')
+    return { status: answer.status, json: { error: `Injected ${answer.status}` } };
+  if (answer?.kind === 'empty') return { status: 200, json: {} };
+  return {
+    status: 200,
+    json: { displayName: answer?.displayName ?? gamerName(appName, playerId) },
+  };
 }
 
 /** `GET /cds/customers/details/<appName>/<playerId>`, signed with the sandbox's key pair. */
@@ -42,17 +80,7 @@ export function handleCustomerLookup(
   const decoded = decodeAll(segments);
   if (!decoded) return sendJson(res, 400, { error: 'Bad path encoding' });
   const [appName = '', playerId = ''] = decoded;
-
-  const { signingKey, signingKeyId } = state.signingKeys;
-  if (header(req, 'x-orvane-keyid') !== signingKeyId)
-    return sendJson(res, 401, { error: 'Unknown key id' });
-  const signedText = `/customers/details/${appName}/${playerId}~`;
-  if (!signatureMatches(signingKey, signedText, header(req, 'x-orvane-signature')))
-    return sendJson(res, 401, { error: 'Bad signature' });
-
-  const answer = customerAnswer(state, appName, playerId);
-  if (answer?.kind === 'status')
-    return sendJson(res, answer.status, { error: `Injected ${answer.status}` });
-  if (answer?.kind === 'empty') return sendJson(res, 200, {});
-  sendJson(res, 200, { displayName: answer?.displayName ?? gamerName(appName, playerId) });
+  const keyId = header(req, 'x-orvane-keyid');
+  const reply = answerLookup(state, appName, playerId, keyId, header(req, 'x-orvane-signature'));
+  sendJson(res, reply.status, reply.json);
 }

@@ -11,7 +11,7 @@ const DEV = 'http://localhost:8081';
 const FOREIGN = 'http://evil.example';
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ seed: true, quiet: true });
+  sandbox = await startSandbox({ seed: true, quiet: true, devServer: true });
   own = sandbox.url;
 });
 afterAll(() => sandbox.close());
@@ -34,6 +34,31 @@ describe('who may read the sandbox', () => {
       status === 200 ? origin() : undefined,
     );
     if (status === 403) expect(answer.text).not.toContain('token');
+  });
+
+  test("the dev server's page is trusted only by a sandbox started for it", async () => {
+    const plain = await startSandbox({ seed: true, quiet: true });
+    try {
+      const answer = await httpFetch(`${plain.url}/__sandbox/users`, { headers: { Origin: DEV } });
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      const own = await httpFetch(`${plain.url}/__sandbox/users`, {
+        headers: { Origin: plain.url },
+      });
+      expect(own.status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  test.each([
+    ['a REST answer', '/dozovurir/v1/banner'],
+    ['a control answer', '/__sandbox/users'],
+    ['a refusal', '/__sandbox/no-such-route'],
+  ])('%s is JSON the browser may not sniff as anything else', async (_, path) => {
+    const answer = await get(path);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
   });
 
   test('a foreign preflight is refused, so its write never follows', async () => {

@@ -4,7 +4,7 @@ import { sendJson } from './respond';
 /** Largest request body the sandbox reads. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Where `npm start` serves the web app by default. */
+/** Where `npm start` serves the web app by default; trusted only by a sandbox started for it. */
 export const DEV_SERVER_ORIGIN = 'http://localhost:8081';
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
@@ -13,14 +13,14 @@ const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 /** Who may drive the sandbox: the Host names it answers to and the page origins it serves. */
 export interface RequestPolicy {
   hosts: ReadonlySet<string>;
-  /** Its own pages' origins and the dev server's. */
+  /** Its own pages' origins, and the dev server's when started for it. */
   origins: ReadonlySet<string>;
 }
 
 export function requestPolicy(
   listenHost: string,
   port: number,
-  devOrigins: readonly string[] = [DEV_SERVER_ORIGIN],
+  devOrigins: readonly string[] = [],
 ): RequestPolicy {
   const bracketed = listenHost.includes(':') ? `[${listenHost}]` : listenHost;
   const names = LOOPBACK_NAMES.includes(bracketed) ? LOOPBACK_NAMES : [bracketed];
@@ -32,7 +32,8 @@ export function requestPolicy(
 }
 
 const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Orvane-KeyId, X-Orvane-Signature',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Authorization, X-Phone-Proof, X-Orvane-KeyId, X-Orvane-Signature',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };

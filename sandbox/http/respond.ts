@@ -12,6 +12,8 @@ export function sendText(
     ...extraHeaders,
     'Content-Type': contentType,
     'Content-Length': String(payload.length),
+    // The browser takes the type as named: a JSON answer is never run as a script or a page.
+    'X-Content-Type-Options': 'nosniff',
   });
   res.end(res.req.method === 'HEAD' ? undefined : payload);
 }

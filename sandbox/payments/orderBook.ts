@@ -19,12 +19,16 @@ export interface PaymentOrder {
   amount: number;
   /** Paytm's transaction token; Razorpay orders have none. */
   token?: string;
-  /** Set by the checkout simulator once the payer paid. */
+  /** Set by the checkout simulator once the payer paid, or authorised a payment taken later. */
   paymentId?: string;
+  /** The gateway has taken the money (at once, or later by a capture). */
+  captured?: boolean;
   /** Set by the checkout simulator when the payer cancelled. */
   cancelled?: boolean;
   /** The answer that settled the order; a report sent again gets it once more. */
   settlement?: EndpointResult;
+  /** Whether the settlement is a payment; a failed order may still be credited by a capture. */
+  credited?: boolean;
 }
 
 export interface SessionBase {

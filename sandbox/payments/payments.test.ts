@@ -7,6 +7,7 @@ import { UNVERIFIED } from '../rest/endpoints/razorPayPurchase';
 import { startSandbox, type Sandbox } from '../server';
 import { httpFetch } from '../testing/httpFetch';
 import { checkoutFramePolicy } from '../web/pagePolicy';
+import { orderBook } from './orderBook';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
@@ -22,7 +23,7 @@ const PAYTM_OFFER = { appId: 101, modeId: 2, gatewayId: 3, packId: 10102 };
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ seed: true, quiet: true });
+  sandbox = await startSandbox({ seed: true, quiet: true, devServer: true });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
@@ -475,7 +476,7 @@ describe('checkout page', () => {
 
   test('a sandbox on the IPv6 loopback leaves its address to self, which a browser can read', () => {
     expect(checkoutFramePolicy(requestPolicy('::1', 8088).origins)).toBe(
-      "frame-ancestors 'self' http://127.0.0.1:8088 http://localhost:8088 http://localhost:8081",
+      "frame-ancestors 'self' http://127.0.0.1:8088 http://localhost:8088",
     );
   });
 
@@ -488,3 +489,113 @@ describe('checkout page', () => {
     expect(shown.origin).toBe('http://localhost:8081');
   });
 });
+
+describe('payments that settle as a gateway does', () => {
+  const until = async (done: () => Promise<boolean>) => {
+    for (let tries = 0; tries < 100 && !(await done()); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+  const statusOf = async (orderId: string) =>
+    (await history()).find((record) => record.orderId === orderId)?.paymentStatus;
+  const webhook = (rawBody: string, signature: string) =>
+    httpFetch(`${sandbox.url}/dozovurir/v1/razorpay_webhook`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Razorpay-Signature': signature },
+      body: rawBody,
+    });
+
+  test('a Razorpay report before the capture stays pending; the signed webhook credits it later', async () => {
+    const { order, result } = await payByRazorpay('pending');
+    expect(result.json).toMatchObject({ event: 'error', code: 2 });
+    const early = await rest('razor_pay_purchase', { orderId: order.orderId, paymentId: null });
+    expect(early).toMatchObject({ status: 0, body: { mobile: AARAV, paymentStatus: 'pending' } });
+    expect(await statusOf(order.orderId)).toBe('pending');
+    // Sent again while the money is still not taken: still pending, never failed.
+    expect(await rest('razor_pay_purchase', { orderId: order.orderId })).toMatchObject({
+      body: { paymentStatus: 'pending' },
+    });
+
+    expect((await control(`razorpay/orders/${order.orderId}/capture`)).status).toBe(200);
+    await until(async () => (await statusOf(order.orderId)) === 'success');
+    expect(await statusOf(order.orderId)).toBe('success');
+    const webhooks = sandbox.state.requests.filter((r) => r.path === 'razorpay_webhook');
+    expect(webhooks).toHaveLength(1);
+    const signed = webhooks[0].headers['x-razorpay-signature'];
+    expect(signed).toBe(
+      createHmac('sha256', sandbox.state.gatewaySecrets.razorpayWebhookSecret)
+        .update(JSON.stringify(webhooks[0].body))
+        .digest('hex'),
+    );
+    expect(messageBoard(sandbox.state).newest(AARAV_RECHARGES)[0]).toMatchObject({
+      id: order.orderId,
+    });
+    expect(await rest('razor_pay_purchase', { orderId: order.orderId })).toMatchObject({
+      status: 0,
+      message: expect.stringContaining('Payment received'),
+    });
+  });
+
+  test('a webhook whose signature does not check out credits nothing', async () => {
+    const { order } = await payByRazorpay('pending');
+    const paymentId = findPaymentId(order.orderId);
+    const event = JSON.stringify({
+      event: 'payment.captured',
+      payload: { payment: { entity: { id: paymentId, order_id: order.orderId } } },
+    });
+    const forged = [
+      '',
+      createHmac('sha256', 'guessed').update(event).digest('hex'),
+      createHmac('sha256', sandbox.state.gatewaySecrets.razorpayWebhookSecret)
+        .update(`${event} `)
+        .digest('hex'),
+    ];
+    for (const signature of forged) expect((await webhook(event, signature)).status).toBe(400);
+    expect(await statusOf(order.orderId)).toBeUndefined();
+    expect(await rest('razor_pay_purchase', { orderId: order.orderId })).toMatchObject({
+      body: { paymentStatus: 'pending' },
+    });
+  });
+
+  test('an order closed as failed is still credited when its capture comes later', async () => {
+    const { order } = await payByRazorpay('failure');
+    expect(await rest('razor_pay_purchase', { orderId: order.orderId })).toMatchObject({
+      status: 1,
+      message: 'Payment failed',
+    });
+    // The gateway took the money after all (a payment it authorised late).
+    const paymentId = 'pay_LATE0000000001';
+    sandbox.state.gatewaySecrets.razorpayWebhookSecret = 'webhook-secret-2';
+    const event = JSON.stringify({
+      event: 'payment.captured',
+      payload: { payment: { entity: { id: paymentId, order_id: order.orderId } } },
+    });
+    const signature = createHmac('sha256', 'webhook-secret-2').update(event).digest('hex');
+    expect((await webhook(event, signature)).status).toBe(200);
+    expect(await statusOf(order.orderId)).toBe('success');
+    expect((await history()).filter((r) => r.orderId === order.orderId)).toHaveLength(1);
+  });
+
+  test('a Paytm result is believed only as the signed status lookup tells it', async () => {
+    const { order, result } = await payByPaytm('pending');
+    expect(result.json).toMatchObject({ result: { STATUS: 'PENDING' } });
+    expect(
+      await rest('paytm_purchase', { orderId: order.orderId, STATUS: 'TXN_SUCCESS' }),
+    ).toMatchObject({
+      status: 0,
+      body: { paymentStatus: 'pending' },
+    });
+    expect(await statusOf(order.orderId)).toBe('pending');
+    expect((await control(`paytm/orders/${order.orderId}/capture`)).status).toBe(200);
+    expect(await rest('paytm_purchase', { orderId: order.orderId })).toMatchObject({
+      status: 0,
+      message: expect.stringContaining('Payment received'),
+    });
+    expect(await statusOf(order.orderId)).toBe('success');
+  });
+});
+
+function findPaymentId(orderId: string): string {
+  const order = orderBook(sandbox.state).orders.get(orderId);
+  return order?.paymentId ?? '';
+}

@@ -49,6 +49,7 @@ export const paytmCheckoutPage: ControlHandler = ({ state, params, query }) => {
     buttons: [
       { label: `Pay ${amount}`, outcome: 'success', look: 'pay' },
       { label: 'Fail payment', outcome: 'failure', look: 'plain' },
+      { label: 'Pay, confirmed later', outcome: 'pending', look: 'plain' },
       { label: 'Cancel', outcome: 'cancel', look: 'quiet' },
     ],
     closed: session.resolved,
@@ -72,6 +73,7 @@ export const resolvePaytmSession: ControlHandler = ({ state, params }) => {
     case 'success': {
       const txnId = digits(20);
       order.paymentId = txnId;
+      order.captured = true;
       return json({
         event: 'result',
         result: {
@@ -82,6 +84,21 @@ export const resolvePaytmSession: ControlHandler = ({ state, params }) => {
           RESPMSG: 'Txn Success',
           PAYMENTMODE: 'UPI',
           TXNDATE: `${indianStamp(Date.now())}.0`,
+        },
+      });
+    }
+    case 'pending': {
+      // The bank has not confirmed yet: the status lookup says so until the money is taken.
+      const txnId = digits(20);
+      order.paymentId = txnId;
+      return json({
+        event: 'result',
+        result: {
+          STATUS: 'PENDING',
+          ...common,
+          TXNID: txnId,
+          RESPCODE: '402',
+          RESPMSG: 'Looks like the payment is not complete',
         },
       });
     }

@@ -57,6 +57,7 @@ export const razorpayCheckoutPage: ControlHandler = ({ state, params, query }) =
       { label: `Pay ${amount}`, outcome: 'success', look: 'pay' },
       { label: 'Fail payment', outcome: 'failure', look: 'plain' },
       { label: 'Pay with wallet', outcome: 'wallet', look: 'plain' },
+      { label: 'Pay, confirmed later', outcome: 'pending', look: 'plain' },
       { label: 'Cancel', outcome: 'cancel', look: 'quiet' },
     ],
     closed: session.resolved,
@@ -74,17 +75,23 @@ export const resolveRazorpaySession: ControlHandler = ({ state, params }) => {
     case 'success': {
       const paymentId = razorpayId('pay_');
       order.paymentId = paymentId;
+      order.captured = true;
       return json({
         event: 'success',
         razorpay_payment_id: paymentId,
         razorpay_order_id: order.orderId,
         razorpay_signature: razorpaySignature(
-          state.remoteConfig.rpk ?? '',
+          state.gatewaySecrets.razorpayKeySecret,
           order.orderId,
           paymentId,
         ),
       });
     }
+    case 'pending':
+      // Authorised, not yet taken: the checkout closes without a result, and the money comes
+      // (or not) with a later capture.
+      order.paymentId = razorpayId('pay_');
+      return json({ event: 'error', code: 2, description: 'Your payment is being processed' });
     case 'wallet':
       return json({ event: 'external_wallet', external_wallet: 'paytm' });
     case 'cancel':

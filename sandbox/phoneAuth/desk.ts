@@ -107,6 +107,11 @@ export class PhoneAuthDesk {
     return issued && this.now() < issued.expiresAt ? issued.phone : undefined;
   }
 
+  /** A proof that has signed in once: it proves nothing any more. */
+  spendIdToken(idToken: string): void {
+    this.idTokens.delete(idToken);
+  }
+
   /** Refuses the phone's next `times` sends. */
   throttle(phone: string, times: number): void {
     this.throttled.set(phone, times);

@@ -51,7 +51,8 @@ export async function handleRest(
   const endpoint = url.pathname.slice(REST_BASE.length).replace(/\/+$/, '');
   const headers = flattenHeaders(req);
   const query = queryObject(url.searchParams);
-  const parsed = parseBody(await readBody(req));
+  const rawBody = await readBody(req);
+  const parsed = parseBody(rawBody);
   const body = parsed.ok ? parsed.value : parsed.raw;
   deps.state.logRequest({ method, path: endpoint, query, headers, body, at: started });
 
@@ -63,7 +64,7 @@ export async function handleRest(
     outcome = replyWithFault(req, res, fault) ? String(res.statusCode) : 'dropped';
   } else {
     const result = await answer(
-      { method, endpoint, query, headers, body, state: deps.state },
+      { method, endpoint, query, headers, body, rawBody, state: deps.state },
       parsed.ok,
       deps.logger,
     );

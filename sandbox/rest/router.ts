@@ -1,8 +1,10 @@
+import { razorpayWebhookEndpoint } from '../payments/razorpayWebhook';
 import { appInfoEndpoint } from './endpoints/appInfo';
 import { appListEndpoint } from './endpoints/appList';
 import { authEndpoint } from './endpoints/auth';
 import { bannerEndpoint } from './endpoints/banner';
 import { checkMobileEndpoint } from './endpoints/checkMobile';
+import { customerDetailsEndpoint } from './endpoints/customerDetails';
 import { loginEndpoint } from './endpoints/login';
 import { paymentHistoryEndpoint } from './endpoints/paymentHistory';
 import { paymentListEndpoint } from './endpoints/paymentList';
@@ -41,6 +43,8 @@ register(razorPayOrderEndpoint);
 register(razorPayPurchaseEndpoint);
 register(paytmOrderEndpoint);
 register(paytmPurchaseEndpoint);
+register(customerDetailsEndpoint);
+register(razorpayWebhookEndpoint);
 
 export function findEndpoint(name: string): Endpoint | undefined {
   return registry.get(name);

@@ -12,6 +12,8 @@ export interface RestContext {
   headers: Readonly<Record<string, string>>;
   /** Parsed request body; null when empty. */
   body: unknown;
+  /** The body as it came, for what is signed over its bytes (a webhook). */
+  rawBody: string;
   state: SandboxState;
 }
 

@@ -3,10 +3,9 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { URL } from 'node:url';
-import type { SigningKeys } from '../customers/signingKeys';
 import { sendJson, sendText } from '../http/respond';
 import { contentTypeFor } from './contentTypes';
-import { injectSandbox, sandboxScript } from './injectSandbox';
+import { injectSandbox, sandboxScript, withoutPolicyMeta } from './injectSandbox';
 import { pagePolicy } from './pagePolicy';
 
 export interface StaticSite {
@@ -14,8 +13,6 @@ export interface StaticSite {
   root: string;
   /** Origin injected into index.html so the app can find the sandbox. */
   origin: string;
-  /** Handed to the app so its customer lookups are signed with the sandbox's pair. */
-  signingKeys: SigningKeys;
 }
 
 function isInside(root: string, target: string): boolean {
@@ -36,8 +33,8 @@ async function existingFile(root: string, target: string): Promise<string | null
 
 async function sendFile(res: ServerResponse, file: string, site: StaticSite): Promise<void> {
   if (path.basename(file) === 'index.html') {
-    const script = sandboxScript(site.origin, site.signingKeys);
-    const html = injectSandbox(await readFile(file, 'utf8'), script);
+    const script = sandboxScript(site.origin);
+    const html = injectSandbox(withoutPolicyMeta(await readFile(file, 'utf8')), script);
     sendText(res, 200, 'text/html; charset=utf-8', html, {
       'Cache-Control': 'no-cache',
       'Content-Security-Policy': pagePolicy(site.origin, script),

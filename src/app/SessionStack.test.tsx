@@ -118,7 +118,7 @@ test('a renewed token keeps the stack as it is', async () => {
   await waitFor(() => expect(stack()).toEqual(['/home']));
   await act(async () => pushScreen('Recharge', {}));
 
-  await act(() => storeRenewedToken(sessionStore.get().id, 'renewed'));
+  await act(() => storeRenewedToken(sessionStore.get().id, { token: 'renewed' }));
 
   expect(stack()).toEqual(['/home', 'Recharge']);
 });

@@ -18,6 +18,24 @@ function buildKind(): BuildKind {
   return { web: Platform.OS === 'web', development: __DEV__ };
 }
 
+/** What the sandbox's REST server calls its lookup route. */
+const SANDBOX_LOOKUP_ROUTE = 'customer_details';
+
+/**
+ * The direct lookup's key pair, only for a build that names no lookup route: with the route,
+ * the key is not read at all, so the bundle carries no copy of it.
+ */
+function lookupKeys(lookupRoute: string | undefined): { signingKey: string; signingKeyId: string } {
+  // The build's own setting is tested first: inlined as a constant, it lets the bundler drop
+  // the key's text from a build that names the route.
+  if (process.env.EXPO_PUBLIC_LOOKUP_ROUTE || lookupRoute)
+    return { signingKey: '', signingKeyId: '' };
+  return {
+    signingKey: process.env.EXPO_PUBLIC_SIGNING_KEY ?? '',
+    signingKeyId: process.env.EXPO_PUBLIC_SIGNING_KEY_ID ?? '',
+  };
+}
+
 function readSettings(): Settings {
   const sandboxUrl = sandboxOrigin();
   const sandboxHost = new URL(sandboxUrl).host;
@@ -26,6 +44,9 @@ function readSettings(): Settings {
   // Only a build that talks to the sandbox finds its peers there when a setting is missing.
   const fallback = <T>(value: T): T | undefined =>
     isSandboxBuild(backend, buildKind()) ? value : undefined;
+  // A sandbox build looks players up through the sandbox's route; an empty setting asks for
+  // the direct signed lookup.
+  const lookupRoute = process.env.EXPO_PUBLIC_LOOKUP_ROUTE ?? fallback(SANDBOX_LOOKUP_ROUTE);
   // Expo inlines EXPO_PUBLIC_* only when each is read by its full name.
   const values = {
     backend,
@@ -33,9 +54,8 @@ function readSettings(): Settings {
     restHost: process.env.EXPO_PUBLIC_REST_HOST ?? fallback(sandboxHost),
     customerDetailsUrl:
       process.env.EXPO_PUBLIC_CUSTOMER_DETAILS_URL ?? fallback(`${sandboxUrl}/cds`),
-    // No key is built in: the sandbox hands the web build the pair it made at start.
-    signingKey: process.env.EXPO_PUBLIC_SIGNING_KEY ?? sandboxPage()?.signingKey ?? '',
-    signingKeyId: process.env.EXPO_PUBLIC_SIGNING_KEY_ID ?? sandboxPage()?.signingKeyId ?? '',
+    lookupRoute,
+    ...lookupKeys(lookupRoute),
     merchantName: process.env.EXPO_PUBLIC_MERCHANT_NAME ?? 'Veltro Agency',
     whatsappHost: process.env.EXPO_PUBLIC_WHATSAPP_HOST ?? 'wa.me',
     supportNumber: process.env.EXPO_PUBLIC_SUPPORT_NUMBER ?? '910000000000',

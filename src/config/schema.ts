@@ -8,6 +8,11 @@ export interface Settings {
   /** Built-in REST host name; remote config "bu" may replace it at start. */
   restHost: string;
   customerDetailsUrl: string;
+  /**
+   * The REST server's route that looks players up for the signed-in user, signing the lookup
+   * itself. A build that names it holds no signing key; without it the app signs the lookup.
+   */
+  lookupRoute: string;
   signingKey: string;
   signingKeyId: string;
   merchantName: string;
@@ -25,8 +30,8 @@ export interface BuildKind {
   development: boolean;
 }
 
-// Without a key pair the customer lookup is refused and shows no display name.
-const OPTIONAL: readonly string[] = ['signingKey', 'signingKeyId'];
+// Without the server's route or a key pair the customer lookup is refused and shows no name.
+const OPTIONAL: readonly string[] = ['lookupRoute', 'signingKey', 'signingKeyId'];
 
 const URL_SETTINGS = ['sandboxUrl', 'customerDetailsUrl', 'paytmGatewayUrl'] as const;
 const HOST_SETTINGS = ['restHost', 'probeHost'] as const;

@@ -29,7 +29,7 @@ test('a Razorpay payment carries the signature the key secret gives', async () =
   if (outcome.kind !== 'success') throw new Error(`Not a success: ${outcome.kind}`);
   expect(outcome.orderId).toBe(options.order_id);
   expect(outcome.paymentId).toMatch(/^pay_[A-Za-z0-9]{14}$/);
-  const secret = env.sandbox.state.remoteConfig.rpk ?? '';
+  const secret = env.sandbox.state.gatewaySecrets.razorpayKeySecret;
   expect(outcome.signature).toBe(razorpaySignature(secret, outcome.orderId, outcome.paymentId));
 });
 

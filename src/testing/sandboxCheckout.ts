@@ -5,8 +5,8 @@ import { razorpayOutcome } from '@/platform/razorpay/sandbox';
 import type { RazorpayOptions, RazorpayOutcome } from '@/platform/razorpay/types';
 import { httpFetch } from '@sandbox/testing/httpFetch';
 
-export type RazorpayButton = 'success' | 'failure' | 'cancel' | 'wallet';
-export type PaytmButton = 'success' | 'failure' | 'cancel';
+export type RazorpayButton = 'success' | 'failure' | 'cancel' | 'wallet' | 'pending';
+export type PaytmButton = 'success' | 'failure' | 'cancel' | 'pending';
 
 async function postJson(url: string, body?: object): Promise<unknown> {
   const answer = await httpFetch(url, {

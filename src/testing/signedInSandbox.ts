@@ -19,7 +19,8 @@ export function withSignedInSandbox(mobile = AARAV): SignedInSandbox {
     env.fakes = installFakeServices();
     // The kept reports live in the fakes' store, new with them.
     restartPurchaseOutbox();
-    storeSignIn(env.fakes, mobile, env.sandbox.state.users.get(mobile)?.token ?? '');
+    const user = env.sandbox.state.users.get(mobile);
+    storeSignIn(env.fakes, mobile, user?.token ?? '', user?.refreshToken);
   });
   return env;
 }

@@ -12,6 +12,8 @@ export async function startTestSandbox(): Promise<Sandbox> {
     sandboxUrl: sandbox.url,
     restHost: new URL(sandbox.url).host,
     customerDetailsUrl: `${sandbox.url}/cds`,
+    // The direct signed lookup; tests of the server's lookup route name it themselves.
+    lookupRoute: '',
     ...sandbox.state.signingKeys,
   });
   resetAppConfig();
@@ -42,11 +44,17 @@ export function withTestSandbox({ nodeFetch = false } = {}): TestSandbox {
 }
 
 /** Stores a sandbox user's credentials as a completed sign-in would, and takes them up as a launch does. */
-export function storeSignIn(fakes: FakeServices, mobile: string, token: string): void {
+export function storeSignIn(
+  fakes: FakeServices,
+  mobile: string,
+  token: string,
+  refreshToken?: string,
+): void {
   fakes.secureStore.data.set('bearer', mobile);
   fakes.secureStore.data.set('token', token);
+  if (refreshToken !== undefined) fakes.secureStore.data.set('refreshToken', refreshToken);
   fakes.keyValueStore.data.set('mobile', mobile);
-  resumeSignIn({ mobile, bearer: mobile, token });
+  resumeSignIn({ mobile, bearer: mobile, token, refreshToken });
 }
 
 /** The stored credential keys, absent ones as undefined. */
@@ -54,6 +62,7 @@ export function storedSignIn(fakes: FakeServices) {
   return {
     bearer: fakes.secureStore.data.get('bearer'),
     token: fakes.secureStore.data.get('token'),
+    refreshToken: fakes.secureStore.data.get('refreshToken'),
     mobile: fakes.keyValueStore.data.get('mobile'),
   };
 }

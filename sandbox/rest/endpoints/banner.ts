@@ -5,7 +5,7 @@ import type { UserEndpoint } from '../types';
 
 /**
  * The dashboard banners, plus what the app picks up with them: the newest published
- * versions and the payment gateways' test credentials.
+ * versions and the payment gateways' public ids (their secrets stay with the server).
  */
 export const bannerEndpoint: UserEndpoint = {
   name: 'banner',
@@ -13,7 +13,7 @@ export const bannerEndpoint: UserEndpoint = {
   auth: 'user',
   handle({ state, user }) {
     const { origin } = state;
-    // The same test credentials the remote configuration hands out.
+    // The same ids the remote configuration hands out.
     const config = defaultRemoteConfig(origin);
     const bannerData = state.catalogue.banners.map((banner) => ({
       image: imageUrl(origin, banner.image),
@@ -24,9 +24,7 @@ export const bannerEndpoint: UserEndpoint = {
         bannerData,
         ...state.versions,
         razorPayId: config.rpid,
-        razorPayKey: config.rpk,
         paytmMid: config.pm,
-        paytmKey: config.pk,
         mobile: user.mobile,
       },
       'Banner list',

@@ -1,4 +1,4 @@
-import { reportableOrder, settleOrder } from '../../payments/reportPurchase';
+import { razorpayPayment, reportableOrder, settleOrder } from '../../payments/reportPurchase';
 import { razorpaySignature } from '../../payments/signature';
 import { fail, isRecord } from '../envelope';
 import type { UserEndpoint } from '../types';
@@ -7,7 +7,8 @@ import type { UserEndpoint } from '../types';
  * The app's report after the Razorpay checkout. A success is paid when the simulator took the
  * payment with that id and the signature checks out under the current key secret; one that
  * does not verify is refused and the order stays open. A failure report is settled by what
- * the gateway knows, as a real server asks it: paid when the simulator took the payment.
+ * the gateway knows, as a real server asks it: paid when the payment was captured, pending
+ * while an authorised payment waits for its capture, failed otherwise.
  */
 export const UNVERIFIED =
   'We could not verify this payment. If you were charged, contact support with your order ID.';
@@ -23,15 +24,15 @@ export const razorPayPurchaseEndpoint: UserEndpoint = {
     const { order } = found;
     const { paymentId, signature } = input;
     if (paymentId === undefined || paymentId === null) {
-      return settleOrder(state, order, order.paymentId !== undefined);
+      return settleOrder(state, order, razorpayPayment(order));
     }
-    const secret = state.remoteConfig.rpk ?? '';
+    const secret = state.gatewaySecrets.razorpayKeySecret;
     const verified =
       typeof paymentId === 'string' &&
       typeof signature === 'string' &&
       order.paymentId === paymentId &&
       signature === razorpaySignature(secret, order.orderId, paymentId);
     if (!verified) return fail(200, UNVERIFIED, { mobile: user.mobile });
-    return settleOrder(state, order, true);
+    return settleOrder(state, order, razorpayPayment(order));
   },
 };

@@ -1,7 +1,7 @@
 import type { SandboxUser } from '../../model';
 import { newToken } from '../../token';
 import { fail, isRecord, ok } from '../envelope';
-import { provesMobile, UNPROVEN } from '../phoneProof';
+import { spendPhoneProof, UNPROVEN } from '../phoneProof';
 import type { OpenEndpoint } from '../types';
 
 const REQUIRED = [
@@ -24,7 +24,8 @@ export const registerEndpoint: OpenEndpoint = {
   name: 'register',
   method: 'POST',
   auth: 'open',
-  handle({ body, state }) {
+  handle(ctx) {
+    const { body, state } = ctx;
     const input = isRecord(body) ? body : {};
     const fields = {
       name: text(input.name),
@@ -36,7 +37,7 @@ export const registerEndpoint: OpenEndpoint = {
     if (missing) return fail(200, `${missing[1]} is required`);
     if (!EMAIL.test(fields.email.trim())) return fail(200, 'Invalid email address');
     const { mobile } = fields;
-    if (!provesMobile(state, input.idToken, mobile)) return fail(200, UNPROVEN);
+    if (!spendPhoneProof(ctx, input.idToken, mobile)) return fail(200, UNPROVEN);
     if (state.users.has(mobile)) return fail(200, 'Mobile number already registered', { mobile });
     const user: SandboxUser = {
       mobile,
@@ -45,8 +46,10 @@ export const registerEndpoint: OpenEndpoint = {
       country: idText(input.country),
       state: idText(input.state),
       token: newToken(),
+      refreshToken: newToken(),
     };
     state.putUser(user);
-    return ok({ token: user.token, mobile }, 'Registration successful. Welcome to Veltro!');
+    const { token, refreshToken } = user;
+    return ok({ token, mobile, refreshToken }, 'Registration successful. Welcome to Veltro!');
   },
 };

@@ -16,12 +16,15 @@ let sandbox: Sandbox;
 
 async function call(
   pathname: string,
-  init: { body?: unknown; authorization?: string } = {},
+  init: { body?: unknown; authorization?: string; phoneProof?: string } = {},
 ): Promise<{ status: number; json: unknown }> {
   const body = init.body === undefined ? undefined : JSON.stringify(init.body);
+  const headers: Record<string, string> = {};
+  if (init.authorization) headers.Authorization = init.authorization;
+  if (init.phoneProof) headers['X-Phone-Proof'] = init.phoneProof;
   const response = await httpFetch(`${sandbox.url}/dozovurir/v1/${pathname}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: init.authorization ? { Authorization: init.authorization } : {},
+    headers,
     body,
   });
   return { status: response.status, json: JSON.parse(response.text) };
@@ -94,6 +97,27 @@ describe('login', () => {
     expect((await whoami(AARAV, AARAV_TOKEN)).status).toBe(401);
   });
 
+  it('takes the proof from its header, and each proof signs in once', async () => {
+    const idToken = proof(AARAV);
+    const login = () => call(`login?mobile=${AARAV}&fcm=device-token`, { phoneProof: idToken });
+    expect((await login()).json).toMatchObject({ status: 0, body: { mobile: AARAV } });
+    const { token } = sandbox.state.users.get(AARAV)!;
+    expect(await login()).toEqual(refusal('The phone number was not verified'));
+    expect(await call(`login?mobile=${AARAV}&fcm=device-token&idToken=${idToken}`)).toEqual(
+      refusal('The phone number was not verified'),
+    );
+    expect(sandbox.state.users.get(AARAV)?.token).toBe(token);
+  });
+
+  it('reads the header before the query: a spent proof in the header is not saved by a live one in the query', async () => {
+    const spent = proof(AARAV);
+    await call(`login?mobile=${AARAV}&fcm=device-token`, { phoneProof: spent });
+    const replay = await call(`login?mobile=${AARAV}&fcm=device-token&idToken=${proof(AARAV)}`, {
+      phoneProof: spent,
+    });
+    expect(replay).toEqual(refusal('The phone number was not verified'));
+  });
+
   it.each([
     [() => `login?mobile=${NEW}&fcm=device-token&idToken=${proof(NEW)}`, 'User not registered'],
     [() => `login?mobile=${AARAV}&fcm`, 'Device token is required'],
@@ -142,9 +166,11 @@ describe('register', () => {
         body: { mobile: NEW },
       },
     });
-    const { token } = (answer.json as { body: { token: string } }).body;
+    const { token, refreshToken } = (answer.json as { body: Record<string, string> }).body;
+    expect(refreshToken).toMatch(/^[0-9a-f]{48}$/);
     expect((await whoami(NEW, token)).json).toMatchObject({ status: 0, body: { mobile: NEW } });
     expect(sandbox.state.users.get(NEW)).toEqual({
+      refreshToken,
       mobile: NEW,
       name: 'Meera Iyer',
       email: 'meera.iyer@example.in',
@@ -160,6 +186,16 @@ describe('register', () => {
       refusal('Mobile number already registered', { mobile: NEW }),
     );
     expect(sandbox.state.users.get(NEW)?.name).toBe('Meera Iyer');
+  });
+
+  it('a proof that registered a number cannot sign it in again', async () => {
+    const idToken = proof(NEW);
+    const { idToken: _, ...withoutField } = registration();
+    const answer = await call('register', { body: withoutField, phoneProof: idToken });
+    expect(answer.json).toMatchObject({ status: 0, body: { mobile: NEW } });
+    expect(await call(`login?mobile=${NEW}&fcm=device-token`, { phoneProof: idToken })).toEqual(
+      refusal('The phone number was not verified'),
+    );
   });
 
   it.each([

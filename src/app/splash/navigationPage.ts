@@ -15,6 +15,7 @@ export type LaunchOutcome = 'automatic' | 'login';
 export async function navigationPage(now = new Date()): Promise<LaunchOutcome> {
   const bearer = await appSharedPreferences.getCodeSecret();
   const token = await appSharedPreferences.getAccessToken();
+  const refreshToken = (await appSharedPreferences.getRefreshToken()) ?? undefined;
   const mobile = await appSharedPreferences.getId();
   const logindate = await appSharedPreferences.getlastlogindate();
   const language = await appSharedPreferences.getlanguagecode();
@@ -24,7 +25,7 @@ export async function navigationPage(now = new Date()): Promise<LaunchOutcome> {
   // An unreadable date counts as no sign-in rather than leaving the user on this screen.
   const day = logindate ? loginDay(logindate) : undefined;
   if (day && bearer && mobile && wholeDaysBetween(day, now) < SIGN_IN_DAYS) {
-    resumeSignIn({ mobile, bearer, token: token ?? '' });
+    resumeSignIn({ mobile, bearer, token: token ?? '', refreshToken });
     return 'automatic';
   }
   startSignedOut();

@@ -15,6 +15,7 @@ import { readAnswer } from './provider';
 
 const AARAV = '9876543210';
 const AARAV_TOKEN = '5eed0a1a5eed0a1a5eed0a1a5eed0a1a';
+const AARAV_REFRESH = 'fe5af1e5fe5afe5af1e5fe5afe5af1e5fe5afe5af1e5fe5a';
 
 // A signed-in user's endpoint, answering with the caller's number like every real one.
 register({ name: 'whoami', auth: 'user', handle: ({ user }) => ok({ mobile: user.mobile }) });
@@ -36,7 +37,12 @@ const requestsTo = (endpoint: string) =>
   env.sandbox.state.requests.filter((r) => r.path === endpoint);
 
 function expectSignedOut({ keptMobile }: { keptMobile?: string } = {}) {
-  expect(storedSignIn(fakes)).toEqual({ bearer: undefined, token: undefined, mobile: keptMobile });
+  expect(storedSignIn(fakes)).toEqual({
+    bearer: undefined,
+    token: undefined,
+    refreshToken: undefined,
+    mobile: keptMobile,
+  });
   expect(updateOffered()).toBe(false);
   expect(sessionStore.get().kind).toBe('signedOut');
 }
@@ -52,7 +58,7 @@ test('before sign-in the credentials are the words null:null', async () => {
 });
 
 describe('an answer naming another user', () => {
-  test.each(['check_mobile', 'register'])('from %s signs nobody out', async (endpoint) => {
+  test.each(['check_mobile', 'login', 'register'])('from %s signs nobody out', async (endpoint) => {
     storeSignIn(fakes, AARAV, AARAV_TOKEN);
     answer(endpoint, { status: 0, message: '', body: { mobile: '9000000001' } });
     await ApiService().post(endpoint, {});
@@ -85,33 +91,63 @@ describe('an answer naming another user', () => {
     expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token: AARAV_TOKEN, mobile: AARAV });
   });
 
-  test('an answer carrying a token is the sign-in itself and passes', async () => {
-    answer('login', { status: 0, message: '', body: { mobile: '9000000001', token: 't' } });
-    await ApiService().get('login', {});
-    expect(sessionStore.get().kind).toBe('starting');
+  test('a payment order carrying its transaction token for another user signs out', async () => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    const order = { mobile: '9000000001', orderId: 'PTM1', amount: 99, token: 'txn-token' };
+    answer('paytm_order', { status: 0, message: '', body: order });
+    await expect(ApiService().post('paytm_order', {})).rejects.toMatchObject({
+      kind: 'signedOut',
+    });
+    expectSignedOut();
   });
 });
 
 describe('token refresh', () => {
-  test('401 refreshes, retries once and the caller gets the retried answer', async () => {
-    storeSignIn(fakes, AARAV, 'expired-token');
+  test('401 refreshes with the refresh secret, retries once and the caller gets the retried answer', async () => {
+    storeSignIn(fakes, AARAV, 'expired-token', AARAV_REFRESH);
     const response = await ApiService().get('whoami', { mobile: AARAV });
     expect(response.data).toEqual({
       status: 0,
       message: expect.any(String),
       body: { mobile: AARAV },
     });
-    const token = env.sandbox.state.users.get(AARAV)?.token;
+    const { token, refreshToken } = env.sandbox.state.users.get(AARAV)!;
     expect(token).not.toBe(AARAV_TOKEN);
-    expect(storedSignIn(fakes)).toEqual({ bearer: AARAV, token, mobile: AARAV });
-    expect(signedInUser()).toEqual({ bearer: AARAV, token, mobile: AARAV });
+    expect(refreshToken).not.toBe(AARAV_REFRESH);
+    const renewed = { bearer: AARAV, token, refreshToken, mobile: AARAV };
+    expect(storedSignIn(fakes)).toEqual(renewed);
+    expect(signedInUser()).toEqual(renewed);
     const [refresh] = requestsTo('auth');
     expect(refresh.headers.authorization).toBe(`Bearer ${AARAV}`);
-    expect(refresh.body).toEqual({ device: `android-${packageInfo.get().version}` });
+    expect(refresh.body).toEqual({
+      device: `android-${packageInfo.get().version}`,
+      refreshToken: AARAV_REFRESH,
+    });
+  });
+
+  test.each([
+    ['the number alone', undefined],
+    ['a spent refresh secret', 'spent-secret'],
+  ])('a refresh with %s is refused and signs out', async (_, refreshToken) => {
+    storeSignIn(fakes, AARAV, 'expired-token', refreshToken);
+    await expect(ApiService().get('whoami', {})).rejects.toMatchObject({ status: 401 });
+    expectSignedOut();
+    expect(env.sandbox.state.users.get(AARAV)?.token).toBe(AARAV_TOKEN);
+  });
+
+  test('two refreshes in a row each show the secret the one before gave', async () => {
+    storeSignIn(fakes, AARAV, 'expired-token', AARAV_REFRESH);
+    await ApiService().get('whoami', {});
+    env.sandbox.state.rotateToken(AARAV);
+    await ApiService().get('whoami', {});
+    expect(
+      requestsTo('auth').map((r) => (r.body as { refreshToken: string }).refreshToken),
+    ).toEqual([AARAV_REFRESH, expect.not.stringMatching(AARAV_REFRESH)]);
+    expectStillSignedIn();
   });
 
   test('a second 401 after a good refresh reaches the caller without another refresh', async () => {
-    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    storeSignIn(fakes, AARAV, AARAV_TOKEN, AARAV_REFRESH);
     status('whoami', 401, 2);
     await expect(ApiService().get('whoami', {})).rejects.toMatchObject({ status: 401 });
     expect(requestsTo('auth')).toHaveLength(1);
@@ -131,7 +167,7 @@ describe('token refresh', () => {
   });
 
   test('ten calls meeting an expired token share one refresh and all succeed', async () => {
-    storeSignIn(fakes, AARAV, 'expired-token');
+    storeSignIn(fakes, AARAV, 'expired-token', AARAV_REFRESH);
     const calls = Array.from({ length: 10 }, () => ApiService().get('whoami', {}));
     const answers = await Promise.all(calls);
     expect(answers.map((a) => a.data.body)).toEqual(Array(10).fill({ mobile: AARAV }));
@@ -140,7 +176,7 @@ describe('token refresh', () => {
   });
 
   test('a call made while the refresh runs waits for it and leaves with the new token', async () => {
-    storeSignIn(fakes, AARAV, 'expired-token');
+    storeSignIn(fakes, AARAV, 'expired-token', AARAV_REFRESH);
     env.sandbox.state.latencyMs = 100;
     const first = ApiService().get('whoami', {});
     while (requestsTo('auth').length === 0) await new Promise((r) => setTimeout(r, 5));
@@ -165,7 +201,7 @@ describe('token refresh', () => {
   });
 
   test('calls that shared a refresh that never reached the server show its error once', async () => {
-    storeSignIn(fakes, AARAV, 'expired-token');
+    storeSignIn(fakes, AARAV, 'expired-token', AARAV_REFRESH);
     env.sandbox.state.latencyMs = 100;
     env.sandbox.state.queueFault({ endpoint: 'auth', kind: 'drop', times: 1 });
     const toast = jest.spyOn(commonFunction, 'toast');

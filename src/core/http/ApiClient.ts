@@ -8,17 +8,21 @@ import axios, {
 import { appConfig } from '@/config/appConfig';
 import { packageInfo } from '@/core/appInfo/packageInfo';
 import { isJsonMap } from '@/core/models/json';
-import { sessionStore, signedInUser } from '@/core/session/session';
+import { sessionStore, signedInUser, type Renewal } from '@/core/session/session';
 import { dropSignIn, storeRenewedToken } from '@/core/session/sessionOwner';
 import { sessionAuthorization } from './authorization';
 import { HttpError, signedOutError, toHttpError } from './HttpError';
 import { addLoggingInterceptor } from './logging';
 import { serializeQuery } from './query';
+import { readRenewal, refreshRequest } from './refresh';
 
 export const TIMEOUT_MS = 60_000;
 
-// Answers of these endpoints may name another user: they are how a user is found.
-const ANONYMOUS_SEGMENTS = ['check_mobile', 'register'];
+// Answers of these endpoints may name another user: they are how a user is found and signed in
+// (the sign-in checks its own answer against the number it asked for). Every other answer, one
+// carrying a payment's transaction token included, must be about the signed-in user. The token
+// refresh has a client of its own and never comes here.
+const ANONYMOUS_SEGMENTS = ['check_mobile', 'login', 'register'];
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -50,7 +54,7 @@ async function checkResponse(response: AxiosResponse, sessionId: number): Promis
     throw new HttpError('badAnswer', 'The answer carries no body object', response.status);
   }
   const segments = (response.config.url ?? '').split('?')[0].split('/');
-  if (segments.some((s) => ANONYMOUS_SEGMENTS.includes(s)) || 'token' in body) return response;
+  if (segments.some((s) => ANONYMOUS_SEGMENTS.includes(s))) return response;
   const answered = body.mobile ?? null;
   if ((signedInUser()?.mobile ?? null) === answered) return response;
   await dropSignIn(sessionId, 'dropped');
@@ -93,9 +97,9 @@ export class ApiClientImpl {
   private async renewSignIn(): Promise<string> {
     const sessionId = sessionStore.get().id;
     try {
-      const token = await this.requestNewToken();
-      await storeRenewedToken(sessionId, token);
-      return token;
+      const renewal = await this.requestNewToken();
+      await storeRenewedToken(sessionId, renewal);
+      return renewal.token;
     } catch (error) {
       // One failure for every call that waited on it, so its toast is shown once.
       const failure = toHttpError(error);
@@ -105,22 +109,26 @@ export class ApiClientImpl {
     }
   }
 
-  private async requestNewToken(): Promise<string> {
+  private async requestNewToken(): Promise<Renewal> {
     // Its own client: a failing refresh must never come back into the 401 handling.
     const client = createClient(this.timeoutMs);
     addLoggingInterceptor(client);
-    const bearer = signedInUser()?.bearer ?? null;
+    const user = signedInUser();
     const response = await client.post(
       `${appConfig().domain}auth`,
-      { device: `android-${packageInfo.get().version}` },
-      { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` } },
+      refreshRequest(`android-${packageInfo.get().version}`, user?.refreshToken),
+      {
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${user?.bearer ?? null}`,
+        },
+      },
     );
-    const body: unknown = isJsonMap(response.data) ? response.data.body : undefined;
-    const token = isJsonMap(body) ? body.token : undefined;
-    if (typeof token !== 'string') {
+    const renewal = readRenewal(response.data);
+    if (!renewal) {
       throw new HttpError('badAnswer', 'The refresh answer carries no token', response.status);
     }
-    return token;
+    return renewal;
   }
 
   private async handleError(

@@ -15,12 +15,21 @@ export class ApiServiceImpl {
     return headers;
   }
 
-  get(path: string, queryParameters: Record<string, unknown> = {}): Promise<AxiosResponse> {
-    return this.send((client) => client.get(path, { params: queryParameters }));
+  /** `headers` are the call's own, beside the credentials (a sign-in's proof, say). */
+  get(
+    path: string,
+    queryParameters: Record<string, unknown> = {},
+    headers: Record<string, string> = {},
+  ): Promise<AxiosResponse> {
+    return this.send((client) => client.get(path, { params: queryParameters, headers }));
   }
 
-  post(path: string, data: Record<string, unknown> = {}): Promise<AxiosResponse> {
-    return this.send((client) => client.post(path, data));
+  post(
+    path: string,
+    data: Record<string, unknown> = {},
+    headers: Record<string, string> = {},
+  ): Promise<AxiosResponse> {
+    return this.send((client) => client.post(path, data, { headers }));
   }
 
   private async send(call: (client: AxiosInstance) => Promise<AxiosResponse>) {

@@ -63,6 +63,14 @@ test('the debug log shows the exchange but none of its secrets, and the user onl
   }
 });
 
+test("the phone sign-in's proof stays out of the log, header and all", async () => {
+  const proof = 'phone-proof-0f0f0f0f0f0f';
+  await ApiService().get('login', { mobile: MOBILE, fcm: FCM }, { 'X-Phone-Proof': proof });
+  const log = lines.join('\n');
+  expect(log).toMatch(/x-phone-proof/i);
+  expect(log).not.toContain(proof.slice(-4));
+});
+
 test.each([
   ['an answer', 'banner', `"mobile":"${MOBILE}"`, TOKEN],
   ['a refresh answer', 'auth', `"token":"${TOKEN}"`, 'stale-token'],

@@ -5,8 +5,8 @@ const MAX_DEPTH = 24;
 const DEEPER = '<nested deeper>';
 
 // Names of values that must never reach a log: credentials, gateway keys, signatures, codes,
-// the messaging token.
-const SECRET_NAME = /authorization|token|secret|key|signature|password|otp|checksum|cvv|fcm/i;
+// the phone sign-in's proof, the messaging token.
+const SECRET_NAME = /authorization|token|secret|key|signature|password|otp|proof|checksum|cvv|fcm/i;
 // Names of values the log shows only in part: who the user is.
 const PERSONAL_NAME = /mobile|phone|email|uid/i;
 

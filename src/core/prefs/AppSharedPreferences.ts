@@ -3,6 +3,8 @@ import { services } from '@/platform/services';
 export const PrefKeys = {
   bearer: 'bearer',
   token: 'token',
+  /** The secret the token refresh shows, replaced at every refresh. */
+  refreshToken: 'refreshToken',
   mobile: 'mobile',
   logindate: 'logindate',
   language: 'language',
@@ -18,7 +20,11 @@ export const PrefKeys = {
 } as const;
 
 // Sign-in credentials never go to the plain store.
-const secureKeys: ReadonlySet<string> = new Set([PrefKeys.bearer, PrefKeys.token]);
+const secureKeys: ReadonlySet<string> = new Set([
+  PrefKeys.bearer,
+  PrefKeys.token,
+  PrefKeys.refreshToken,
+]);
 
 /** The app's persistent preferences; each call reaches the platform store anew. */
 export class AppSharedPreferences {
@@ -54,6 +60,10 @@ export class AppSharedPreferences {
 
   getAccessToken(): Promise<string | null> {
     return this.getStringValue(PrefKeys.token);
+  }
+
+  getRefreshToken(): Promise<string | null> {
+    return this.getStringValue(PrefKeys.refreshToken);
   }
 
   getId(): Promise<string | null> {

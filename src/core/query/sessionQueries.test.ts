@@ -119,7 +119,7 @@ describe('each session has a cache of its own', () => {
   test('a renewed token keeps the cache', async () => {
     resumeSignIn(user);
     const client = sessionQueryClient();
-    await storeRenewedToken(sessionStore.get().id, 't2');
+    await storeRenewedToken(sessionStore.get().id, { token: 't2' });
     expect(sessionQueryClient()).toBe(client);
   });
 });

@@ -7,6 +7,17 @@ export interface Credentials {
   readonly bearer: string;
   /** The access "token", renewed by the token refresh. */
   readonly token: string;
+  /**
+   * The "refreshToken" secret the sign-in answered, which the token refresh must show; a new one
+   * comes with every refresh. Absent from a server that issues none.
+   */
+  readonly refreshToken?: string;
+}
+
+/** What a token refresh gives: the new access token and, from a server that rotates it, a new secret. */
+export interface Renewal {
+  readonly token: string;
+  readonly refreshToken?: string;
 }
 
 /**
@@ -43,11 +54,12 @@ export function enterSession(user: Credentials): Session {
   return store.get();
 }
 
-/** For the session owner alone: the same session with a renewed token. */
-export function renewToken(token: string): void {
+/** For the session owner alone: the same session with a renewed token (and refresh secret). */
+export function renewToken(renewal: Renewal): void {
   const session = store.get();
   if (session.kind !== 'signedIn') return;
-  store.set({ ...session, user: { ...session.user, token } });
+  const refreshToken = renewal.refreshToken ?? session.user.refreshToken;
+  store.set({ ...session, user: { ...session.user, token: renewal.token, refreshToken } });
 }
 
 /** For the session owner alone: nobody is signed in, from a new session on. */

@@ -14,7 +14,7 @@ import {
 
 const AARAV = '9876543210';
 const ROHAN = '9988776655';
-const aarav = { mobile: AARAV, bearer: AARAV, token: 'token-1' };
+const aarav = { mobile: AARAV, bearer: AARAV, token: 'token-1', refreshToken: 'refresh-1' };
 
 let fakes: FakeServices;
 beforeEach(() => {
@@ -28,8 +28,19 @@ test('a granted sign-in is stored, credentials in the secure store, and entered 
   const before = sessionStore.get().id;
   await signIn(aarav);
   expect(sessionStore.get()).toEqual({ kind: 'signedIn', id: before + 1, user: aarav });
-  expect(Object.fromEntries(fakes.secureStore.data)).toEqual({ bearer: AARAV, token: 'token-1' });
+  expect(Object.fromEntries(fakes.secureStore.data)).toEqual({
+    bearer: AARAV,
+    token: 'token-1',
+    refreshToken: 'refresh-1',
+  });
   expect(plainStore()).toEqual({ mobile: AARAV });
+});
+
+test('a sign-in from a server that issues no refresh secret keeps none of an earlier one', async () => {
+  await signIn(aarav);
+  await signIn({ mobile: ROHAN, bearer: ROHAN, token: 'token-2' });
+  expect(storedSignIn(fakes)).toEqual({ bearer: ROHAN, token: 'token-2', mobile: ROHAN });
+  expect(fakes.secureStore.data.has('refreshToken')).toBe(false);
 });
 
 test('the launch takes a stored sign-in up as it is, or starts signed out', () => {
@@ -65,7 +76,11 @@ describe('every end of a sign-in goes through one sign-out', () => {
     await signOut(reason);
 
     expect(sessionStore.get()).toEqual({ kind: 'signedOut', id: id + 1 });
-    expect(storedSignIn(fakes)).toMatchObject({ bearer: undefined, token: undefined });
+    expect(storedSignIn(fakes)).toMatchObject({
+      bearer: undefined,
+      token: undefined,
+      refreshToken: undefined,
+    });
     expect(plainStore()).toEqual(left);
     // What the user left in the app goes with every end.
     expect(updateOffered()).toBe(false);
@@ -85,20 +100,26 @@ describe('the HTTP client speaks for the session its request was made in', () =>
     expect(storedSignIn(fakes)).toEqual({ bearer: ROHAN, token: 'token-2', mobile: ROHAN });
   });
 
-  test('a renewed token is kept for its own session, and for no other', async () => {
+  test('a renewed token and its new refresh secret are kept for their own session, and for no other', async () => {
     await signIn(aarav);
     const { id } = sessionStore.get();
-    await storeRenewedToken(id, 'token-renewed');
+    await storeRenewedToken(id, { token: 'token-renewed', refreshToken: 'refresh-2' });
     expect(sessionStore.get()).toEqual({
       kind: 'signedIn',
       id,
-      user: { ...aarav, token: 'token-renewed' },
+      user: { ...aarav, token: 'token-renewed', refreshToken: 'refresh-2' },
     });
-    expect(storedSignIn(fakes).token).toBe('token-renewed');
+    expect(storedSignIn(fakes)).toMatchObject({
+      token: 'token-renewed',
+      refreshToken: 'refresh-2',
+    });
+    // A server that does not rotate the secret leaves the one held.
+    await storeRenewedToken(id, { token: 'token-3' });
+    expect(signedInUser()).toMatchObject({ token: 'token-3', refreshToken: 'refresh-2' });
 
     await signOut('logout');
-    await storeRenewedToken(id, 'token-too-late');
+    await storeRenewedToken(id, { token: 'token-too-late', refreshToken: 'refresh-late' });
     expect(sessionStore.get().kind).toBe('signedOut');
-    expect(storedSignIn(fakes).token).toBeUndefined();
+    expect(storedSignIn(fakes)).toEqual({});
   });
 });

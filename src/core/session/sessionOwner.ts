@@ -1,5 +1,12 @@
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
-import { enterSession, leaveSession, renewToken, sessionStore, type Credentials } from './session';
+import {
+  enterSession,
+  leaveSession,
+  renewToken,
+  sessionStore,
+  type Credentials,
+  type Renewal,
+} from './session';
 
 /**
  * Why a sign-in ends: the user logged out, the server dropped it (406, an answer for another
@@ -17,21 +24,35 @@ export const FORGOTTEN_KEYS: Readonly<Record<SignOutReason, readonly string[]>> 
   logout: [
     PrefKeys.bearer,
     PrefKeys.token,
+    PrefKeys.refreshToken,
     PrefKeys.mobile,
     PrefKeys.giftVersion,
     PrefKeys.logindate,
     ...LEFT_BY_THE_USER,
   ],
-  dropped: [PrefKeys.bearer, PrefKeys.token, PrefKeys.mobile, ...LEFT_BY_THE_USER],
-  locked: [PrefKeys.bearer, PrefKeys.token, ...LEFT_BY_THE_USER],
+  dropped: [
+    PrefKeys.bearer,
+    PrefKeys.token,
+    PrefKeys.refreshToken,
+    PrefKeys.mobile,
+    ...LEFT_BY_THE_USER,
+  ],
+  locked: [PrefKeys.bearer, PrefKeys.token, PrefKeys.refreshToken, ...LEFT_BY_THE_USER],
 };
 
 /** A sign-in the server has just granted (login or register): stored, then entered. */
 export async function signIn(user: Credentials): Promise<void> {
   await appSharedPreferences.setStringValue(PrefKeys.bearer, user.bearer);
   await appSharedPreferences.setStringValue(PrefKeys.token, user.token);
+  // A secret of an earlier sign-in must not stay beside a sign-in whose server issued none.
+  await storeRefreshToken(user.refreshToken);
   await appSharedPreferences.setStringValue(PrefKeys.mobile, user.mobile);
   enterSession(user);
+}
+
+async function storeRefreshToken(refreshToken: string | undefined): Promise<void> {
+  if (refreshToken === undefined) await appSharedPreferences.remove(PrefKeys.refreshToken);
+  else await appSharedPreferences.setStringValue(PrefKeys.refreshToken, refreshToken);
 }
 
 /** At launch: the stored sign-in is taken up as it is. */
@@ -45,13 +66,17 @@ export function startSignedOut(): void {
 }
 
 /**
- * The token refresh's new token, for the session it was asked for. One that ended meanwhile
- * keeps nothing of it, so a refresh can never revive a sign-out.
+ * The token refresh's new token (and the secret for the next refresh), for the session it was
+ * asked for. One that ended meanwhile keeps nothing of it, so a refresh can never revive a
+ * sign-out.
  */
-export async function storeRenewedToken(sessionId: number, token: string): Promise<void> {
+export async function storeRenewedToken(sessionId: number, renewal: Renewal): Promise<void> {
   if (sessionStore.get().id !== sessionId) return;
-  await appSharedPreferences.setStringValue(PrefKeys.token, token);
-  if (sessionStore.get().id === sessionId) renewToken(token);
+  await appSharedPreferences.setStringValue(PrefKeys.token, renewal.token);
+  if (renewal.refreshToken !== undefined) {
+    await appSharedPreferences.setStringValue(PrefKeys.refreshToken, renewal.refreshToken);
+  }
+  if (sessionStore.get().id === sessionId) renewToken(renewal);
 }
 
 /** Ends the current sign-in, whatever the reason: the one way out of a session. */

@@ -1,4 +1,5 @@
 import { sessionStore, signedInUser } from '@/core/session/session';
+import { signOut } from '@/core/session/sessionOwner';
 import { Colors } from '@/core/ui/colors';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
@@ -17,6 +18,7 @@ import {
 } from './signIn';
 
 const AARAV = '9876543210';
+const AARAV_REFRESH = 'fe5af1e5fe5afe5af1e5fe5afe5af1e5fe5afe5af1e5fe5a';
 const NEW = '9000000001';
 const MEERA = {
   name: 'Meera Iyer',
@@ -90,15 +92,30 @@ describe('asking for a code', () => {
 test('a good code signs in on the server: the credentials stored and the session entered', async () => {
   await proven(AARAV, 'login');
   expect(await logIn()).toBe(true);
-  const token = env.sandbox.state.users.get(AARAV)?.token;
-  expect(stored()).toEqual({ secure: { bearer: AARAV, token }, plain: { mobile: AARAV } });
-  expect(signedInUser()).toEqual({ mobile: AARAV, bearer: AARAV, token });
-  const [request] = callsTo('login');
-  expect(request.query).toMatchObject({
-    mobile: AARAV,
-    fcm: expect.any(String),
-    idToken: fakes.phoneAuth.signedInIdToken,
+  const { token, refreshToken } = env.sandbox.state.users.get(AARAV)!;
+  expect(refreshToken).not.toBe(AARAV_REFRESH);
+  expect(stored()).toEqual({
+    secure: { bearer: AARAV, token, refreshToken },
+    plain: { mobile: AARAV },
   });
+  expect(signedInUser()).toEqual({ mobile: AARAV, bearer: AARAV, token, refreshToken });
+  const [request] = callsTo('login');
+  // The proof travels in its header, not in the URL that request logs keep.
+  expect(request.query).toEqual({ mobile: AARAV, fcm: expect.any(String) });
+  expect(request.headers['x-phone-proof']).toBe(fakes.phoneAuth.signedInIdToken);
+});
+
+test('a proof that has signed in once signs in no more', async () => {
+  await proven(AARAV, 'login');
+  const spent = fakes.phoneAuth.signedInIdToken;
+  expect(await logIn()).toBe(true);
+  await signOut('logout');
+  expect(await askForCode(AARAV, '91', 'login')).toBe('codeSent');
+  fakes.phoneAuth.signedInIdToken = spent;
+  expect(await confirmCode('123456')).toBe('verified');
+  expect(await logIn()).toBe(false);
+  expect(toastQueue.visible?.message).toBe('The phone number was not verified');
+  expect(sessionStore.get().kind).toBe('signedOut');
 });
 
 test.each([
@@ -112,7 +129,9 @@ test.each([
   expect(toastQueue.visible?.message).toBe('The phone number was not verified');
   expect(stored().secure).toEqual({});
   expect(sessionStore.get().kind).toBe('starting');
-  expect(callsTo('login')[0].query.idToken).toEqual(fakes.phoneAuth.signedInIdToken ?? undefined);
+  expect(callsTo('login')[0].headers['x-phone-proof']).toEqual(
+    fakes.phoneAuth.signedInIdToken ?? undefined,
+  );
 });
 
 test('a registration carries the proof of its number and signs the new user in', async () => {
@@ -126,11 +145,51 @@ test('a registration carries the proof of its number and signs the new user in',
     mobile: NEW,
     country: '101',
     state: '4035',
-    idToken: expect.any(String),
+    idToken: fakes.phoneAuth.signedInIdToken,
   });
+  expect(request.headers['x-phone-proof']).toBe(fakes.phoneAuth.signedInIdToken);
   expect(toastQueue.visible?.background).toBe(Colors.green);
   expect(signedInUser()?.mobile).toBe(NEW);
-  expect(stored().secure.bearer).toBe(NEW);
+  expect(stored().secure).toEqual({
+    bearer: NEW,
+    token: env.sandbox.state.users.get(NEW)?.token,
+    refreshToken: env.sandbox.state.users.get(NEW)?.refreshToken,
+  });
+});
+
+test.each(['javascript:alert(1)', '9123456780', `${AARAV} `])(
+  'a login answer naming %p in place of the number asked for is refused',
+  async (mobile) => {
+    await proven(AARAV, 'login');
+    const body = { mobile, token: 'foreign-token', refreshToken: 'foreign-secret' };
+    env.sandbox.state.queueFault({
+      endpoint: 'login',
+      kind: 'answer',
+      json: { status: 0, message: 'Login successful', body },
+      times: 1,
+    });
+    expect(await logIn()).toBe(false);
+    expect(toastQueue.visible).toMatchObject({
+      message: SIGN_IN_INCOMPLETE,
+      background: Colors.red,
+    });
+    expect(stored()).toEqual({ secure: {}, plain: {} });
+    expect(sessionStore.get().kind).toBe('starting');
+  },
+);
+
+test('a registration answer naming another number is refused', async () => {
+  await proven(NEW, 'register');
+  env.sandbox.state.queueFault({
+    endpoint: 'register',
+    kind: 'answer',
+    json: { status: 0, message: 'Welcome', body: { mobile: AARAV, token: 't' } },
+    times: 1,
+  });
+  expect(await register(MEERA)).toBe(false);
+  expect(toastQueue.visible).toMatchObject({ message: SIGN_IN_INCOMPLETE, background: Colors.red });
+  expect(stored().secure).toEqual({});
+  expect(sessionStore.get().kind).toBe('starting');
 });
 
 test('a login answer with status 0 and no body completes nothing', async () => {

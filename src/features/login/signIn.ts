@@ -169,41 +169,57 @@ export interface RegistrationDetails {
  */
 export function logIn(): Promise<boolean> {
   return finish((to, proof) => {
-    const request = new LoginRequest(to.mobile, proof.fcm, proof.idToken);
-    return askServer(() => new LoginProvider().fetchLoginData(request.toJson()));
+    // The proof goes in a header only: a login's query string sits in request logs.
+    const request = new LoginRequest(to.mobile, proof.fcm);
+    return askServer(() => new LoginProvider().fetchLoginData(request.toJson(), proof.idToken));
   });
 }
 
 /** Registers the proven number with `details` and enters its session, as `logIn` does. */
 export function register(details: RegistrationDetails): Promise<boolean> {
-  return finish(async (to, proof) => {
-    const { name, email, country, state } = details;
-    const request = new RegisterRequest(name, email, to.mobile, country, state, proof.fcm);
-    request.idToken = proof.idToken;
-    const answer = await askServer(() =>
-      new RegisterProvider().fetchRegisterData(request.toJson()),
-    );
-    if (answer) commonFunction.toast(answer.message ?? '', Colors.green);
-    return answer;
-  });
+  return finish(
+    (to, proof) => {
+      const { name, email, country, state } = details;
+      const request = new RegisterRequest(name, email, to.mobile, country, state, proof.fcm);
+      request.idToken = proof.idToken;
+      return askServer(() =>
+        new RegisterProvider().fetchRegisterData(request.toJson(), proof.idToken),
+      );
+    },
+    (answer) => commonFunction.toast(answer.message ?? '', Colors.green),
+  );
 }
 
 function finish(
   ask: (to: Attempt, proof: Proof) => Promise<LoginResponse | undefined>,
+  welcome?: (answer: LoginResponse) => void,
 ): Promise<boolean> {
   const to = attempt;
   const proof = to?.proof;
   if (!to || !proof || proof.fcm === '') return Promise.resolve(false);
   finishing ??= ask(to, proof)
-    .then((answer) => beginSession(to, answer?.body))
+    .then(async (answer) => {
+      const begun = await beginSession(to, answer?.body);
+      if (begun && answer) welcome?.(answer);
+      return begun;
+    })
     .finally(() => (finishing = undefined));
   return finishing;
 }
 
-/** The sign-in's last step: a body with the number and its token begins the session. */
+/**
+ * The sign-in's last step: a body with the number that was asked for and its token begins the
+ * session. An answer about another number is refused: it would become the credentials.
+ */
 async function beginSession(to: Attempt, body: LoginBody | undefined): Promise<boolean> {
   if (!body?.mobile || !body.token) return false;
+  if (body.mobile !== to.mobile) {
+    debugLog('the sign-in answer named another number');
+    commonFunction.toast(SIGN_IN_INCOMPLETE, Colors.red);
+    return false;
+  }
   if (attempt === to) attempt = undefined;
-  await signIn({ mobile: body.mobile, bearer: body.mobile, token: body.token });
+  const { mobile, token, refreshToken } = body;
+  await signIn({ mobile, bearer: mobile, token, refreshToken: refreshToken || undefined });
   return true;
 }

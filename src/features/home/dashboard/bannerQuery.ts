@@ -15,10 +15,10 @@ export const BANNER_KEY = ['banner'] as const;
 async function fetchBanners(): Promise<BannerResponse> {
   const request = new BannerRequest(sessionNumber(), 'banner');
   const answer = await acceptedAnswer(() => new BannerProvider().fetchBannerData(request.toJson()));
-  const { paytmMid, hasPaytmKey } = answer.body ?? {};
-  // The Paytm checkout cannot work without them: the answer counts as failed.
-  if (paytmMid === undefined || !hasPaytmKey)
-    throw new ModelFormatError('The banner answer lacks the Paytm credentials');
+  const paytmMid = answer.body?.paytmMid;
+  // The Paytm checkout cannot open without its merchant id: the answer counts as failed.
+  if (paytmMid === undefined)
+    throw new ModelFormatError('The banner answer lacks the Paytm merchant id');
   takeBannerPaytmMid(paytmMid);
   return answer;
 }

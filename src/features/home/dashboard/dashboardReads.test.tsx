@@ -34,22 +34,25 @@ describe('the banner read', () => {
     const body = cachedBanners()?.body;
     expect(body?.bannerData?.length).toBeGreaterThanOrEqual(3);
     expect(body).toMatchObject({ mobile: AARAV, androidVersion: '1.0.8', updateIosType: 'Soft' });
-    expect(body?.hasPaytmKey).toBe(true);
     expect(gatewayIds().paytmMid).toBe(body?.paytmMid);
     expect(gatewayIds().paytmMid).not.toBe('');
     expect(toast).not.toHaveBeenCalled();
     expect(called('banner').map((r) => r.query)).toEqual([{ mobile: AARAV, type: 'banner' }]);
   });
 
-  test.each([
-    ['paytmMid', { paytmKey: 'k' }],
-    ['paytmKey', { paytmMid: 'm' }],
-  ])('a body without "%s" is refused whole: a toast, nothing kept', async (_, credentials) => {
-    answerBannerOnce({ status: 0, message: 'ok', body: { mobile: AARAV, ...credentials } });
+  test('a body without "paytmMid" is refused whole: a toast, nothing kept', async () => {
+    answerBannerOnce({ status: 0, message: 'ok', body: { mobile: AARAV, razorPayId: 'r' } });
     await fetchBanners();
     expect(toast).toHaveBeenCalledWith('something went wrong', Colors.red);
     expect(cachedBanners()).toBeUndefined();
     expect(gatewayIds().paytmMid).toBe('');
+  });
+
+  test('a body that names the Paytm merchant id but no secret is taken', async () => {
+    answerBannerOnce({ status: 0, message: 'ok', body: { mobile: AARAV, paytmMid: 'm' } });
+    await fetchBanners();
+    expect(toast).not.toHaveBeenCalled();
+    expect(gatewayIds().paytmMid).toBe('m');
   });
 
   test('an error status shows the message and keeps the last banners', async () => {

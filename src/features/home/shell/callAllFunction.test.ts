@@ -29,9 +29,7 @@ beforeEach(async () => {
 const FOREIGN_BANNER = {
   mobile: '9000000001',
   paytmMid: 'mid',
-  paytmKey: 'pk',
   razorPayId: 'rid',
-  razorPayKey: 'rk',
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
@@ -111,12 +109,26 @@ describe('gateway credentials', () => {
     expect(Object.keys(gatewayIds()).join()).not.toMatch(/key/i);
   });
 
-  test('a banner without the Razorpay key secret stops the preload', async () => {
-    const { razorPayKey: _, ...withoutSecret } = { ...FOREIGN_BANNER, mobile: AARAV };
+  test('a banner that names no gateway secret still starts everything', async () => {
     env.sandbox.state.queueFault({
       endpoint: 'banner',
       kind: 'answer',
-      json: { status: 0, message: 'ok', body: withoutSecret },
+      json: { status: 0, message: 'ok', body: { ...FOREIGN_BANNER, mobile: AARAV } },
+      times: 1,
+    });
+    callAllFunction(() => {});
+    await waitFor(() =>
+      expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
+    );
+    expect(gatewayIds().razorPayId).toBe('rid');
+  });
+
+  test('a banner without the Razorpay key id stops the preload', async () => {
+    const { razorPayId: _, ...withoutId } = { ...FOREIGN_BANNER, mobile: AARAV };
+    env.sandbox.state.queueFault({
+      endpoint: 'banner',
+      kind: 'answer',
+      json: { status: 0, message: 'ok', body: withoutId },
       times: 1,
     });
     callAllFunction(() => {});

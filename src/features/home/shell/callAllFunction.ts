@@ -32,9 +32,9 @@ export function callAllFunction(redraw: () => void): void {
 
 function afterBanner(body: BannerBody, redraw: () => void): void {
   if (body.mobile === undefined) return;
-  // The key secret must be there, though the app keeps only the key id.
+  // The Razorpay checkout cannot open without its key id.
   if (gatewayIds().razorPayId === '') {
-    if (body.razorPayId === undefined || !body.hasRazorPayKey) return;
+    if (body.razorPayId === undefined) return;
     takeBannerRazorPayId(body.razorPayId);
   }
   const mobile = signedInUser()?.mobile ?? '';

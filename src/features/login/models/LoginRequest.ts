@@ -1,14 +1,13 @@
 import { orNull, read, type JsonMap } from '@/core/models/json';
 
 /**
- * The number to check or sign in with, the device's messaging token at sign-in, and the
- * phone sign-in's ID token proving the number (sent only when known).
+ * The number to check or sign in with, and the device's messaging token at sign-in. The proof
+ * of the number travels beside it in a header, never in the query string.
  */
 export class LoginRequest {
   constructor(
     public mobile?: string,
     public fcm?: string,
-    public idToken?: string,
   ) {}
 
   static fromJson(json: JsonMap): LoginRequest {
@@ -16,8 +15,6 @@ export class LoginRequest {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { mobile: orNull(this.mobile), fcm: orNull(this.fcm) };
-    if (this.idToken !== undefined) json.idToken = this.idToken;
-    return json;
+    return { mobile: orNull(this.mobile), fcm: orNull(this.fcm) };
   }
 }

@@ -2,9 +2,12 @@ import { ApiService } from '@/core/http/ApiService';
 import { readAnswer } from '@/core/http/provider';
 import type { JsonMap } from '@/core/models/json';
 import { LoginResponse } from '@/features/login/models/LoginResponse';
+import { phoneProofHeaders } from './phoneProofHeader';
 
 export class RegisterProvider {
-  async fetchRegisterData(request: JsonMap): Promise<LoginResponse> {
-    return readAnswer(await ApiService().post('register', request), LoginResponse.fromJson);
+  /** `idToken`, the proof of the number, goes in a header as well as the body's field. */
+  async fetchRegisterData(request: JsonMap, idToken?: string): Promise<LoginResponse> {
+    const answer = await ApiService().post('register', request, phoneProofHeaders(idToken));
+    return readAnswer(answer, LoginResponse.fromJson);
   }
 }

@@ -2,9 +2,11 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { overrideSettings } from '@/config';
+import { signOut } from '@/core/session/sessionOwner';
 import { CustomerDetails } from '@/features/recharge/lookup/models/CustomerDetails';
 import { shownName } from '@/features/recharge/lookup/models/PlayerLookup';
-import { withTestSandbox } from '@/testing/testSandbox';
+import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
+import { storeSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { gamerName } from '@sandbox/customers/displayNames';
 import { httpFetch } from '@sandbox/testing/httpFetch';
 import { fetchPlayerName } from './customerDetails';
@@ -77,3 +79,35 @@ test.each([[null], ['text'], [[]], [{ displayName: 7 }], [{ displayName: null }]
     expect(CustomerDetails.fromAnswer(answer).lookup).toEqual({ kind: 'unnamed' });
   },
 );
+
+describe("through the REST server's lookup route", () => {
+  const AARAV = '9876543210';
+  let fakes: FakeServices;
+  beforeEach(() => {
+    fakes = installFakeServices();
+    const user = env.sandbox.state.users.get(AARAV)!;
+    storeSignIn(fakes, AARAV, user.token, user.refreshToken);
+    // A build that names the route holds no key: the server signs.
+    overrideSettings({ lookupRoute: 'customer_details', signingKey: '', signingKeyId: '' });
+  });
+  const lookups = () => env.sandbox.state.requests.filter((r) => r.path === 'customer_details');
+
+  test.each<[string, string, Record<string, unknown> | undefined, string]>([
+    ['Lumo Live', 'ab/c d', undefined, gamerName('Lumo Live', 'ab/c d')],
+    ['Emberfall', '12345', { displayName: 'Rani Plays' }, 'Rani Plays'],
+    ['Emberfall', '12345', { displayName: '' }, 'N/A'],
+    ['Emberfall', '12345', { status: 500 }, ''],
+  ])('%p player %p with the answer %p shows %p', async (appName, playerId, answer, shown) => {
+    if (answer) expect((await setAnswer(answer)).status).toBe(200);
+    expect(await fetchDisplayName(appName, playerId)).toBe(shown);
+    const [request] = lookups();
+    expect(request.query).toEqual({ mobile: AARAV, appName, playerId });
+    expect(JSON.stringify(request.headers)).not.toMatch(/orvane/i);
+  });
+
+  test('is refused for a caller who is not signed in, and shows no name', async () => {
+    await signOut('logout');
+    expect(await fetchDisplayName('Emberfall', '12345')).toBe('');
+    expect(lookups()).toHaveLength(1);
+  });
+});

@@ -28,6 +28,14 @@ function readReports(text: string | null): PendingReport[] {
   }
 }
 
+/** The server has the report, but the gateway has not taken the money yet: ask again later. */
+export class PaymentPending extends Error {
+  constructor(readonly answer: CommonResponse) {
+    super('the payment is still being confirmed');
+    this.name = 'PaymentPending';
+  }
+}
+
 function sendReport({ report }: PendingReport): Promise<CommonResponse> {
   return report.gateway === 'razorpay'
     ? new RazorpayProvider().razorpayPurchase(report.request.toJson())
@@ -68,11 +76,16 @@ export class PurchaseOutbox {
     await this.persist();
   }
 
-  /** Sends one kept report; resolves with the answer once it is forgotten, rejects when undelivered. */
+  /**
+   * Sends one kept report; resolves with the answer once it is forgotten, rejects when
+   * undelivered, or with `PaymentPending` when the server says the payment is not settled yet
+   * (the report stays kept and is asked about again).
+   */
   async deliver(report: PendingReport): Promise<CommonResponse> {
     this.sending.add(report.id);
     try {
       const answer = await sendReport(report);
+      if (answer.body?.paymentStatus === 'pending') throw new PaymentPending(answer);
       this.kept.set(this.kept.get().filter((kept) => kept.id !== report.id));
       await this.persist();
       return answer;
@@ -104,7 +117,8 @@ export class PurchaseOutbox {
         answers.push(await this.deliver(report));
       } catch (error) {
         debugLog(`report ${report.id} kept: ${String(error)}`);
-        break;
+        // A payment still being confirmed holds up no other report; a failed send stops all.
+        if (!(error instanceof PaymentPending)) break;
       }
     }
     return answers;

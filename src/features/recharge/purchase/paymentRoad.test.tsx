@@ -97,7 +97,7 @@ test('a payment whose signature the server cannot verify still reaches it and th
   env.fakes.razorpay.respond = async (options) => {
     const outcome = await pay(options);
     // The secret was rotated between the payment and its report.
-    env.sandbox.state.remoteConfig.rpk = 'rotated secret';
+    env.sandbox.state.gatewaySecrets.razorpayKeySecret = 'rotated secret';
     return outcome;
   };
   await reachGateways();

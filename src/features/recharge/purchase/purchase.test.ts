@@ -1,9 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { purchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
 import { preparePurchase, PLAYER, requestsTo } from '@/testing/purchaseRoad';
 import { paytmThroughSandbox, razorpayThroughSandbox } from '@/testing/sandboxCheckout';
 import { AARAV, withSignedInSandbox } from '@/testing/signedInSandbox';
+import { orderBook } from '@sandbox/payments/orderBook';
+import { httpFetch } from '@sandbox/testing/httpFetch';
 import { purchase, type GatewayName, type PurchaseOrder } from './purchase';
 import type { PurchaseOutcome } from './PurchaseOutcome';
+import { resendReports } from './resendReports';
 
 const env = withSignedInSandbox();
 beforeEach(() => preparePurchase(env));
@@ -101,4 +107,45 @@ test('a payer who left before the order is placed orders nothing', async () => {
   leaving.abort();
   await expect(buying).resolves.toEqual({ kind: 'cancelled' });
   expect(requestsTo(env, 'razor_pay_order')).toEqual([]);
+});
+
+describe('a payment the gateway takes only later', () => {
+  const statusInHistory = (orderId: string) =>
+    orderBook(env.sandbox.state)
+      .history.get(AARAV)
+      ?.find((record) => record.orderId === orderId)?.paymentStatus;
+
+  test.each<[GatewayName, () => void]>([
+    [
+      'RAZORPAY',
+      () => (env.fakes.razorpay.respond = razorpayThroughSandbox(env.sandbox.url, 'pending')),
+    ],
+    ['PAYTM', () => (env.fakes.paytm.respond = paytmThroughSandbox(env.sandbox.url, 'pending'))],
+  ])(
+    'by %s is confirming, asked about again, and credited once taken',
+    async (gateway, arrange) => {
+      arrange();
+      await expect(purchase(ORDER, gateway, { payAgain })).resolves.toEqual({
+        kind: 'confirming',
+        paid: expect.any(Boolean),
+      });
+      const [kept] = purchaseOutbox().pendingOf(AARAV);
+      expect(kept).toBeDefined();
+      const order = orderBook(env.sandbox.state).orders.get(kept.orderId ?? '')!;
+      expect(statusInHistory(order.orderId)).toBe('pending');
+
+      // Asked again before the money is taken: still kept, never failed.
+      await resendReports({ refreshRecords: false });
+      expect(purchaseOutbox().pendingOf(AARAV)).toHaveLength(1);
+      expect(statusInHistory(order.orderId)).toBe('pending');
+
+      const path = `${gateway.toLowerCase()}/orders/${order.orderId}/capture`;
+      await httpFetch(`${env.sandbox.url}/__sandbox/${path}`, { method: 'POST' });
+      await waitFor(() => expect(order.captured).toBe(true));
+      await resendReports({ refreshRecords: false });
+      expect(purchaseOutbox().pendingOf(AARAV)).toHaveLength(0);
+      expect(statusInHistory(order.orderId)).toBe('success');
+      expect(toastQueue.visible?.message).toBe(RECEIVED);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { BannerData } from './BannerData';
 /**
  * The banner answer's body: the banners, the newest app versions and update kinds, the
  * payment gateways' ids and the user's number as the server knows it. The gateways' secrets
- * are only checked for presence: the server verifies payments, the app keeps no secret.
+ * are never read: the server verifies payments and need not send them.
  */
 export class BannerBody {
   constructor(
@@ -15,9 +15,7 @@ export class BannerBody {
     readonly updateAndroidType?: string,
     readonly updateIosType?: string,
     readonly razorPayId?: string,
-    readonly hasRazorPayKey = false,
     readonly paytmMid?: string,
-    readonly hasPaytmKey = false,
     readonly mobile?: string,
   ) {}
 
@@ -29,9 +27,7 @@ export class BannerBody {
       read.string(json, 'updateAndroidType'),
       read.string(json, 'updateIosType'),
       read.string(json, 'razorPayId'),
-      read.string(json, 'razorPayKey') !== undefined,
       read.string(json, 'paytmMid'),
-      read.string(json, 'paytmKey') !== undefined,
       read.string(json, 'mobile'),
     );
   }
