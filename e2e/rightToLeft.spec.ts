@@ -49,6 +49,8 @@ test('in Urdu the home shell, the profile and its dialog are mirrored', async ({
 
   await barTab(page, 2).click();
   await expect(page.getByTestId('toppers-page')).toBeInViewport();
+  // The first tab's board is on screen at once, with no switching of tabs.
+  await expect(page.getByTestId('app-board')).toBeInViewport();
   await rightOf(page.getByTestId('toppers-tab-0'), page.getByTestId('toppers-tab-1'));
   await page.getByTestId('toppers-tab-1').click();
   await expect(page.getByTestId('overall-page')).toBeInViewport();

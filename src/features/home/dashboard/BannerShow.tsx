@@ -50,6 +50,8 @@ export function BannerShow() {
               accessibilityRole={banner.url ? 'link' : 'image'}
               accessibilityLabel={`${tr('Banner')} ${index + 1}/${banners.length}`}
               aria-selected={index === carousel.current}
+              // The banners off screen wait beside the frame: Tab would scroll them into it.
+              tabIndex={index === carousel.current ? 0 : -1}
               onPress={() => openBanner(banner)}
               onPressIn={() => carousel.press(true)}
               onPressOut={() => carousel.press(false)}
