@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { barTab, expect, signedIn, snap, test } from './fixtures';
+import { recordTitles, textEdges } from './textEdges';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -18,16 +19,6 @@ async function mirrored(icon: Locator, yes = true) {
   const transform = await icon.evaluate((element) => getComputedStyle(element).transform);
   if (yes) expect(transform).toMatch(/^matrix\(-1, 0, 0, 1,/);
   else expect(transform).not.toMatch(/^matrix\(-1,/);
-}
-
-/** Where an element's text is drawn, whichever end of its box it keeps to. */
-function textEdges(locator: Locator) {
-  return locator.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
-  });
 }
 
 /** The left edge of each part, as drawn inside the element's text that holds the first part. */
@@ -142,7 +133,7 @@ for (const language of ['English', 'Urdu']) {
     await page.goto('/records');
     const header = page.getByTestId('record-header').first();
     await expect(header).toBeVisible({ timeout: 15_000 });
-    const titles = page.getByTestId('record-titles').locator(':scope > div > div');
+    const titles = recordTitles(page);
     await expect(titles).toHaveCount(3);
     // Within a few units: "Gift status" outgrows its column, which moves "App Name" by as much.
     for (const column of [0, 1, 2]) {
