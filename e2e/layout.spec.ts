@@ -78,3 +78,42 @@ test('the newest announcement shows in full, a long title wrapped', async ({ pag
   await expect(newest.getByText('Ask support for details.')).toBeInViewport();
   await snap(page, 'layout-announcements');
 });
+
+/** The element holding the keyboard focus: its box, and whether it is one of the app tiles. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return undefined;
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const inGrid = element.closest('[data-testid="app-grid"]') !== null;
+    return { x, y, width, height, inGrid, name: element.getAttribute('aria-label') ?? '' };
+  });
+}
+
+for (const language of ['English', 'Urdu']) {
+  test(`in ${language} Tab goes from the banner to the app tiles with the pager at rest`, async ({
+    page,
+  }) => {
+    await signedIn(page, language);
+    await page.goto('/');
+    await expect(page.getByTestId('banner-item').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('app-grid').getByRole('button').first()).toBeVisible();
+    const dashboard = await box(page.getByTestId('dashboard'));
+
+    // Every stop is on screen (no banner waiting beside the frame, no hidden page) and the
+    // pager stays on the dashboard, until the tiles are reached.
+    const stops = [];
+    for (let tab = 0; tab < 8; tab++) {
+      await page.keyboard.press('Tab');
+      const stop = await focused(page);
+      if (!stop) continue;
+      stops.push(stop.name);
+      expect(stop.x, stop.name).toBeGreaterThanOrEqual(0);
+      expect(stop.x + stop.width, stop.name).toBeLessThanOrEqual(375);
+      expect(await box(page.getByTestId('dashboard'))).toEqual(dashboard);
+      if (stop.inGrid) break;
+    }
+    expect((await focused(page))?.inGrid, stops.join(' | ')).toBe(true);
+    await snap(page, `layout-tab-to-tiles-${language}`);
+  });
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { barTab, expect, signedIn, snap, test } from './fixtures';
 import { missingGlyphs } from './glyphs';
+import { recordTitles, textEdges } from './textEdges';
 
 const PLAYER = '5123409876';
 
@@ -251,6 +252,10 @@ test('Urdu: a confirming row from an earlier visit opens right to left', async (
   const date = await row.getByText(/^\d{2}\/\d{2}\/\d{4}$/).boundingBox();
   const rowBox = await row.boundingBox();
   expect(date && rowBox && date.x + date.width > rowBox.x + rowBox.width * 0.7).toBe(true);
+  // Under the records' "Date" title, at the same edge.
+  const dateTitle = await textEdges(recordTitles(page).first());
+  const dateText = await textEdges(row.getByText(/^\d{2}\/\d{2}\/\d{4}$/));
+  expect(Math.abs(dateText.right - dateTitle.right)).toBeLessThan(3);
   await page.waitForTimeout(400);
   await snap(page, 'Urdu-records-confirming-open');
   expect(await missingGlyphs(page)).toEqual([]);

@@ -28,6 +28,17 @@ export function useMirrored(): StyleProp<TextStyle> {
   return useLayoutRtl() ? styles.mirrored : undefined;
 }
 
+/**
+ * Text set against the start or the end of its box in the layout's direction. A browser aligns
+ * a text by its own first letters (a Latin name in Urdu would go left) and takes "left"
+ * literally; phones read "left" as the start in a right-to-left layout.
+ */
+export function useTextAlign(side: 'start' | 'end'): TextStyle {
+  const rtl = useLayoutRtl();
+  const swapped = Platform.OS === 'web' && rtl;
+  return (side === 'start') !== swapped ? styles.alignLeft : styles.alignRight;
+}
+
 interface DirectionViewProps {
   rtl: boolean;
   style?: StyleProp<ViewStyle>;
@@ -51,4 +62,6 @@ export function DirectionView({ rtl, style, testID, children }: DirectionViewPro
 
 const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
+  alignLeft: { textAlign: 'left' },
+  alignRight: { textAlign: 'right' },
 });

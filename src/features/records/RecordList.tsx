@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
+import { useTextAlign } from '@/core/ui/direction';
 import { useTr } from '@/i18n/useTr';
 import { useHistory } from './historyQuery';
 import { APP_COLUMN_WIDTH, ICON_SIZE, RecordPanel, STATUS_COLUMN_WIDTH } from './RecordPanel';
@@ -24,6 +25,9 @@ const TOGGLE_MS = 500;
  */
 export function RecordList({ pending }: { pending?: ReactNode }) {
   const tr = useTr();
+  // Each title at the start of its column, as the records' cells: a Latin title in Urdu
+  // would otherwise go to the far side.
+  const align = useTextAlign('start');
   const history = useHistory();
   const { records } = history;
   const open = useOpenRecords(history.pages?.pages[0], records.length);
@@ -45,17 +49,18 @@ export function RecordList({ pending }: { pending?: ReactNode }) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        testID="record-titles"
         style={styles.titles}
         contentContainerStyle={styles.titleRow}
       >
-        <Text style={[styles.title, styles.dateTitle]} numberOfLines={1}>
+        <Text style={[styles.title, align, styles.dateTitle]} numberOfLines={1}>
           {tr('Date')}
         </Text>
-        <Text style={[styles.title, { width: APP_COLUMN_WIDTH }]} numberOfLines={1}>
+        <Text style={[styles.title, align, { width: APP_COLUMN_WIDTH }]} numberOfLines={1}>
           {tr('App Name')}
         </Text>
         {/* Longer titles widen the row, which then scrolls sideways. */}
-        <Text style={[styles.title, { minWidth: STATUS_COLUMN_WIDTH }]} numberOfLines={1}>
+        <Text style={[styles.title, align, { minWidth: STATUS_COLUMN_WIDTH }]} numberOfLines={1}>
           {tr('Gift status')}
         </Text>
       </ScrollView>
@@ -106,9 +111,9 @@ const styles = StyleSheet.create({
   titleRow: {
     minWidth: '100%',
     alignItems: 'center',
-    paddingLeft: 16,
+    paddingStart: 16,
     // Over the panels' expand icon, less the few units "Gift status" outgrows its column by.
-    paddingRight: 6 + ICON_SIZE,
+    paddingEnd: 6 + ICON_SIZE,
   },
   title: { color: Colors.primary, fontWeight: 'bold', fontSize: 13, paddingHorizontal: 4 },
   dateTitle: { flex: 1, minWidth: 80, paddingHorizontal: 0 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
+import { useTextAlign } from '@/core/ui/direction';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import type { History } from './models/History';
 import { DetailRow, DetailsBody, EnquiryButton, OrderDetailsButton } from './RecordDetails';
@@ -30,6 +31,8 @@ export const RecordPanel = memo(function RecordPanel({
   open,
   onToggle,
 }: RecordPanelProps) {
+  // Under the column titles, which keep to the same side.
+  const align = useTextAlign('start');
   return (
     <View style={styles.panel} testID="record-panel">
       <Pressable
@@ -39,12 +42,12 @@ export const RecordPanel = memo(function RecordPanel({
         aria-expanded={open}
         testID="record-header"
       >
-        <Text style={styles.date}>{recordDate(record.paymentDate)}</Text>
-        <Text style={[styles.cell, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
+        <Text style={[styles.date, align]}>{recordDate(record.paymentDate)}</Text>
+        <Text style={[styles.cell, align, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
           {textOr(record.appName, NOT_AVAILABLE_SPACED)}
         </Text>
         <Text
-          style={[styles.cell, { width: STATUS_COLUMN_WIDTH }]}
+          style={[styles.cell, align, { width: STATUS_COLUMN_WIDTH }]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
@@ -84,8 +87,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
-    paddingLeft: 10,
-    paddingRight: 6,
+    paddingStart: 10,
+    paddingEnd: 6,
   },
   date: { flex: 1, color: Colors.black, fontSize: 13 },
   cell: { color: Colors.black, fontSize: 13, paddingHorizontal: 4 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
+import { useMirrored } from '@/core/ui/direction';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { useTr } from '@/i18n/useTr';
 
@@ -24,6 +25,8 @@ const looks = {
 export function SpeechButton({ variant, isSpeaking, onSpeak, onStop, style }: SpeechButtonProps) {
   const tr = useTr();
   const look = looks[variant];
+  // The speaker sends its sound along the reading direction, as the platforms' own icon does.
+  const mirrored = useMirrored();
   return (
     <Pressable
       testID={isSpeaking ? 'speech-stop' : 'speech-speak'}
@@ -46,6 +49,7 @@ export function SpeechButton({ variant, isSpeaking, onSpeak, onStop, style }: Sp
         name={isSpeaking ? 'stop' : 'volume-up'}
         size={24}
         color={look.icon}
+        style={mirrored}
       />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -46,11 +46,23 @@ export function PageList() {
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const [offset, setOffset] = useState(0);
   const [selected, setSelected] = useState(0);
+  const scrollToSelected = (pageWidth: number) =>
+    pager.current?.scrollTo({ x: slot(selected) * pageWidth, animated: false });
   const { size, onLayout, isHidden } = usePagerLayout(({ width: next }) => {
     setOffset(slot(selected) * next);
-    pager.current?.scrollTo({ x: slot(selected) * next, animated: false });
+    scrollToSelected(next);
   });
   const { width } = size;
+  // A new width or direction moves the chosen tab to its slot once the tab views have that
+  // width: the scroll made as the pager is first measured runs within views still 0 wide, and
+  // in Urdu, whose first tab sits in the last slot, would leave an unbuilt tab on screen.
+  useEffect(
+    () => {
+      scrollToSelected(width);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of width or direction
+    [width, rtl],
+  );
   const shown = new Set([...visibleTabs(offset, width, slot(selected))].map(slot));
 
   const select = (index: number) => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { signedInUser } from '@/core/session/session';
 import { Colors } from '@/core/ui/colors';
+import { useTextAlign } from '@/core/ui/direction';
 import { useScale } from '@/core/ui/scale';
 import { useTr } from '@/i18n/useTr';
 import type { TopperList } from './models/TopperList';
@@ -22,6 +23,8 @@ const YOU = '(YOU) ';
 export function TopperRow({ entry, index }: { entry: TopperList; index: number }) {
   const tr = useTr();
   const scale = useScale();
+  // Beside the rank in every language, a Latin name in Urdu too.
+  const align = useTextAlign('start');
   const isYou = entry.uid !== undefined && entry.uid === signedInUser()?.mobile;
   const picture = rankPictures[index];
   return (
@@ -42,7 +45,7 @@ export function TopperRow({ entry, index }: { entry: TopperList; index: number }
       <View style={{ width: scale.w(150) }}>
         <Text
           numberOfLines={1}
-          style={[isYou ? styles.you : styles.name, { fontSize: scale.sp(isYou ? 14 : 15) }]}
+          style={[isYou ? styles.you : styles.name, align, { fontSize: scale.sp(isYou ? 14 : 15) }]}
         >
           {isYou ? YOU : (entry.name ?? MISSING)}
         </Text>
@@ -72,8 +75,8 @@ const styles = StyleSheet.create({
   rank: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   rankNumber: { color: Colors.primary, fontWeight: '700', textAlign: 'center' },
-  name: { color: Colors.primary, textAlign: 'left' },
-  you: { color: Colors.primary, fontWeight: '700', textAlign: 'left' },
+  name: { color: Colors.primary },
+  you: { color: Colors.primary, fontWeight: '700' },
   score: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   price: { color: Colors.red, fontWeight: '700', flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { commonFunction } from '@/core/common/CommonFunction';
 import { debugLog } from '@/core/log/debugLog';
 import { Colors } from '@/core/ui/colors';
-import { DirectionView } from '@/core/ui/direction';
+import { DirectionView, useLayoutRtl } from '@/core/ui/direction';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { LoadingPicture } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
@@ -25,6 +25,7 @@ export function BannerShow() {
   const tr = useTr();
   const body = useBanners()?.body;
   const scale = useScale();
+  const rtl = useLayoutRtl();
   const width = scale.w(375);
   const height = scale.h(300);
   const banners = body?.bannerData ?? [];
@@ -39,7 +40,8 @@ export function BannerShow() {
   }
 
   return (
-    // The strip's offsets are laid out left to right in every language.
+    // The strip's offsets are laid out left to right in every language; the dots and the
+    // pause button follow the reading direction by hand.
     <DirectionView rtl={false}>
       <View style={[styles.frame, { width, height }]} {...carousel.responders}>
         <Animated.View style={[styles.strip, { transform: [{ translateX: carousel.translateX }] }]}>
@@ -50,6 +52,8 @@ export function BannerShow() {
               accessibilityRole={banner.url ? 'link' : 'image'}
               accessibilityLabel={`${tr('Banner')} ${index + 1}/${banners.length}`}
               aria-selected={index === carousel.current}
+              // The banners off screen wait beside the frame: Tab would scroll them into it.
+              tabIndex={index === carousel.current ? 0 : -1}
               onPress={() => openBanner(banner)}
               onPressIn={() => carousel.press(true)}
               onPressOut={() => carousel.press(false)}
@@ -77,7 +81,7 @@ export function BannerShow() {
             accessibilityLabel={carousel.paused ? tr('Play banners') : tr('Pause banners')}
             onPress={carousel.togglePause}
             hitSlop={8}
-            style={[styles.pause, { bottom: scale.h(14) }]}
+            style={[styles.pause, rtl ? styles.atLeft : styles.atRight, { bottom: scale.h(14) }]}
           >
             <MaterialIcons
               aria-hidden
@@ -88,7 +92,11 @@ export function BannerShow() {
           </Pressable>
         ) : null}
         {banners.length > 1 ? (
-          <View pointerEvents="none" style={[styles.dots, { bottom: scale.h(24) }]}>
+          <View
+            pointerEvents="none"
+            testID="banner-dots"
+            style={[styles.dots, rtl && styles.reversed, { bottom: scale.h(24) }]}
+          >
             {banners.map((_, index) => (
               <View key={index} style={[styles.dot, index === carousel.current && styles.dotOn]} />
             ))}
@@ -113,9 +121,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     columnGap: 6,
   },
+  reversed: { flexDirection: 'row-reverse' },
   pause: {
     position: 'absolute',
-    end: 12,
     width: 32,
     height: 32,
     borderRadius: 16,
@@ -123,6 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  atLeft: { left: 12 },
+  atRight: { right: 12 },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   dotOn: { width: 18, backgroundColor: Colors.white },
 });

@@ -112,5 +112,5 @@ export function LoginPage({ form: firstForm = 'login' }: LoginPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.primary },
   logo: { width: 200, height: 125, alignSelf: 'center' },
-  speech: { position: 'absolute', right: 20 },
+  speech: { position: 'absolute', end: 20 },
 });

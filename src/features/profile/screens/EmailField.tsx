@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { InputLimits } from '@/core/common/inputLimits';
 import { Colors } from '@/core/ui/colors';
+import { useTextAlign } from '@/core/ui/direction';
 
 interface EmailFieldProps {
   label: string;
@@ -14,6 +15,8 @@ interface EmailFieldProps {
 
 /** The e-mail value of the profile, a text field in edit mode. */
 export function EmailField({ label, value, editable, error, onChangeText }: EmailFieldProps) {
+  // At the row's far end, as the other values of the profile.
+  const align = useTextAlign('end');
   return (
     <View style={styles.box}>
       <TextInput
@@ -25,9 +28,9 @@ export function EmailField({ label, value, editable, error, onChangeText }: Emai
         maxLength={InputLimits.email}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, editable && styles.editing]}
+        style={[styles.input, align, editable && styles.editing]}
       />
-      {editable && error !== undefined && <Text style={styles.error}>{error}</Text>}
+      {editable && error !== undefined && <Text style={[styles.error, align]}>{error}</Text>}
     </View>
   );
 }
@@ -37,12 +40,11 @@ const styles = StyleSheet.create({
   input: {
     fontSize: 15,
     color: Colors.black,
-    textAlign: 'right',
     padding: 0,
     // The underline marks the field: no focus ring in the browser.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   editing: { borderBottomWidth: 1, borderBottomColor: Colors.primary, paddingVertical: 4 },
-  error: { color: Colors.red, fontSize: 11, marginTop: 4, textAlign: 'right' },
+  error: { color: Colors.red, fontSize: 11, marginTop: 4 },
 });

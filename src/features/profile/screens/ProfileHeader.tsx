@@ -1,18 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
+import { useTextAlign } from '@/core/ui/direction';
 import { useTr } from '@/i18n/useTr';
 
 /** The greeting on the dark background: the name and the agency's user id. */
 export function ProfileHeader({ name, userId }: { name: string; userId: string | undefined }) {
   const tr = useTr();
+  // A Latin name or id under an Urdu greeting keeps to the greeting's side.
+  const align = useTextAlign('start');
   return (
     <View style={styles.header}>
-      <Text style={styles.welcome}>{tr('Welcome')}</Text>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={[styles.welcome, align]}>{tr('Welcome')}</Text>
+      <Text style={[styles.name, align]} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={styles.id} numberOfLines={1}>
+      <Text style={[styles.id, align]} numberOfLines={1}>
         {tr('User ID')} : {userId ?? 'N/A'}
       </Text>
     </View>

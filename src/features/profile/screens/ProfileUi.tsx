@@ -220,5 +220,5 @@ const styles = StyleSheet.create({
   },
   scroll: { paddingBottom: 96 },
   divider: { height: 1, backgroundColor: Colors.grey, marginHorizontal: 20, opacity: 0.5 },
-  speech: { position: 'absolute', right: 16, bottom: 32 },
+  speech: { position: 'absolute', end: 16, bottom: 32 },
 });

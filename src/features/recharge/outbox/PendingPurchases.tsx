@@ -5,6 +5,7 @@ import { dayMonthYear } from '@/core/common/dateText';
 import { useSession } from '@/core/session/session';
 import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
+import { useTextAlign } from '@/core/ui/direction';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { useHistory } from '@/features/records/historyQuery';
 import { History } from '@/features/records/models/History';
@@ -80,6 +81,9 @@ interface PendingRowProps {
 
 function PendingRow({ report, open, onToggle }: PendingRowProps) {
   const tr = useTr();
+  // Under the column titles of the records, which keep to the same side.
+  const start = useTextAlign('start');
+  const end = useTextAlign('end');
   const { time, purchase, orderId } = report;
   const pack = [
     purchase.qty === undefined ? undefined : `${purchase.qty} ${tr('Diamonds')}`,
@@ -98,11 +102,11 @@ function PendingRow({ report, open, onToggle }: PendingRowProps) {
         testID="pending-header"
       >
         <View style={styles.line}>
-          <Text style={styles.date}>{dayMonthYear(new Date(time))}</Text>
-          <Text style={[styles.cell, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
+          <Text style={[styles.date, start]}>{dayMonthYear(new Date(time))}</Text>
+          <Text style={[styles.cell, start, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
             {purchase.appName ?? ''}
           </Text>
-          <Text style={[styles.cell, styles.status]} numberOfLines={2}>
+          <Text style={[styles.cell, start, styles.status]} numberOfLines={2}>
             {tr('Confirming')}
           </Text>
           <MaterialIcons
@@ -116,7 +120,7 @@ function PendingRow({ report, open, onToggle }: PendingRowProps) {
           <MaterialIcons aria-hidden name="hourglass-top" size={16} color={Colors.brown} />
           <Text style={styles.pack}>{pack}</Text>
           {purchase.customerId === undefined ? null : (
-            <Text style={styles.player} numberOfLines={1}>
+            <Text style={[styles.player, end]} numberOfLines={1}>
               {`${tr('Player ID')}: ${isolated(purchase.customerId)}`}
             </Text>
           )}
@@ -143,7 +147,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     overflow: 'hidden',
   },
-  header: { paddingVertical: 12, paddingLeft: 10, paddingRight: 6, gap: 6 },
+  header: { paddingVertical: 12, paddingStart: 10, paddingEnd: 6, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1, color: Colors.black, fontSize: 13 },
   cell: { color: Colors.black, fontSize: 13, paddingHorizontal: 4 },
@@ -151,5 +155,5 @@ const styles = StyleSheet.create({
   status: { minWidth: STATUS_COLUMN_WIDTH, maxWidth: 110, color: Colors.brown, fontWeight: '600' },
   bought: { gap: 6 },
   pack: { color: Colors.black, fontSize: 13, fontWeight: '600' },
-  player: { flex: 1, color: Colors.grey, fontSize: 13, textAlign: 'right' },
+  player: { flex: 1, color: Colors.grey, fontSize: 13 },
 });

@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: Colors.white, fontWeight: '600', textAlign: 'center' },
-  arrow: { position: 'absolute', right: 16 },
+  arrow: { position: 'absolute', end: 16 },
 });

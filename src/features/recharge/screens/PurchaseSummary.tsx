@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { useScale } from '@/core/ui/scale';
+import { isolated } from '@/i18n/bidi';
 import { useTr } from '@/i18n/useTr';
 
 interface PurchaseSummaryProps {
@@ -25,7 +26,8 @@ export function PurchaseSummary({
   const scale = useScale();
   const pack = [
     qty === undefined ? undefined : `${qty} ${tr('Diamonds')}`,
-    price === undefined ? undefined : `₹ ${price}`,
+    // Isolated, or a right-to-left line would set the sign after the amount.
+    price === undefined ? undefined : isolated(`₹ ${price}`),
   ]
     .filter((part) => part !== undefined)
     .join(' · ');

@@ -25,6 +25,6 @@ export function RechargeAppBar({ title, fontSize = 20 }: { title: string; fontSi
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.primary, flexDirection: 'row', alignItems: 'center' },
-  // The arrow's width on the right as well keeps the title centred on the screen.
-  title: { flex: 1, color: Colors.white, fontWeight: '500', marginRight: 56, textAlign: 'center' },
+  // The arrow's width at the other end as well keeps the title centred on the screen.
+  title: { flex: 1, color: Colors.white, fontWeight: '500', marginEnd: 56, textAlign: 'center' },
 });
