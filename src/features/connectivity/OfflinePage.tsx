@@ -1,22 +1,37 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
+import { useCover } from '@/core/ui/overlay/covers';
 import { pillButton } from '@/core/ui/pillButton';
+import { takeFocus } from '@/core/ui/takeFocus';
 import { useTr } from '@/i18n/useTr';
 import { useReprobe } from './useReprobe';
 import { WifiOffIcon } from './WifiOffIcon';
 
-/** Covers the whole app, taking every touch, while the internet cannot be reached. */
+/**
+ * Covers the whole app, taking every touch, while the internet cannot be reached. It takes the
+ * focus as it comes, and the app beneath is neither read nor reached by the keyboard.
+ */
 export function OfflinePage() {
   const tr = useTr();
   const { probing, retryNow } = useReprobe();
+  const page = useRef<ComponentRef<typeof View>>(null);
+  useCover('pages');
+  useEffect(() => takeFocus(page.current), []);
   return (
-    <View style={styles.page} testID="offline-page" accessibilityViewIsModal>
+    <View
+      ref={page}
+      style={styles.page}
+      testID="offline-page"
+      accessibilityViewIsModal
+      tabIndex={-1}
+    >
       <WifiOffIcon size={64} color={Colors.red} />
       <Text style={styles.text}>No Internet Connection</Text>
+      {/* Never disabled, which would take it out of the tab order: a probe under way ignores it. */}
       <Pressable
         onPress={retryNow}
-        disabled={probing}
         accessibilityRole="button"
         aria-disabled={probing}
         aria-busy={probing}

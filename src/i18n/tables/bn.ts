@@ -106,4 +106,6 @@ export const bn: TranslationTable = {
   'Stop speaking': 'বলা বন্ধ করুন',
   Support: 'সহায়তা',
   'Write message...': 'বার্তা লিখুন...',
+  'A phone receiving a text message': 'বার্তা পাচ্ছে এমন ফোন',
+  'A phone asking for the six-digit code': 'ছয় অঙ্কের কোড চাইছে এমন ফোন',
 };

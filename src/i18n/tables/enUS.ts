@@ -102,6 +102,8 @@ export const enUS = {
   'Stop speaking': 'Stop speaking',
   Support: 'Support',
   'Write message...': 'Write message...',
+  'A phone receiving a text message': 'A phone receiving a text message',
+  'A phone asking for the six-digit code': 'A phone asking for the six-digit code',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof enUS;

@@ -106,4 +106,6 @@ export const hi: TranslationTable = {
   'Stop speaking': 'बोलना बंद करें',
   Support: 'सहायता',
   'Write message...': 'संदेश लिखें...',
+  'A phone receiving a text message': 'संदेश पाता हुआ फ़ोन',
+  'A phone asking for the six-digit code': 'छह अंकों का कोड माँगता हुआ फ़ोन',
 };

@@ -106,4 +106,6 @@ export const ta: TranslationTable = {
   'Stop speaking': 'பேச்சை நிறுத்து',
   Support: 'உதவி',
   'Write message...': 'செய்தியை எழுதவும்...',
+  'A phone receiving a text message': 'குறுஞ்செய்தி பெறும் தொலைபேசி',
+  'A phone asking for the six-digit code': 'ஆறு இலக்கக் குறியீட்டைக் கேட்கும் தொலைபேசி',
 };

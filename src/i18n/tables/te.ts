@@ -105,4 +105,6 @@ export const te: TranslationTable = {
   'Stop speaking': 'మాట్లాడటం ఆపు',
   Support: 'సహాయం',
   'Write message...': 'సందేశం రాయండి...',
+  'A phone receiving a text message': 'సందేశం అందుకుంటున్న ఫోన్',
+  'A phone asking for the six-digit code': 'ఆరు అంకెల కోడ్ అడుగుతున్న ఫోన్',
 };

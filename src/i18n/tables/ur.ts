@@ -106,4 +106,6 @@ export const ur: TranslationTable = {
   'Stop speaking': 'بولنا بند کریں',
   Support: 'مدد',
   'Write message...': 'پیغام لکھیں...',
+  'A phone receiving a text message': 'پیغام وصول کرتا ہوا فون',
+  'A phone asking for the six-digit code': 'چھ ہندسوں کا کوڈ مانگتا ہوا فون',
 };

@@ -49,7 +49,8 @@ export function BannerShow() {
               testID="banner-item"
               accessibilityRole={banner.url ? 'link' : 'image'}
               accessibilityLabel={`${tr('Banner')} ${index + 1}/${banners.length}`}
-              aria-selected={index === carousel.current}
+              // A link carries no selection: the banner on show is the current one.
+              aria-current={index === carousel.current}
               onPress={() => openBanner(banner)}
               onPressIn={() => carousel.press(true)}
               onPressOut={() => carousel.press(false)}
@@ -64,6 +65,8 @@ export function BannerShow() {
                   cachePolicy="memory-disk"
                   contentFit="cover"
                   transition={200}
+                  // Left unread: the banner is named by its number.
+                  accessibilityLabel=""
                   style={[styles.picture, styles.card, { borderRadius: scale.r(5) }]}
                 />
               </View>

@@ -1,0 +1,7 @@
+import type { ComponentRef } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
+
+/** Moves the screen reader to the view, as a page that opens over the app should. */
+export function takeFocus(view: ComponentRef<typeof View> | null): void {
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+}
