@@ -113,6 +113,13 @@ for (const { language, tile } of LANGUAGES) {
     const phone = page.getByTestId('EnterPhone-TextFormField');
     await expect(phone).toBeVisible({ timeout: 15_000 });
     await axeClean(page, 'login');
+    // An unknown number: the hint points at the register link.
+    await phone.fill(NEW_NUMBER);
+    await page.getByTestId('send-otp').click();
+    await expect(page.getByTestId('register-hint')).toBeVisible();
+    await axeClean(page, 'register hint');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('register-hint')).toHaveCount(0);
 
     await phone.fill('9876543210');
     await page.getByTestId('send-otp').click();
