@@ -214,13 +214,14 @@ function focused(page: Page) {
   });
 }
 
-test('offline, the page takes the focus, Tab reaches "Try again" and nothing beneath', async ({
+test('offline, the page takes the focus, Tab reaches "Try again" and nothing beneath, then the focus returns', async ({
   page,
   context,
 }) => {
   await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('app-grid')).toBeVisible({ timeout: 15_000 });
+  await barTab(page, 0).focus();
   await context.setOffline(true);
   await expect(page.getByTestId('offline-page')).toBeVisible();
   await expect.poll(async () => (await focused(page)).testId).toBe('offline-page');
@@ -239,6 +240,7 @@ test('offline, the page takes the focus, Tab reaches "Try again" and nothing ben
   await context.setOffline(false);
   await expect(page.getByTestId('offline-page')).toHaveCount(0);
   await expect(page.getByTestId('home-bar').getByRole('tab')).toHaveCount(5);
+  await expect(barTab(page, 0)).toBeFocused();
 });
 
 test('a dialog is all that is read and reached; its backdrop is no stop; it closes to its opener', async ({

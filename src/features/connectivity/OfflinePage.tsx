@@ -11,14 +11,16 @@ import { WifiOffIcon } from './WifiOffIcon';
 
 /**
  * Covers the whole app, taking every touch, while the internet cannot be reached. It takes the
- * focus as it comes, and the app beneath is neither read nor reached by the keyboard.
+ * focus as it comes and gives it back as it goes; the app beneath is neither read nor reached
+ * by the keyboard meanwhile.
  */
 export function OfflinePage() {
   const tr = useTr();
   const { probing, retryNow } = useReprobe();
   const page = useRef<ComponentRef<typeof View>>(null);
-  useCover('pages');
+  // The focus is noted and taken before the cover makes the control that had it inert.
   useEffect(() => takeFocus(page.current), []);
+  useCover('pages');
   return (
     <View
       ref={page}
