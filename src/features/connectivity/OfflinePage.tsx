@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 950,
+    // The page holds the focus only to be read; its button shows the keyboard's ring.
+    outlineWidth: 0,
   },
   text: { marginTop: 12, color: Colors.red, fontSize: 16, fontWeight: '700' },
   busy: { opacity: 0.6 },
