@@ -71,8 +71,13 @@ test('a hard update keeps its dialog over the dashboard, which loads behind it',
   expect(paths.indexOf('banner')).toBeLessThan(paths.indexOf('appList'));
   expect(paths).toEqual(expect.arrayContaining(['profile', 'payment_history']));
 
-  // Neither a tap outside, nor a tap where a tile lies beneath, nor Escape gets past it.
-  const tile = await page.getByTestId('app-grid').getByRole('button').first().boundingBox();
+  // Neither a tap outside, nor a tap where a tile lies beneath, nor Escape gets past it. The
+  // tiles under the dialog are hidden from readers, so they are found all the same.
+  const tile = await page
+    .getByTestId('app-grid')
+    .getByRole('button', { includeHidden: true })
+    .first()
+    .boundingBox();
   await page.mouse.click(10, 10);
   if (tile) await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
   await page.keyboard.press('Escape');

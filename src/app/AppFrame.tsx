@@ -8,6 +8,7 @@ import {
 
 import { Colors } from '@/core/ui/colors';
 import { DirectionView, useLayoutRtl } from '@/core/ui/direction';
+import { CoveredLayer } from '@/core/ui/overlay/CoveredLayer';
 import { rootOverlay } from '@/core/ui/overlay/Overlay';
 import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
 import { DESIGN_SIZE, ScaleProvider } from '@/core/ui/scale';
@@ -25,7 +26,8 @@ const firstMetrics: Metrics | null =
 
 /**
  * What every screen sits in: the phone's proportions, the reading direction, the scale, and
- * above the screens the overlay, then the `hosts` (dialogs and snackbars) drawn over it.
+ * above the screens the overlay, then the `hosts` (dialogs and snackbars) drawn over it. The
+ * screens, and under a dialog the overlay, are out of reach while something covers them.
  */
 export function AppFrame({ children, hosts }: { children: ReactNode; hosts?: ReactNode }) {
   const rtl = useLayoutRtl();
@@ -42,7 +44,9 @@ export function AppFrame({ children, hosts }: { children: ReactNode; hosts?: Rea
         <View style={styles.phone} onLayout={onLayout}>
           <DirectionView rtl={rtl} style={styles.direction}>
             <ScaleProvider width={size.width} height={size.height}>
-              {children}
+              <CoveredLayer layer="screens" style={styles.direction}>
+                {children}
+              </CoveredLayer>
               <OverlayHost overlay={rootOverlay} />
               {hosts}
             </ScaleProvider>

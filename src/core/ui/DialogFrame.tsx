@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { useCover } from './overlay/covers';
 
 interface DialogFrameProps {
   /** The dialog's name for screen readers: its title, also shown as its heading. */
@@ -14,7 +15,10 @@ interface DialogFrameProps {
   children: ReactNode;
 }
 
-/** A card over a dimmed screen; a tap outside it or the back action closes it. */
+/**
+ * A card over a dimmed screen; a tap outside it or the back action closes it. While it is open
+ * the app beneath is neither read nor reached by the keyboard.
+ */
 export function DialogFrame({
   title,
   onClose,
@@ -23,18 +27,20 @@ export function DialogFrame({
   testID,
   children,
 }: DialogFrameProps) {
+  useCover('dialogs');
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} testID={testID}>
       <View style={styles.backdrop}>
         {/*
-         * Beside the card, not around it, so it cannot swallow the dialog's content. Screen
-         * readers stay inside the modal card and close it with their back gesture instead.
+         * Beside the card, not around it, so it cannot swallow the dialog's content. A touch
+         * target, not a button: it is no stop for the keyboard, and screen readers, kept
+         * inside the card, close the dialog with their back gesture or Escape instead.
          */}
-        <Pressable
+        <View
           testID="dialog-backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={outsideCloses ? onClose : undefined}
-          accessible={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={outsideCloses ? onClose : undefined}
           aria-hidden
         />
         <View style={[styles.card, cardStyle]} role="dialog" aria-modal aria-label={title}>

@@ -39,7 +39,9 @@ export function Chooselanguage({ onChosen }: { onChosen: () => void }) {
                 <View
                   style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: tile.tint }]}
                 />
-                <Text style={[styles.label, { fontSize: scale.sp(16) }]}>{tile.label}</Text>
+                <View style={styles.scrim}>
+                  <Text style={[styles.label, { fontSize: scale.sp(16) }]}>{tile.label}</Text>
+                </View>
               </Pressable>
             ))}
           </View>
@@ -66,6 +68,14 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // Multiplying keeps the picture's detail under the language's colour.
   tint: { mixBlendMode: 'multiply' },
+  // Black at 55% darkens whatever lies below to at most 45% of white: white text on it keeps
+  // 4.7:1 or more, whatever the picture and the tint.
+  scrim: {
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
   label: {
     color: Colors.white,
     fontWeight: '600',

@@ -33,7 +33,8 @@ export function MessageBubble({ message }: { message: FeedMessage }) {
       )}
       <View style={styles.row}>
         <View style={styles.avatar}>
-          <Image source={logo} style={styles.logo} contentFit="contain" />
+          {/* Left unread: the avatar is a decoration. */}
+          <Image source={logo} accessibilityLabel="" style={styles.logo} contentFit="contain" />
         </View>
         <View style={styles.tail} />
         <View style={styles.bubble}>

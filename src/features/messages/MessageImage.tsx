@@ -47,6 +47,8 @@ export function MessageImage({
         source={{ uri }}
         style={size}
         contentFit="cover"
+        // Left unread: the message's own text tells it.
+        accessibilityLabel=""
         cachePolicy="memory-disk"
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}

@@ -58,7 +58,8 @@ export function NotificationBanner() {
         style={styles.card}
       >
         <View style={styles.row}>
-          <Image source={logo} style={styles.logo} contentFit="contain" />
+          {/* Left unread: the logo is a decoration. */}
+          <Image source={logo} accessibilityLabel="" style={styles.logo} contentFit="contain" />
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={2}>
               {shown.title}
@@ -74,6 +75,8 @@ export function NotificationBanner() {
             source={{ uri: imageDataUri(picture) }}
             style={styles.picture}
             contentFit="cover"
+            // Left unread: the notification's text tells it.
+            accessibilityLabel=""
           />
         )}
       </Pressable>

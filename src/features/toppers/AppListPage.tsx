@@ -14,11 +14,16 @@ const NO_DATA = 'No Data Found';
 const NoDataFound = () => <BoardNotice text={NO_DATA} testID="no-data-found" />;
 
 /** The selected application's board. */
-function AppBoard({ view }: { view: ReturnType<typeof useBoard> }) {
+function AppBoard({ view, name }: { view: ReturnType<typeof useBoard>; name: string }) {
   if (view.kind === 'refused') return <BoardNotice text={view.text} testID="app-board-refused" />;
   if (view.kind === 'loading' || !view.board.body) return <BoardSpinner />;
   return (
-    <TopperBoard testID="app-board" entries={view.board.body.topperList} empty={<NoDataFound />} />
+    <TopperBoard
+      testID="app-board"
+      name={name}
+      entries={view.board.body.topperList}
+      empty={<NoDataFound />}
+    />
   );
 }
 
@@ -68,7 +73,7 @@ export function AppListPage() {
         </ScrollView>
       </View>
       <View style={styles.page}>
-        <AppBoard view={board} />
+        <AppBoard view={board} name={selectedApp?.name ?? ''} />
       </View>
     </View>
   );

@@ -33,6 +33,8 @@ export function AppSubTab({
             source={{ uri: app.icon }}
             cachePolicy="memory-disk"
             contentFit="cover"
+            // Left unread: the tab is named by the text under it.
+            accessibilityLabel=""
             style={{ width: icon, height: icon, borderRadius: scale.r(50) }}
           />
         ) : null}

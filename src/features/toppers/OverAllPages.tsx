@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTr } from '@/i18n/useTr';
 import { BoardNotice } from './BoardNotice';
 import { BoardSpinner } from './BoardSpinner';
 import { TopperBoard } from './TopperBoard';
@@ -7,6 +8,7 @@ import { overallToppersQuery, useBoard } from './topperQueries';
 
 /** The "Overall" tab: the board over every application, fetched again on every showing. */
 export function OverAllPages() {
+  const tr = useTr();
   // Every showing mounts the board afresh, which asks for it again.
   const view = useBoard(overallToppersQuery);
 
@@ -18,7 +20,11 @@ export function OverAllPages() {
       ) : view.kind === 'loading' || !view.board.body ? (
         <BoardSpinner />
       ) : (
-        <TopperBoard testID="overall-board" entries={view.board.body.topperList} />
+        <TopperBoard
+          testID="overall-board"
+          name={tr('Overall')}
+          entries={view.board.body.topperList}
+        />
       )}
     </View>
   );

@@ -51,7 +51,12 @@ export function TopperRow({ entry, index }: { entry: TopperList; index: number }
         </Text>
       </View>
       <View style={[styles.score, { width: scale.w(90) }]}>
-        <Image source={medal} style={{ width: scale.r(20), height: scale.r(20) }} />
+        {/* Left unread: a decoration beside the score. */}
+        <Image
+          source={medal}
+          accessibilityLabel=""
+          style={{ width: scale.r(20), height: scale.r(20) }}
+        />
         <Text numberOfLines={1} style={[styles.price, { fontSize: scale.sp(15) }]}>
           {entry.price === undefined ? MISSING : String(entry.price)}
         </Text>

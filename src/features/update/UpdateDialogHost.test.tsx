@@ -53,7 +53,10 @@ test('"Later" closes the dialog', async () => {
 });
 
 const tapOutside = () =>
-  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+  fireEvent(
+    screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }),
+    'responderRelease',
+  );
 const goBack = () => fireEvent(screen.getByTestId('update-dialog'), 'requestClose');
 
 test.each([

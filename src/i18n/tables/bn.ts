@@ -132,4 +132,6 @@ export const bn: TranslationTable = {
   'Best value': 'সবচেয়ে লাভজনক',
   '{rate} per ₹': 'প্রতি ₹-এ {rate}',
   'This order is not in your records yet.': 'এই অর্ডারটি এখনও আপনার রেকর্ডে নেই।',
+  'A phone receiving a text message': 'বার্তা পাচ্ছে এমন ফোন',
+  'A phone asking for the six-digit code': 'ছয় অঙ্কের কোড চাইছে এমন ফোন',
 };

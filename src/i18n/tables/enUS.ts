@@ -128,6 +128,8 @@ export const enUS = {
   'Best value': 'Best value',
   '{rate} per ₹': '{rate} per ₹',
   'This order is not in your records yet.': 'This order is not in your records yet.',
+  'A phone receiving a text message': 'A phone receiving a text message',
+  'A phone asking for the six-digit code': 'A phone asking for the six-digit code',
 } as const satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof enUS;

@@ -132,4 +132,6 @@ export const hi: TranslationTable = {
   'Best value': 'सबसे फ़ायदेमंद',
   '{rate} per ₹': '{rate} प्रति ₹',
   'This order is not in your records yet.': 'यह ऑर्डर अभी आपके रिकॉर्ड में नहीं है।',
+  'A phone receiving a text message': 'संदेश पाता हुआ फ़ोन',
+  'A phone asking for the six-digit code': 'छह अंकों का कोड माँगता हुआ फ़ोन',
 };

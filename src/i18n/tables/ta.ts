@@ -132,4 +132,6 @@ export const ta: TranslationTable = {
   'Best value': 'சிறந்த மதிப்பு',
   '{rate} per ₹': '₹1-க்கு {rate}',
   'This order is not in your records yet.': 'இந்த ஆர்டர் இன்னும் உங்கள் பதிவுகளில் இல்லை.',
+  'A phone receiving a text message': 'குறுஞ்செய்தி பெறும் தொலைபேசி',
+  'A phone asking for the six-digit code': 'ஆறு இலக்கக் குறியீட்டைக் கேட்கும் தொலைபேசி',
 };

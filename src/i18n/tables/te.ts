@@ -130,4 +130,6 @@ export const te: TranslationTable = {
   'Best value': 'ఉత్తమ విలువ',
   '{rate} per ₹': '₹1కి {rate}',
   'This order is not in your records yet.': 'ఈ ఆర్డర్ ఇంకా మీ రికార్డుల్లో లేదు.',
+  'A phone receiving a text message': 'సందేశం అందుకుంటున్న ఫోన్',
+  'A phone asking for the six-digit code': 'ఆరు అంకెల కోడ్ అడుగుతున్న ఫోన్',
 };

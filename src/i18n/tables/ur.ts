@@ -132,4 +132,6 @@ export const ur: TranslationTable = {
   'Best value': 'سب سے فائدہ مند',
   '{rate} per ₹': 'فی ₹ {rate}',
   'This order is not in your records yet.': 'یہ آرڈر ابھی آپ کے ریکارڈ میں نہیں ہے۔',
+  'A phone receiving a text message': 'پیغام وصول کرتا ہوا فون',
+  'A phone asking for the six-digit code': 'چھ ہندسوں کا کوڈ مانگتا ہوا فون',
 };

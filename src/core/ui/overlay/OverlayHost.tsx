@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStore } from '@/core/state/store';
+import { CoveredLayer } from './CoveredLayer';
 import type { Overlay } from './Overlay';
 
 /** Draws an overlay's entries over the whole app; absent when it holds none. */
@@ -9,10 +10,10 @@ export function OverlayHost({ overlay }: { overlay: Overlay }) {
   const entries = useStore(overlay.store);
   if (entries.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <CoveredLayer layer="overlay" style={StyleSheet.absoluteFill}>
       {entries.map((entry, index) => (
         <Fragment key={index}>{entry.render()}</Fragment>
       ))}
-    </View>
+    </CoveredLayer>
   );
 }

@@ -51,7 +51,8 @@ export function BannerShow() {
               testID="banner-item"
               accessibilityRole={banner.url ? 'link' : 'image'}
               accessibilityLabel={`${tr('Banner')} ${index + 1}/${banners.length}`}
-              aria-selected={index === carousel.current}
+              // A link carries no selection: the banner on show is the current one.
+              aria-current={index === carousel.current}
               // The banners off screen wait beside the frame: Tab would scroll them into it.
               tabIndex={index === carousel.current ? 0 : -1}
               onPress={() => openBanner(banner)}
@@ -68,6 +69,8 @@ export function BannerShow() {
                   cachePolicy="memory-disk"
                   contentFit="cover"
                   transition={200}
+                  // Left unread: the banner is named by its number.
+                  accessibilityLabel=""
                   style={[styles.picture, styles.card, { borderRadius: scale.r(5) }]}
                 />
               </View>

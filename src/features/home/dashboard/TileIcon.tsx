@@ -42,6 +42,8 @@ export function TileIcon({ uri, name, size }: { uri?: string; name?: string; siz
         source={{ uri }}
         cachePolicy="memory-disk"
         contentFit="contain"
+        // Left unread: the tile is named after its app.
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

@@ -54,7 +54,7 @@ function loadApps(appList: object[] = apps) {
 }
 
 const shown = () =>
-  screen.getAllByTestId('banner-item').findIndex((item) => item.props.accessibilityState?.selected);
+  screen.getAllByTestId('banner-item').findIndex((item) => item.props['aria-current'] === true);
 
 describe('banner carousel', () => {
   test('the loading picture until banners come; then one item per banner, on every redraw', async () => {

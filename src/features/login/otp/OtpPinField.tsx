@@ -60,6 +60,7 @@ export function OtpPinField({ value, onChangeText, hasError, message, shakes }: 
         ref={inputRef}
         {...tapToClear}
         testID="otp-input"
+        autoFocus
         accessibilityLabel={tr('Enter OTP')}
         value={value}
         onChangeText={change}

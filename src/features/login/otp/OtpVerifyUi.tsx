@@ -31,7 +31,12 @@ export function OtpVerifyUi() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={[styles.panel, { height: screenHeight / 1.7 }]}>
           <Text style={[styles.heading, { fontSize: scale.sp(25) }]}>{tr('OTP Verification')}</Text>
-          <Image source={picture} style={styles.picture} contentFit="contain" />
+          <Image
+            source={picture}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel={tr('A phone asking for the six-digit code')}
+          />
           <Text style={[styles.heading, { fontSize: scale.sp(20) }]}>{tr('Enter OTP')}</Text>
           <Text style={[styles.sentTo, { fontSize: scale.sp(12) }]}>
             {`${tr('We have Send  OTP On your Number')} (${isolated(phone)})`}
@@ -57,7 +62,12 @@ export function OtpVerifyUi() {
             <CountdownTimer secondsLeft={otp.secondsLeft} />
           )}
         </View>
-        <Pressable accessibilityRole="button" onPress={otp.verify} style={styles.verify}>
+        <Pressable
+          accessibilityRole="button"
+          testID="otp-verify"
+          onPress={otp.verify}
+          style={styles.verify}
+        >
           <Text style={[styles.verifyText, { fontSize: scale.sp(16) }]}>{tr('VERIFY')}</Text>
         </Pressable>
       </ScrollView>

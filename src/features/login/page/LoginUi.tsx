@@ -79,6 +79,7 @@ export function LoginUi() {
       </View>
       <Pressable
         accessibilityRole="button"
+        testID="send-otp"
         onPress={() => void startPhoneAuth()}
         style={styles.button}
       >

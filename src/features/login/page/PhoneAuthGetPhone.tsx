@@ -50,7 +50,12 @@ export function PhoneAuthGetPhone() {
       <ScrollView contentContainerStyle={styles.body} testID="scaffold-get-phone">
         <View style={[styles.panel, { height: scale.h(812) / 1.7 }]}>
           <Text style={styles.heading}>OTP Verification</Text>
-          <Image source={otpPicture} style={styles.picture} contentFit="contain" />
+          <Image
+            source={otpPicture}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel={tr('A phone receiving a text message')}
+          />
           <Text style={styles.subheading}>Enter Your Mobile Number</Text>
           <Text style={styles.note}>We Will Send You a OTP Message</Text>
         </View>
@@ -64,6 +69,7 @@ export function PhoneAuthGetPhone() {
         <View style={[styles.field, { width }]}>
           <Text style={styles.fieldLabel}>Enter Phone No</Text>
           <TextInput
+            testID={PHONE_FIELD}
             accessibilityLabel={tr('Enter Phone number')}
             value={number}
             onChangeText={(typed) => {
@@ -78,6 +84,7 @@ export function PhoneAuthGetPhone() {
         </View>
         <Pressable
           accessibilityRole="button"
+          testID="register-send-otp"
           onPress={() => void sendOtp()}
           style={[styles.button, { width }]}
         >

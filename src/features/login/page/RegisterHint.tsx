@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
-import { useTr } from '@/i18n/useTr';
+import { useCover } from '@/core/ui/overlay/covers';
 import { Pulse } from './Pulse';
 
 /** Where the hint's anchor sits on screen: the centre of the register link. */
@@ -23,18 +23,25 @@ interface RegisterHintProps {
 const ANCHOR_RADIUS = 44;
 const HALO_RADIUS = 260;
 
-/** Points a new user at the register link: a maroon halo, its text above, the link in a ring. */
+/**
+ * Points a new user at the register link: a maroon halo, its text above, the link in a ring.
+ * Like a dialog, it keeps the form beneath from readers and the keyboard while it is up.
+ */
 export function RegisterHint({ anchor, onAnchor, onBackground, onClose }: RegisterHintProps) {
-  const tr = useTr();
+  useCover('dialogs');
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackground}
-        accessibilityRole="button"
-        accessibilityLabel={tr('Close')}
-        testID="register-hint"
-      >
+      <View style={StyleSheet.absoluteFill} testID="register-hint">
+        {/*
+         * The background takes the taps around the link; a touch target, not a button, so the
+         * one control inside is the link (screen readers leave with back or Escape).
+         */}
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onBackground}
+          aria-hidden
+        />
         <View
           pointerEvents="none"
           style={[
@@ -62,7 +69,7 @@ export function RegisterHint({ anchor, onAnchor, onBackground, onClose }: Regist
             <Text style={styles.anchorText}>Register now </Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -13,7 +13,7 @@ export function RegisterLink({
   large?: number;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8}>
+    <Pressable accessibilityRole="link" testID="register-link" onPress={onPress} hitSlop={8}>
       <Text style={{ textAlign: 'center' }}>
         <Text style={{ color: Colors.black, fontSize: small }}>New User ? </Text>
         <Text style={{ color: Colors.primary, fontSize: large, fontWeight: '700' }}>

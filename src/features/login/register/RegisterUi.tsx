@@ -65,7 +65,7 @@ export function RegisterUi({ onLogin }: RegisterUiProps) {
   const countryText = `  ${countries.selectedCountry.name ?? ''}`;
   const stateText = `  ${states.selectedStates.name ?? ''}`;
   return (
-    <View style={[styles.card, { width: screenWidth - 100 }]}>
+    <View style={[styles.card, { width: screenWidth - 100 }]} testID="register-form">
       <Text style={[styles.title, { fontSize: scale.sp(24) }]}>{tr('Register')}</Text>
       <View style={[styles.form, { width: screenWidth - 160, height: screenHeight / 2.2 }]}>
         <UnderlinedField

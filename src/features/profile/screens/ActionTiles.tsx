@@ -29,7 +29,8 @@ export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
             testID={`profile-tile-${index}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={on}
+            // A button carries no selection: the last tapped tile is the current one.
+            aria-current={on}
             onPress={() => onTap(index)}
             style={styles.tile}
           >

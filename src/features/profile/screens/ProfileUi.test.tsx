@@ -71,7 +71,7 @@ const showPage = () =>
 
 const emailField = () => screen.getByLabelText('Email');
 const tileSelected = (index: number) =>
-  screen.getByTestId(`profile-tile-${index}`).props.accessibilityState?.selected;
+  screen.getByTestId(`profile-tile-${index}`).props['aria-current'] as boolean | undefined;
 
 async function enterEditMode() {
   await fireEvent.press(screen.getByTestId('profile-tile-1'));

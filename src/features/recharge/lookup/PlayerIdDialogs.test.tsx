@@ -80,7 +80,10 @@ test('a refused lookup is confirmed without a name', async () => {
 const closeBy = {
   Cancel: () => fireEvent.press(screen.getByText('Cancel')),
   'a tap outside': () =>
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+    fireEvent(
+      screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    ),
   back: (testID: string) => fireEvent(screen.getByTestId(testID), 'requestClose'),
 };
 

@@ -33,6 +33,8 @@ export function GatewayCard({ gateway, faded, onPress }: GatewayCardProps) {
       <Image
         source={pictures[gateway]}
         contentFit="contain"
+        // Left unread: the card is named after its gateway.
+        accessibilityLabel=""
         style={{ width: window.width * 0.5, height: window.height * 0.05 }}
       />
     </Pressable>
