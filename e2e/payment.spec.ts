@@ -94,7 +94,7 @@ test('a cancelled Paytm transaction is still reported and shown as cancelled', a
   await snap(page, 'paytm-checkout');
   await checkout.getByRole('button', { name: 'Cancel' }).click();
 
-  await expect(page.getByText('Payment cancelled')).toBeVisible();
+  await expect(page.getByText(`Payment cancelled: 310 diamonds for ${PLAYER}`)).toBeVisible();
   await expect(page.getByTestId('records-page')).toBeInViewport();
   const requests = (await sandboxGet('requests')) as { path: string; body: unknown }[];
   const report = requests.find((request) => request.path.endsWith('paytm_purchase'));

@@ -46,8 +46,14 @@ export function settleOrder(
   addHistory(state, order.mobile, record);
   if (paid) publishRechargeNote(state, order);
   const body = { mobile: order.mobile };
+  // As the back office words it: the pack and the player, so the payer knows which order it was.
+  const pack = `${order.qty} diamonds`;
   order.settlement = paid
-    ? ok(body, `Payment received: ${order.qty} diamonds are on their way to ${order.customerId}`)
-    : fail(200, order.cancelled ? 'Payment cancelled' : 'Payment failed', body);
+    ? ok(body, `Payment received: ${pack} are on their way to ${order.customerId}`)
+    : fail(
+        200,
+        `${order.cancelled ? 'Payment cancelled' : 'Payment failed'}: ${pack} for ${order.customerId}`,
+        body,
+      );
   return order.settlement;
 }

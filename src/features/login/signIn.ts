@@ -183,7 +183,8 @@ export function register(details: RegistrationDetails): Promise<boolean> {
     const answer = await askServer(() =>
       new RegisterProvider().fetchRegisterData(request.toJson()),
     );
-    if (answer) commonFunction.toast(answer.message ?? '', Colors.green);
+    // The welcome is read on home: it outlives the sign-in screens.
+    if (answer) commonFunction.toast(answer.message ?? '', Colors.green, { appWide: true });
     return answer;
   });
 }
