@@ -97,15 +97,21 @@ for (const language of LANGUAGES) {
   });
 }
 
-test('the gateway screen keeps its snackbars below its bar', async ({ page, sandbox }) => {
-  await signedIn(page);
-  await page.goto('/');
+/** Dashboard tile, "Recharge", the 310 pack, the player ID and its confirmation. */
+async function reachGateways(page: Page) {
   await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
   await page.getByRole('button', { name: 'Recharge' }).click();
   await page.getByText('₹ 240').click();
   await page.getByTestId('identer').fill(PLAYER);
   await page.getByText('Proceed').click();
   await page.getByText('Submit').click();
+  await expect(page.getByTestId('payment-gateways')).toBeVisible();
+}
+
+test('the gateway screen keeps its snackbars below its bar', async ({ page, sandbox }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await reachGateways(page);
   await sandbox('faults', { endpoint: 'razor_pay_order', kind: 'status', status: 503 });
   await page.getByTestId('gateway-razorpay').click();
   await expectToastBelowBars(page, page.getByTestId('payment-gateways'), 'gateways');
@@ -123,17 +129,6 @@ test('a sign-in screen keeps its snackbars below its bar', async ({ page }) => {
   await page.getByRole('button', { name: 'VERIFY' }).click();
   await expectToastBelowBars(page, page.locator('body'), 'code screen');
 });
-
-/** Dashboard tile, "Recharge", the 310 pack, the player ID and its confirmation. */
-async function reachGateways(page: Page) {
-  await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
-  await page.getByRole('button', { name: 'Recharge' }).click();
-  await page.getByText('₹ 240').click();
-  await page.getByTestId('identer').fill(PLAYER);
-  await page.getByText('Proceed').click();
-  await page.getByText('Submit').click();
-  await expect(page.getByTestId('payment-gateways')).toBeVisible();
-}
 
 test('a failed payment is told with its pack and player', async ({ page }) => {
   await signedIn(page);
@@ -159,7 +154,8 @@ test('the payment snackbar goes with the records page: the next purchase starts 
   await barTab(page, 0).click();
   await page.getByTestId('app-grid').getByRole('button', { name: 'Emberfall' }).click();
   await expect(page.getByTestId('recharge-app-info')).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  // Gone at once, well before its 3 seconds are up.
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 500 });
 });
 
 test('a checkout cancelled after its screen was left says nothing during the next purchase', async ({
@@ -182,11 +178,13 @@ test('a checkout cancelled after its screen was left says nothing during the nex
       return requests.filter((request) => request.path.endsWith('razor_pay_purchase')).length;
     })
     .toBe(1);
-  await page.getByText('₹ 80').click();
-  await expect(page.getByText('Are You Sure?').or(page.getByTestId('identer'))).toBeVisible();
+  // The answer has had time to arrive: the payer is neither told nor taken to the records.
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 500 });
   await expect(page.getByTestId('recharge-packs')).toBeVisible();
+  await page.getByText('₹ 80').click();
+  await expect(page.getByTestId('identer')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 500 });
 });
 
 test.describe('the pack screen leaves on the first tap of its back arrow', () => {
