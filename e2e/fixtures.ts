@@ -31,7 +31,7 @@ export function barTab(page: Page, index: number) {
   return page.getByTestId('home-bar').getByRole('tab').nth(index);
 }
 
-type Control = (pathname: string, body?: unknown) => Promise<unknown>;
+export type Control = (pathname: string, body?: unknown) => Promise<unknown>;
 type Read = (pathname: string) => Promise<unknown>;
 
 /** Every test starts from a freshly seeded sandbox and a browser with nothing stored. */

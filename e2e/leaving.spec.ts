@@ -34,15 +34,11 @@ test('the sign-in sub-screens lead back; a field snackbar goes once its field is
   await page.getByRole('button', { name: 'SEND OTP' }).click();
   await expect(page.getByTestId('toast')).toBeVisible();
   await snap(page, 'register-phone-with-back');
-  // The snackbar sits below the app bar, so the arrow stays reachable: back closes the
-  // snackbar first, then leaves.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('toast')).toHaveCount(0);
-  await expect(
-    page.getByRole('textbox', { name: 'Enter Phone number', exact: true }),
-  ).toBeVisible();
+  // The snackbar sits below the app bar, so the arrow stays reachable; its first tap leaves,
+  // and the screen's snackbar goes with it.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(phone).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 500 });
 });
 
 /** Signed in, from the dashboard to the player-ID dialog of Emberfall's 310 pack. */

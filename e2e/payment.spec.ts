@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { barTab, expect, signedIn, snap, test } from './fixtures';
+import { barTab, expect, signedIn, snap, test, type Control } from './fixtures';
 import { missingGlyphs } from './glyphs';
 import { recordTitles, textEdges } from './textEdges';
 
@@ -95,7 +95,7 @@ test('a cancelled Paytm transaction is still reported and shown as cancelled', a
   await snap(page, 'paytm-checkout');
   await checkout.getByRole('button', { name: 'Cancel' }).click();
 
-  await expect(page.getByText('Payment cancelled')).toBeVisible();
+  await expect(page.getByText(`Payment cancelled: 310 diamonds for ${PLAYER}`)).toBeVisible();
   await expect(page.getByTestId('records-page')).toBeInViewport();
   const requests = (await sandboxGet('requests')) as { path: string; body: unknown }[];
   const report = requests.find((request) => request.path.endsWith('paytm_purchase'));
@@ -213,13 +213,11 @@ test('a report that cannot be delivered shows the payment as confirming on the r
   await expect.poll(() => page.evaluate(() => localStorage.getItem('purchaseOutbox'))).toBe('[]');
 });
 
-test('Urdu: a confirming row from an earlier visit opens right to left', async ({
-  page,
-  sandbox,
-}) => {
+/** Signed in in `language` with a kept report the server keeps refusing: a confirming row. */
+async function confirmingRecords(page: Page, sandbox: Control, language: string) {
   // The server keeps refusing the report, so the row stays confirming.
   await sandbox('faults', { endpoint: 'paytm_purchase', kind: 'status', status: 503, times: 50 });
-  await signedIn(page, 'Urdu');
+  await signedIn(page, language);
   await page.addInitScript((player) => {
     const kept = {
       id: 'paytm-PTM42',
@@ -239,7 +237,13 @@ test('Urdu: a confirming row from an earlier visit opens right to left', async (
   await page.goto('/');
   await expect(page.getByTestId('app-grid')).toBeVisible({ timeout: 15_000 });
   await barTab(page, 1).click();
+}
 
+test('Urdu: a confirming row from an earlier visit opens right to left', async ({
+  page,
+  sandbox,
+}) => {
+  await confirmingRecords(page, sandbox, 'Urdu');
   const row = page.getByTestId('pending-purchase');
   await expect(row).toContainText('تصدیق جاری ہے');
   await expect(row).toContainText(/310 ڈائمنڈز · \W?₹ 240/);
@@ -259,6 +263,24 @@ test('Urdu: a confirming row from an earlier visit opens right to left', async (
   await page.waitForTimeout(400);
   await snap(page, 'Urdu-records-confirming-open');
   expect(await missingGlyphs(page)).toEqual([]);
+});
+
+test('Tamil: the confirming status is never broken inside its one word', async ({
+  page,
+  sandbox,
+}) => {
+  await confirmingRecords(page, sandbox, 'Tamil');
+  const status = page.getByTestId('pending-purchase').getByText('உறுதிசெய்யப்படுகிறது');
+  await expect(status).toBeVisible();
+  await page.waitForTimeout(400);
+  await snap(page, 'Tamil-records-confirming');
+  // One line: the word is not broken inside.
+  const lines = await status.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(1);
 });
 
 test('Refresh of the records sends a kept report at once', async ({ page, sandbox }) => {

@@ -214,17 +214,29 @@ describe('Razorpay', () => {
   });
 
   test.each([
-    ['a failed payment', 'failure', 1, 'Payment failed', 'failed'],
-    ['a cancelled checkout', 'cancel', 1, 'Payment cancelled', 'cancelled'],
+    ['a failed payment', 'failure', 1, `Payment failed: 310 diamonds for ${PLAYER}`, 'failed'],
+    [
+      'a cancelled checkout',
+      'cancel',
+      1,
+      `Payment cancelled: 310 diamonds for ${PLAYER}`,
+      'cancelled',
+    ],
     // The gateway took the money though the app only knew of a failure.
-    ['a payment the app missed', 'success', 0, 'Payment received', 'success'],
+    [
+      'a payment the app missed',
+      'success',
+      0,
+      `Payment received: 310 diamonds are on their way to ${PLAYER}`,
+      'success',
+    ],
   ])('%s reported as a failure is settled by what the gateway knows', async (...row) => {
     const [, outcome, status, message, paymentStatus] = row;
     const { order } = await payByRazorpay(outcome);
     const report = { mobile: AARAV, orderId: order.orderId, paymentId: null, signature: null };
     expect(await rest('razor_pay_purchase', report)).toMatchObject({
       status,
-      message: expect.stringContaining(message),
+      message,
     });
     expect((await history())[0]).toMatchObject({ orderId: order.orderId, paymentStatus });
     // Only a taken payment gets a recharge note, newest first in the payer's list.
@@ -321,7 +333,7 @@ describe('Paytm', () => {
     });
     expect(await rest('paytm_purchase', { mobile: AARAV, orderId: order.orderId })).toMatchObject({
       status: 1,
-      message: 'Payment cancelled',
+      message: `Payment cancelled: 100 diamonds for ${PLAYER}`,
     });
     expect((await history())[0]).toMatchObject({
       orderId: order.orderId,
@@ -561,7 +573,7 @@ describe('payments that settle as a gateway does', () => {
     const { order } = await payByRazorpay('failure');
     expect(await rest('razor_pay_purchase', { orderId: order.orderId })).toMatchObject({
       status: 1,
-      message: 'Payment failed',
+      message: 'Payment failed: 310 diamonds for 5123409876',
     });
     // The gateway took the money after all (a payment it authorised late).
     const paymentId = 'pay_LATE0000000001';

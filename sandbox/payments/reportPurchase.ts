@@ -48,10 +48,13 @@ function fileInHistory(state: SandboxState, order: PaymentOrder, paymentStatus: 
   addHistory(state, order.mobile, record);
 }
 
+// As the back office words it: the pack and the player, so the payer knows which order it was.
+const packOf = (order: PaymentOrder) => `${order.qty} diamonds`;
+
 const paidAnswer = (order: PaymentOrder): EndpointResult =>
   ok(
     { mobile: order.mobile },
-    `Payment received: ${order.qty} diamonds are on their way to ${order.customerId}`,
+    `Payment received: ${packOf(order)} are on their way to ${order.customerId}`,
   );
 
 /**
@@ -85,7 +88,8 @@ export function settleOrder(
     return ok({ ...body, paymentStatus: 'pending' }, 'Your payment is being confirmed');
   }
   fileInHistory(state, order, order.cancelled ? 'cancelled' : 'failed');
-  order.settlement = fail(200, order.cancelled ? 'Payment cancelled' : 'Payment failed', body);
+  const ending = order.cancelled ? 'Payment cancelled' : 'Payment failed';
+  order.settlement = fail(200, `${ending}: ${packOf(order)} for ${order.customerId}`, body);
   return order.settlement;
 }
 

@@ -7,15 +7,39 @@ import { toastQueue } from '@/core/ui/toast/toastQueue';
 import { services } from '@/platform/services';
 import { openableLink } from './linkPolicy';
 
+/** The key of the screen in view; none before the navigator is ready. */
+function screenInView(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+interface ToastOptions {
+  textcolor?: string;
+  /** The route key of the screen it belongs to; the screen in view unless told. */
+  screen?: string;
+  /** It outlives every screen: the end of a road that leads elsewhere (a new session). */
+  appWide?: boolean;
+}
+
 /** Generic operations shared by every screen. */
 export class CommonFunction {
-  /** A snackbar at the top for 3 s; red backgrounds for errors, green for success. */
+  /**
+   * A snackbar near the top for 3 s; red backgrounds for errors, green for success. It belongs
+   * to a screen and goes, shown or waiting, once that screen is out of view; one for a screen
+   * already left is not shown at all.
+   */
   toast(
     message: string,
     background: string,
-    { textcolor = Colors.black }: { textcolor?: string } = {},
+    { textcolor = Colors.black, screen, appWide = false }: ToastOptions = {},
   ): void {
-    toastQueue.show(message, background, textcolor);
+    const inView = screenInView();
+    if (appWide || inView === undefined) {
+      toastQueue.show(message, background, textcolor);
+      return;
+    }
+    const owner = screen ?? inView;
+    if (owner !== inView) return;
+    toastQueue.show(message, background, textcolor, { route: owner });
   }
 
   /**
@@ -27,8 +51,7 @@ export class CommonFunction {
     field: string,
     { textcolor = Colors.black }: { textcolor?: string } = {},
   ): void {
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
-    toastQueue.show(message, Colors.red, textcolor, { route, field });
+    toastQueue.show(message, Colors.red, textcolor, { route: screenInView(), field });
   }
 
   /** The input a snackbar complained about is valid now: its snackbar goes. */

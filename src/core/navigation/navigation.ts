@@ -31,10 +31,13 @@ export function useIsTopRoute(name: RouteName): boolean {
   return top;
 }
 
-/** Back: a visible snackbar is closed first; otherwise the top route goes, if one can. */
+/**
+ * Back: the top route goes, if one can, and its snackbars with it, so a snackbar never takes
+ * the tap of a back arrow; with nothing to go back to, a visible snackbar is closed.
+ */
 export function goBack(): void {
-  if (toastQueue.dismissVisible()) return;
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  else toastQueue.dismissVisible();
 }
 
 /** Takes up to `count` routes off the stack, never the last one. */

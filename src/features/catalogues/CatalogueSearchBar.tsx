@@ -5,6 +5,7 @@ import { InputLimits } from '@/core/common/inputLimits';
 import { BackIcon } from '@/core/ui/BackArrow';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useToastClearance } from '@/core/ui/toast/toastClearance';
 import { useTr } from '@/i18n/useTr';
 
 /** The pickers' maroon title bar with a back arrow and, under the title, the search card. */
@@ -21,8 +22,9 @@ export function CatalogueSearchBar({
 }) {
   const tr = useTr();
   const insets = useSafeAreaInsets();
+  const clearance = useToastClearance();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View {...clearance} style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.titleRow}>
         <Pressable
           accessibilityRole="button"

@@ -3,15 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/ui/colors';
+import type { ToastClearance } from '@/core/ui/toast/toastClearance';
 
 /**
  * The maroon bar of the language screens with its centred title, and a back control when
  * given: the first screen has none and stays free of the navigator's code.
  */
-export function LanguageAppBar({ back }: { back?: ReactNode }) {
+export function LanguageAppBar({
+  back,
+  clearance,
+}: {
+  back?: ReactNode;
+  /** Keeps snackbars below the bar (a screen of the navigator). */
+  clearance?: ToastClearance;
+}) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View {...clearance} style={[styles.bar, { paddingTop: insets.top }]}>
       {back ? <View style={styles.back}>{back}</View> : null}
       <Text style={styles.title} accessibilityRole="header">
         Choose Your Language

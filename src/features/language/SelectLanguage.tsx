@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { appSharedPreferences } from '@/core/prefs/AppSharedPreferences';
 import { BackArrow } from '@/core/ui/BackArrow';
 import { Colors } from '@/core/ui/colors';
+import { useToastClearance } from '@/core/ui/toast/toastClearance';
 import { langs } from '@/i18n/locales';
 import { localizationService } from '@/i18n/LocalizationService';
 import { LanguageAppBar } from './LanguageAppBar';
@@ -13,6 +14,7 @@ const allOff = () => langs.map(() => false);
 /** The later change of language: one switch per language, the current one on. */
 export function SelectLanguage() {
   const [flags, setFlags] = useState<boolean[]>(allOff);
+  const clearance = useToastClearance();
 
   useEffect(() => {
     let live = true;
@@ -34,7 +36,7 @@ export function SelectLanguage() {
 
   return (
     <View style={styles.page}>
-      <LanguageAppBar back={<BackArrow />} />
+      <LanguageAppBar back={<BackArrow />} clearance={clearance} />
       <ScrollView contentContainerStyle={styles.body}>
         {langs.map((language, index) => (
           <View key={language} style={styles.row}>

@@ -186,7 +186,8 @@ export function register(details: RegistrationDetails): Promise<boolean> {
         new RegisterProvider().fetchRegisterData(request.toJson(), proof.idToken),
       );
     },
-    (answer) => commonFunction.toast(answer.message ?? '', Colors.green),
+    // The welcome is read on home: it outlives the sign-in screens.
+    (answer) => commonFunction.toast(answer.message ?? '', Colors.green, { appWide: true }),
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon } from '@/core/ui/BackArrow';
 import { Colors } from '@/core/ui/colors';
+import { useToastClearance } from '@/core/ui/toast/toastClearance';
 import { useTr } from '@/i18n/useTr';
 
 interface MessageTopBarProps {
@@ -14,8 +15,9 @@ interface MessageTopBarProps {
 /** The centred title; with `onBack`, a back arrow on the left. */
 export function MessageTopBar({ title, onBack, topInset = 0 }: MessageTopBarProps) {
   const tr = useTr();
+  const clearance = useToastClearance();
   return (
-    <View style={[styles.bar, { paddingTop: topInset, height: 56 + topInset }]}>
+    <View {...clearance} style={[styles.bar, { paddingTop: topInset, height: 56 + topInset }]}>
       <View style={styles.side}>
         {onBack && (
           <Pressable

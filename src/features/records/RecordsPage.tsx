@@ -12,6 +12,7 @@ import {
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
+import { useToastClearance } from '@/core/ui/toast/toastClearance';
 import { useTr } from '@/i18n/useTr';
 import { useHistory } from './historyQuery';
 import { RecordList } from './RecordList';
@@ -34,6 +35,7 @@ export function RecordsPage({ pending, beforeRefresh }: RecordsPageProps) {
   // Read at every drawing: the launch may apply the stored language after the page is built.
   const tr = useTr();
   const title = tr('My Records');
+  const clearance = useToastClearance();
   const { height: screenHeight } = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(0);
   const [preparing, setPreparing] = useState(false);
@@ -57,7 +59,7 @@ export function RecordsPage({ pending, beforeRefresh }: RecordsPageProps) {
         showsVerticalScrollIndicator={false}
       >
         <View style={[styles.header, { height: screenHeight * HEADER_SHARE }]}>
-          <View style={styles.headerRow}>
+          <View {...clearance} style={styles.headerRow}>
             <Text style={styles.spacer}> </Text>
             <Text style={styles.title} accessibilityRole="header">
               {title}

@@ -13,6 +13,7 @@ import { Colors } from '@/core/ui/colors';
 import { useLayoutRtl } from '@/core/ui/direction';
 import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '@/core/ui/PagerPage';
 import { useScale } from '@/core/ui/scale';
+import { useToastClearance } from '@/core/ui/toast/toastClearance';
 import { usePagerLayout } from '@/core/ui/usePagerLayout';
 import type { ScreenText } from '@/i18n/LocalizationService';
 import { useTr } from '@/i18n/useTr';
@@ -43,6 +44,7 @@ export function PageList() {
   const rtl = useLayoutRtl();
   const slot = (index: number) => pagerSlot(index, TABS.length, rtl);
   const scale = useScale();
+  const clearance = useToastClearance();
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const [offset, setOffset] = useState(0);
   const [selected, setSelected] = useState(0);
@@ -82,7 +84,7 @@ export function PageList() {
 
   return (
     <View style={styles.page} testID="toppers-page">
-      <View style={[styles.bar, { height: scale.h(60) }]}>
+      <View {...clearance} style={[styles.bar, { height: scale.h(60) }]}>
         <View style={styles.tabRow} accessibilityRole="tablist">
           {TABS.map((tab, index) => (
             <Pressable

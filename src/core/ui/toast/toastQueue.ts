@@ -1,7 +1,7 @@
-/** What a snackbar about one input belongs to: the screen it was shown on and the field. */
+/** The screen a snackbar belongs to (its route key) and, for one about an input, the field. */
 export interface ToastScope {
   route: string | undefined;
-  field: string;
+  field?: string;
 }
 
 export interface Toast {
@@ -35,7 +35,7 @@ export class ToastQueue {
     this.drop((toast) => toast.scope?.field === field);
   }
 
-  /** Drops the snackbars about inputs of every screen but the one in view. */
+  /** Drops the snackbars of every screen but the one in view, shown or waiting. */
   keepScreen(route: string | undefined): void {
     this.drop((toast) => toast.scope !== undefined && toast.scope.route !== route);
   }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/ui/colors';
 import { DESIGN_SIZE, useScale } from '@/core/ui/scale';
+import { useToastClearance } from '@/core/ui/toast/toastClearance';
 import { useTr } from '@/i18n/useTr';
 import { AppGrid } from './AppGrid';
 import { BannerShow } from './BannerShow';
@@ -23,6 +24,7 @@ export function Dashboard() {
   const tr = useTr();
   const scale = useScale();
   const insets = useSafeAreaInsets();
+  const clearance = useToastClearance();
   const { showDownArrow, showUpArrow, _scrollListener } = useScrollArrows();
   const screenHeight = scale.h(DESIGN_SIZE.height);
   const panelTop = scale.h(PANEL_TOP);
@@ -32,7 +34,7 @@ export function Dashboard() {
 
   return (
     <View style={styles.page} testID="dashboard">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View {...clearance} style={[styles.bar, { paddingTop: insets.top }]}>
         <Text style={[styles.title, { fontSize: scale.sp(20) }]} accessibilityRole="header">
           {tr('Veltro Agency')}
         </Text>

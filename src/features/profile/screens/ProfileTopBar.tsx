@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon } from '@/core/ui/BackArrow';
 import { Colors } from '@/core/ui/colors';
+import { useToastClearance } from '@/core/ui/toast/toastClearance';
 import { useTr } from '@/i18n/useTr';
 
 interface ProfileTopBarProps {
@@ -14,8 +15,9 @@ interface ProfileTopBarProps {
 /** The centred title; in edit mode a back arrow that discards and "save" on the right. */
 export function ProfileTopBar({ title, editMode, onBack, onSave }: ProfileTopBarProps) {
   const tr = useTr();
+  const clearance = useToastClearance();
   return (
-    <View style={styles.bar}>
+    <View {...clearance} style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('Back')}

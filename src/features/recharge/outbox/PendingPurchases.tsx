@@ -106,9 +106,8 @@ function PendingRow({ report, open, onToggle }: PendingRowProps) {
           <Text style={[styles.cell, start, { width: APP_COLUMN_WIDTH }]} numberOfLines={2}>
             {purchase.appName ?? ''}
           </Text>
-          <Text style={[styles.cell, start, styles.status]} numberOfLines={2}>
-            {tr('Confirming')}
-          </Text>
+          {/* Keeps the app name under its heading; the status has a line of its own below. */}
+          <View style={{ width: STATUS_COLUMN_WIDTH }} />
           <MaterialIcons
             aria-hidden
             name={open ? 'expand-less' : 'expand-more'}
@@ -116,8 +115,13 @@ function PendingRow({ report, open, onToggle }: PendingRowProps) {
             color={Colors.brown}
           />
         </View>
+        {/* Its own line: "Confirming" is one long word in some languages (Tamil), which the
+            status column could only break in the middle. */}
         <View style={[styles.line, styles.bought]}>
           <MaterialIcons aria-hidden name="hourglass-top" size={16} color={Colors.brown} />
+          <Text style={[styles.cell, start, styles.status]}>{tr('Confirming')}</Text>
+        </View>
+        <View style={[styles.line, styles.bought]}>
           <Text style={styles.pack}>{pack}</Text>
           {purchase.customerId === undefined ? null : (
             <Text style={[styles.player, end]} numberOfLines={1}>
@@ -151,8 +155,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1, color: Colors.black, fontSize: 13 },
   cell: { color: Colors.black, fontSize: 13, paddingHorizontal: 4 },
-  // Room for the longer translations, on two lines if need be.
-  status: { minWidth: STATUS_COLUMN_WIDTH, maxWidth: 110, color: Colors.brown, fontWeight: '600' },
+  status: { flex: 1, paddingHorizontal: 0, color: Colors.brown, fontWeight: '600' },
   bought: { gap: 6 },
   pack: { color: Colors.black, fontSize: 13, fontWeight: '600' },
   player: { flex: 1, color: Colors.grey, fontSize: 13 },

@@ -30,13 +30,15 @@ beforeEach(() => {
 const reported = (endpoint: string) => requestsTo(env, endpoint);
 
 const RECEIVED = `Payment received: 310 diamonds are on their way to ${PLAYER}`;
+const FAILED = `Payment failed: 310 diamonds for ${PLAYER}`;
+const CANCELLED = `Payment cancelled: 310 diamonds for ${PLAYER}`;
 
 test.each<[string, 'RAZORPAY' | 'PAYTM', RazorpayButton | PaytmButton, string, string]>([
   ['a Razorpay payment', 'RAZORPAY', 'success', Colors.green, RECEIVED],
-  ['a failed Razorpay payment', 'RAZORPAY', 'failure', Colors.red, 'Payment failed'],
-  ['a cancelled Razorpay checkout', 'RAZORPAY', 'cancel', Colors.red, 'Payment cancelled'],
+  ['a failed Razorpay payment', 'RAZORPAY', 'failure', Colors.red, FAILED],
+  ['a cancelled Razorpay checkout', 'RAZORPAY', 'cancel', Colors.red, CANCELLED],
   ['a Paytm payment', 'PAYTM', 'success', Colors.green, RECEIVED],
-  ['a cancelled Paytm transaction', 'PAYTM', 'cancel', Colors.red, 'Payment cancelled'],
+  ['a cancelled Paytm transaction', 'PAYTM', 'cancel', Colors.red, CANCELLED],
 ])(
   "%s is reported and lands on the records with the server's word",
   async (_, gateway, button, colour, message) => {
@@ -185,28 +187,31 @@ test.each([
   },
 );
 
-test.each<[string, RazorpayButton, string, string]>([
-  ['a payment', 'success', Colors.green, RECEIVED],
-  ['a cancel', 'cancel', Colors.red, 'Payment cancelled'],
-])(
-  'back all the way home while the checkout is open: %s still reaches the payer',
-  async (_, button, colour, message) => {
-    let closeCheckout: () => void = () => undefined;
-    const pay = razorpayThroughSandbox(env.sandbox.url, button);
-    env.fakes.razorpay.respond = async (options) => {
-      await new Promise<void>((resolve) => (closeCheckout = resolve));
-      return pay(options);
-    };
-    await reachGateways();
-    await fireEvent.press(screen.getByTestId('gateway-razorpay'));
-    await waitFor(() => expect(env.fakes.razorpay.opened).toHaveLength(1));
-    for (let step = 0; step < 3; step++) await act(() => goBack());
-    expect(routeNames()).toEqual(['/home']);
+test.each<[string, RazorpayButton, { message: string; background: string } | undefined, string]>([
+  [
+    'a payment still reaches the payer',
+    'success',
+    { message: RECEIVED, background: Colors.green },
+    'records',
+  ],
+  // Nothing was taken and the payer has moved on: no word, no jump, the records still fetched.
+  ['a cancel is reported but not told', 'cancel', undefined, 'home'],
+])('back all the way home while the checkout is open: %s', async (_, button, told, page) => {
+  let closeCheckout: () => void = () => undefined;
+  const pay = razorpayThroughSandbox(env.sandbox.url, button);
+  env.fakes.razorpay.respond = async (options) => {
+    await new Promise<void>((resolve) => (closeCheckout = resolve));
+    return pay(options);
+  };
+  await reachGateways();
+  await fireEvent.press(screen.getByTestId('gateway-razorpay'));
+  await waitFor(() => expect(env.fakes.razorpay.opened).toHaveLength(1));
+  for (let step = 0; step < 3; step++) await act(() => goBack());
+  expect(routeNames()).toEqual(['/home']);
 
-    await act(async () => closeCheckout());
-    await waitFor(() => expect(toastQueue.visible).toMatchObject({ message, background: colour }));
-    expect(reported('razor_pay_purchase')).toHaveLength(1);
-    expect(screen.getByTestId('home-page')).toHaveTextContent('records');
-    await waitFor(() => expect(cachedRecords()[0]?.customerId).toBe(PLAYER));
-  },
-);
+  await act(async () => closeCheckout());
+  await waitFor(() => expect(reported('razor_pay_purchase')).toHaveLength(1));
+  await waitFor(() => expect(cachedRecords()[0]?.customerId).toBe(PLAYER));
+  expect(toastQueue.visible).toEqual(told && expect.objectContaining(told));
+  expect(screen.getByTestId('home-page')).toHaveTextContent(page);
+});

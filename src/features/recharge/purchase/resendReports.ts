@@ -12,7 +12,7 @@ function sendKept(): Promise<CommonResponse[]> {
   answering ??= purchaseOutbox()
     .flush()
     .then((answers) => {
-      answers.forEach(showReportAnswer);
+      answers.forEach((answer) => showReportAnswer(answer));
       return answers;
     })
     .finally(() => {

@@ -20,7 +20,7 @@ const CARDS: Partial<Record<number, GatewayName>> = { 2: 'RAZORPAY', 3: 'PAYTM' 
 
 /** The last screen of the recharge road: one card per gateway offer of the chosen pack. */
 export function PaymentGateWayScreen() {
-  const { params } = useRoute<Route>();
+  const { params, key } = useRoute<Route>();
   const tr = useTr();
   const scale = useScale();
   const { offers } = params;
@@ -63,7 +63,7 @@ export function PaymentGateWayScreen() {
         payAgain,
         signal: leaving.current?.signal,
       });
-      tellPurchaseOutcome(outcome);
+      tellPurchaseOutcome(outcome, key);
     } finally {
       running.current = false;
       setBusy(false);

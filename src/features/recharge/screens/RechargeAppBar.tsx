@@ -4,13 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '@/core/ui/BackArrow';
 import { Colors } from '@/core/ui/colors';
 import { useScale } from '@/core/ui/scale';
+import { useToastClearance } from '@/core/ui/toast/toastClearance';
 
 /** The app bar of the recharge screens: a back arrow and the centred title. */
 export function RechargeAppBar({ title, fontSize = 20 }: { title: string; fontSize?: number }) {
   const insets = useSafeAreaInsets();
+  const clearance = useToastClearance();
   const scale = useScale();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View {...clearance} style={[styles.bar, { paddingTop: insets.top }]}>
       <BackArrow />
       <Text
         accessibilityRole="header"

@@ -14,14 +14,16 @@ import { tr } from '@/i18n/LocalizationService';
 
 /**
  * Back to the home shell on its records page, however far back the user went meanwhile, and
- * the records fetched again. A sign-out on the way leaves the login page be.
+ * the records fetched again. Resolves with the home route's key, or undefined when a sign-out
+ * on the way left the login page be.
  */
-function openRecords(): void {
-  if (!navigationRef.isReady()) return;
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  if (!routes.some((route) => route.name === '/home')) return;
+function openRecords(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const home = navigationRef.getRootState()?.routes.find((route) => route.name === '/home');
+  if (!home) return undefined;
   navigationRef.dispatch(StackActions.popTo('/home', { page: 'records' }, { merge: true }));
   void refreshHistory();
+  return home.key;
 }
 
 function tellFailure(failure: PurchaseFailure): void {
@@ -38,26 +40,31 @@ function tellFailure(failure: PurchaseFailure): void {
 }
 
 /**
- * Tells the payer how the purchase ended. A settled or kept report closes the road on the
- * records page; anything else leaves the user where they are, free to tap again. It needs no
- * screen: a payer who went back during the checkout still hears of the payment.
+ * Tells the payer how the purchase ended, on the records page for a settled or kept report
+ * (the road closes there) and on the gateway screen `screen` (its route key) otherwise.
+ * A payment is told wherever the payer went meanwhile; a purchase that took no money is told
+ * only while its gateway screen is in view: a payer who left it has moved on (and must not
+ * hear "Payment cancelled" during the next purchase). The records are fetched again either way.
  */
-export function tellPurchaseOutcome(outcome: PurchaseOutcome): void {
+export function tellPurchaseOutcome(outcome: PurchaseOutcome, screen: string): void {
+  const left = navigationRef.isReady() && navigationRef.getCurrentRoute()?.key !== screen;
   switch (outcome.kind) {
     case 'reported':
-      showReportAnswer(outcome.answer);
-      openRecords();
-      return;
     case 'confirming': {
+      if (!outcome.paid && left) {
+        void refreshHistory();
+        return;
+      }
+      const records = openRecords();
+      if (outcome.kind === 'reported') return showReportAnswer(outcome.answer, records);
       const text = outcome.paid
         ? 'Payment received. It is being confirmed.'
         : 'Your payment is being confirmed.';
-      commonFunction.toast(tr(text), Colors.green);
-      openRecords();
-      return;
+      return commonFunction.toast(tr(text), Colors.green, { screen: records });
     }
     case 'failed':
-      return tellFailure(outcome.failure);
+      if (!left) tellFailure(outcome.failure);
+      return;
     case 'cancelled':
       return;
   }
