@@ -1,29 +1,45 @@
 import { debugLog } from '@/core/log/debugLog';
 import type { LoadedApp } from './startApp';
+import { whenIdleOrTouched } from './whenIdle';
 
 // A chunk that did not arrive (the device went offline) is asked for again, less and less often.
 const RETRY_MS = [1000, 2000, 4000, 5000];
 
-const nextFrame = () => new Promise((drawn) => requestAnimationFrame(drawn));
-const pause = (ms: number) => new Promise((elapsed) => setTimeout(elapsed, ms));
+let wake: (() => void) | undefined;
 
-async function importStartApp(): Promise<typeof import('./startApp')> {
+function pause(ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms);
+    wake = () => {
+      clearTimeout(timer);
+      done();
+    };
+  });
+}
+
+/** Ends the wait before the next fetch of the rest of the app: "Try again", or back online. */
+export function retryRestNow(): void {
+  wake?.();
+}
+
+async function importStartApp(onFailure: () => void): Promise<typeof import('./startApp')> {
   for (let tries = 0; ; tries += 1) {
     try {
       return await import('./startApp');
     } catch (error) {
       debugLog(`the rest of the app did not load: ${String(error)}`);
+      onFailure();
       await pause(RETRY_MS[Math.min(tries, RETRY_MS.length - 1)]);
     }
   }
 }
 
 /**
- * Everything past the first screen, fetched a frame after that screen was drawn (so its drawing
- * waits for none of it), then started.
+ * Everything past the first screen, fetched once the first screen is drawn and the page is idle
+ * or first touched (so neither that screen nor its first tap waits for it), then started.
+ * `onFailure` hears each failed fetch; the fetch is tried again.
  */
-export async function loadRest(): Promise<LoadedApp> {
-  await nextFrame();
-  await nextFrame();
-  return (await importStartApp()).startApp();
+export async function loadRest(onFailure: () => void): Promise<LoadedApp> {
+  await whenIdleOrTouched();
+  return (await importStartApp(onFailure)).startApp();
 }

@@ -5,7 +5,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { useTr } from '@/i18n/useTr';
 import { Colors } from './colors';
 import { MaterialIcons } from './icons/MaterialIcons';
-import { pillButton } from './pillButton';
+import { noticePage, pillButton } from './pillButton';
 
 interface ErrorBoundaryProps {
   /** Names the part in the development log. */
@@ -21,7 +21,7 @@ interface ErrorBoundaryState {
 function FailedPart({ onRetry }: { onRetry: () => void }) {
   const tr = useTr();
   return (
-    <View style={styles.page} testID="error-boundary">
+    <View style={noticePage.page} testID="error-boundary">
       <MaterialIcons
         aria-hidden
         name="error-outline"
@@ -30,7 +30,7 @@ function FailedPart({ onRetry }: { onRetry: () => void }) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={styles.text} accessibilityRole="alert">
+      <Text style={[noticePage.text, styles.belowIcon]} accessibilityRole="alert">
         {tr('something went wrong')}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={pillButton.button}>
@@ -59,18 +59,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  text: {
-    marginTop: 12,
-    color: Colors.primary,
-    fontSize: 16,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  belowIcon: { marginTop: 12 },
 });

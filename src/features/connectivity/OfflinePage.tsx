@@ -1,29 +1,35 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
+import { DirectionView } from '@/core/ui/direction';
 import { pillButton } from '@/core/ui/pillButton';
-import { useTr } from '@/i18n/useTr';
+import { useOfflineTexts } from './offlineTexts';
 import { useReprobe } from './useReprobe';
 import { WifiOffIcon } from './WifiOffIcon';
 
-/** Covers the whole app, taking every touch, while the internet cannot be reached. */
+/**
+ * Covers the whole app, taking every touch, while the internet cannot be reached. Part of the
+ * first code the app loads, texts included, since offline nothing more can be fetched.
+ */
 export function OfflinePage() {
-  const tr = useTr();
+  const { texts, rtl } = useOfflineTexts();
   const { probing, retryNow } = useReprobe();
   return (
     <View style={styles.page} testID="offline-page" accessibilityViewIsModal>
-      <WifiOffIcon size={64} color={Colors.red} />
-      <Text style={styles.text}>No Internet Connection</Text>
-      <Pressable
-        onPress={retryNow}
-        disabled={probing}
-        accessibilityRole="button"
-        aria-disabled={probing}
-        aria-busy={probing}
-        style={[pillButton.button, probing && styles.busy]}
-      >
-        <Text style={pillButton.text}>{tr('Try again')}</Text>
-      </Pressable>
+      <DirectionView rtl={rtl} style={styles.column}>
+        <WifiOffIcon size={64} color={Colors.red} />
+        <Text style={styles.text}>{texts.noConnection}</Text>
+        <Pressable
+          onPress={retryNow}
+          disabled={probing}
+          accessibilityRole="button"
+          aria-disabled={probing}
+          aria-busy={probing}
+          style={[pillButton.button, probing && styles.busy]}
+        >
+          <Text style={pillButton.text}>{texts.tryAgain}</Text>
+        </Pressable>
+      </DirectionView>
     </View>
   );
 }
@@ -36,6 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 950,
   },
+  column: { alignItems: 'center' },
   text: { marginTop: 12, color: Colors.red, fontSize: 16, fontWeight: '700' },
   busy: { opacity: 0.6 },
 });
