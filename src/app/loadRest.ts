@@ -5,6 +5,17 @@ import { whenIdleOrTouched } from './whenIdle';
 // A chunk that did not arrive (the device went offline) is asked for again, less and less often.
 const RETRY_MS = [1000, 2000, 4000, 5000];
 
+// The rest is evaluated in steps, each in a task of its own, so that a tap between two is
+// answered at once rather than after the whole: the navigation library, the server-state
+// cache, then the app's own code.
+const STEPS: readonly (() => Promise<unknown>)[] = [
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/native-stack'),
+  () => import('@tanstack/react-query'),
+];
+
+const nextTask = () => new Promise((next) => setTimeout(next, 0));
+
 let wake: (() => void) | undefined;
 
 function pause(ms: number): Promise<void> {
@@ -25,6 +36,10 @@ export function retryRestNow(): void {
 async function importStartApp(onFailure: () => void): Promise<typeof import('./startApp')> {
   for (let tries = 0; ; tries += 1) {
     try {
+      for (const step of STEPS) {
+        await step();
+        await nextTask();
+      }
       return await import('./startApp');
     } catch (error) {
       debugLog(`the rest of the app did not load: ${String(error)}`);
