@@ -1,9 +1,10 @@
 import { settings } from '@/config';
 import { nativeAppExit } from './appExit/native';
 import { nativeAppInfo } from './appInfo/native';
+import { nativeAppUpdate } from './appUpdate/native';
+import { sandboxAppUpdate } from './appUpdate/sandbox';
 import { nativeConnectivity } from './connectivity/native';
 import {
-  deferredAppUpdate,
   deferredLocalNotifications,
   deferredMessagesFeed,
   deferredMessaging,
@@ -54,11 +55,8 @@ export function createServices(): Services {
     speech: deferredSpeech(() => import('./speech/native').then((m) => m.nativeTextToSpeech)),
     connectivity: nativeConnectivity,
     appExit: nativeAppExit,
-    appUpdate: deferredAppUpdate(() =>
-      sandbox
-        ? import('./appUpdate/sandbox').then((m) => m.sandboxAppUpdate(nativeLinks))
-        : import('./appUpdate/native').then((m) => m.nativeAppUpdate),
-    ),
+    // Asked at start, by the start-up step.
+    appUpdate: sandbox ? sandboxAppUpdate(nativeLinks) : nativeAppUpdate,
     layoutDirection: nativeLayoutDirection,
     // The sandbox's checkout simulators are web pages: phones always run the gateways' SDKs.
     razorpay: deferredRazorpay(() => import('./razorpay/native').then((m) => m.nativeRazorpay)),

@@ -1,8 +1,8 @@
 import { webAppExit } from './appExit/web';
 import { webAppInfo } from './appInfo/web';
+import { sandboxAppUpdate } from './appUpdate/sandbox';
 import { webConnectivity } from './connectivity/web';
 import {
-  deferredAppUpdate,
   deferredLocalNotifications,
   deferredMessagesFeed,
   deferredMessaging,
@@ -43,9 +43,8 @@ export function createServices(): Services {
     speech: deferredSpeech(() => import('./speech/web').then((m) => m.webTextToSpeech)),
     connectivity: webConnectivity,
     appExit: webAppExit,
-    appUpdate: deferredAppUpdate(() =>
-      import('./appUpdate/sandbox').then((m) => m.sandboxAppUpdate(webLinks)),
-    ),
+    // Asked at start, by the start-up step.
+    appUpdate: sandboxAppUpdate(webLinks),
     layoutDirection: webLayoutDirection,
     razorpay: deferredRazorpay(() => import('./razorpay/sandbox').then((m) => m.sandboxRazorpay())),
     paytm: deferredPaytm(() => import('./paytm/sandbox').then((m) => m.sandboxPaytm())),

@@ -1,4 +1,3 @@
-import type { AppUpdate } from './appUpdate/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { MessagesFeed } from './messagesFeed/types';
 import type { Messaging } from './messaging/types';
@@ -79,16 +78,6 @@ export function deferredLocalNotifications(
       notifications().then((loaded) => loaded.requestPermissions(permissions)),
     initialize: (settings) => notifications().then((loaded) => loaded.initialize(settings)),
     show: (notification) => notifications().then((loaded) => loaded.show(notification)),
-  };
-}
-
-export function deferredAppUpdate(load: () => Promise<AppUpdate>): AppUpdate {
-  const update = firstUse(load);
-  return {
-    playUpdateInfo: () => update().then((loaded) => loaded.playUpdateInfo()),
-    startImmediateUpdate: () => update().then((loaded) => loaded.startImmediateUpdate()),
-    storeAvailability: () => update().then((loaded) => loaded.storeAvailability()),
-    openStorePage: () => update().then((loaded) => loaded.openStorePage()),
   };
 }
 
