@@ -1,17 +1,51 @@
+import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 
-test('the onboarding spinner gives way to the first screen', async ({ page }) => {
-  // Hold the remote values back well past the moment a slow start shows the spinner.
+/** Holds the remote values back until `release`. */
+async function holdRemoteValues(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/__sandbox/remote-config', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await held;
     await route.continue();
   });
+  return release;
+}
+
+test('a first run draws the language grid while the remote values are on their way', async ({
+  page,
+}) => {
+  const release = await holdRemoteValues(page);
   await page.goto('/');
-  await expect(page.getByTestId('spinner')).toBeVisible();
-  await snap(page, 'onboarding-spinner');
-  await expect(page.getByText('Choose Your Language')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'বাংলা' })).toBeVisible();
   await expect(page.getByTestId('spinner')).toHaveCount(0);
   await snap(page, 'first-screen');
+  release();
+});
+
+test("a returning user's splash is drawn at once; its decision and REST wait for the remote values", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('choosesplashlanguage', 'true');
+    localStorage.setItem('language', 'English');
+  });
+  const rest: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/dozovurir/')) rest.push(request.url());
+  });
+  const release = await holdRemoteValues(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // Past the moment the decision would be made on a start that had its values.
+  await page.waitForTimeout(6500);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toHaveCount(0);
+  expect(rest).toEqual([]);
+
+  release();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 15_000 });
 });
 
 test('the first screen is drawn and answers before the rest of the app has loaded', async ({
@@ -46,19 +80,4 @@ test('the rest of the app is fetched again when its first fetch fails', async ({
   await page.getByRole('button', { name: 'English' }).click();
   await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 15_000 });
   expect(failed).toBe(true);
-});
-
-test('a slow start whose spinner cannot load waits without it, then shows the grid', async ({
-  page,
-}) => {
-  await page.route(/\/DoubleBounceSpinner-[^/]*\.js$/, (route) =>
-    route.abort('internetdisconnected'),
-  );
-  await page.route('**/__sandbox/remote-config', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
-  });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'English' })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('spinner')).toHaveCount(0);
 });

@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { Chooselanguage } from '@/features/language/Chooselanguage';
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { isFirstRun, onboardingSettled, startOnboarding } from './onboarding';
+import { launch } from './onboarding';
+import { SplashBackdrop } from './splash/SplashBackdrop';
 
 // Only a slow start draws the waiting sign (see the root), so its animation code is fetched
 // only then. Offline, the page waits without it rather than fail.
@@ -38,33 +40,35 @@ interface Props {
   onLanguageChosen: () => void;
   /** The launch screen of a returning user. */
   splash: ComponentType;
-  /** Told once the chosen screen has been drawn. */
+  /** Told once the first screen has been drawn. */
   onShown?: () => void;
 }
 
-/** Waits for the start-up step, then shows the first-run language grid or the launch screen. */
+/**
+ * The first-run language grid at once, or a returning user's launch screen: its first frame
+ * while the remote values are fetched behind it, then the screen itself.
+ */
 export function LaunchScreen({ onLanguageChosen, splash: Splash, onShown }: Props) {
-  const [outcome, setOutcome] = useState(onboardingSettled);
+  const shown = useStore(launch);
 
+  const drawn = shown !== 'reading';
   useEffect(() => {
-    if (outcome) return;
-    let live = true;
-    void startOnboarding().then((result) => live && setOutcome({ result }));
-    return () => {
-      live = false;
-    };
-  }, [outcome]);
-
-  const shown = outcome !== undefined;
-  useEffect(() => {
-    if (!shown) return;
+    if (!drawn) return;
     // The native launch screen covered everything until this first screen was drawn.
     hideLaunchScreen();
     onShown?.();
-  }, [shown, onShown]);
+  }, [drawn, onShown]);
 
-  if (!outcome) return <Waiting />;
-  return isFirstRun(outcome.result) ? <Chooselanguage onChosen={onLanguageChosen} /> : <Splash />;
+  switch (shown) {
+    case 'reading':
+      return <Waiting />;
+    case 'languages':
+      return <Chooselanguage onChosen={onLanguageChosen} />;
+    case 'waitingForRemote':
+      return <SplashBackdrop />;
+    case 'splash':
+      return <Splash />;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useStore } from '@/core/state/store';
+import { CodeUnavailable } from '@/features/connectivity/CodeUnavailable';
 import { AppFrame } from './AppFrame';
 import { LaunchScreen } from './LaunchScreen';
-import { loadRest } from './loadRest';
-import { isFirstRun, onboardingSettled, startOnboarding } from './onboarding';
+import { loadRest, retryRestNow } from './loadRest';
+import { launch } from './onboarding';
 import { SplashBackdrop } from './splash/SplashBackdrop';
 import type { LoadedApp } from './startApp';
 
@@ -13,22 +15,25 @@ const SLOW_START_MS = 400;
 
 /**
  * The application root. The first screen is drawn from this light first chunk; the rest of the
- * app loads behind it. It takes over the launch screen at once, but the language grid only
- * when a language is chosen: swapping a grid for its twin could drop a tap half made.
+ * app loads behind it. It takes over the splash as soon as it is there, but the language grid
+ * only when a language is chosen: swapping a grid for its twin could drop a tap half made.
+ * Until it is there, a screen that needs it is the splash's first frame, or, when its code
+ * could not be fetched, a notice that fetches it again.
  */
 export function MyApp() {
   const [app, setApp] = useState<LoadedApp>();
+  const [restFailed, setRestFailed] = useState(false);
   const [languageChosen, setLanguageChosen] = useState(false);
-  const [drawn, setDrawn] = useState(() => onboardingSettled() !== undefined);
+  const [slow, setSlow] = useState(false);
+  const shown = useStore(launch);
 
   useEffect(() => {
-    if (drawn) return;
-    const slow = new Promise((elapsed) => setTimeout(elapsed, SLOW_START_MS));
-    void Promise.race([startOnboarding(), slow]).then(() => setDrawn(true));
-  }, [drawn]);
+    const timer = setTimeout(() => setSlow(true), SLOW_START_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const startRest = useCallback(() => {
-    void loadRest().then(setApp, (error: unknown) =>
+    void loadRest(() => setRestFailed(true)).then(setApp, (error: unknown) =>
       // Thrown again outside the promise, a failed start reaches the development error screen
       // or the crash report of a release build.
       setTimeout(() => {
@@ -37,22 +42,19 @@ export function MyApp() {
     );
   }, []);
 
-  if (!drawn) return null;
-  const routes = app && (languageChosen || !isFirstRun(onboardingSettled()?.result));
-  return (
-    <AppFrame hosts={app && <app.Hosts />}>
-      {routes ? (
-        <app.Routes languageChosen={languageChosen} />
-      ) : languageChosen ? (
-        // The splash's first frame, until the routes are there to start on the splash.
-        <SplashBackdrop />
-      ) : (
-        <LaunchScreen
-          onLanguageChosen={() => setLanguageChosen(true)}
-          splash={SplashBackdrop}
-          onShown={startRest}
-        />
-      )}
-    </AppFrame>
-  );
+  if (shown === 'reading' && !slow) return null;
+  const needsRest = languageChosen || shown === 'splash';
+  let screen;
+  if (app && needsRest) screen = <app.Routes languageChosen={languageChosen} />;
+  else if (needsRest && restFailed) screen = <CodeUnavailable onRetry={retryRestNow} />;
+  else if (languageChosen) screen = <SplashBackdrop />;
+  else
+    screen = (
+      <LaunchScreen
+        onLanguageChosen={() => setLanguageChosen(true)}
+        splash={SplashBackdrop}
+        onShown={startRest}
+      />
+    );
+  return <AppFrame hosts={app && <app.Hosts />}>{screen}</AppFrame>;
 }

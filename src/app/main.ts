@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { rootOverlay } from '@/core/ui/overlay/Overlay';
+import { noInternetConnectionPage } from '@/features/connectivity/noInternetConnectionPage';
+import { readStoredLanguage } from '@/features/connectivity/offlineTexts';
 import { followLocale } from '@/i18n/followLocale';
 import { createServices } from '@/platform/createServices';
 import { installServices } from '@/platform/services';
@@ -11,6 +14,9 @@ import { startOnboarding } from './onboarding';
 export function main(): void {
   installServices(createServices());
   followLocale();
+  // Ready before the first screen, in its own language: offline, no later code could bring it.
+  void noInternetConnectionPage(rootOverlay);
+  void readStoredLanguage();
   void startOnboarding();
   // A phone registers the root at once, for its host to run. A browser draws it from this call,
   // which takes a while: after a turn, the remote values are requested first, not after it.

@@ -1,12 +1,62 @@
 import { settings } from '@/config';
 import { appConfig } from '@/config/appConfig';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
-import { onboarding } from './onboarding';
+import { launch, onboarding, resetOnboarding, startOnboarding } from './onboarding';
 
 let fakes: FakeServices;
 
 beforeEach(() => {
   fakes = installFakeServices();
+  resetOnboarding();
+});
+
+describe('the launch screen does not wait for the remote values', () => {
+  /** Holds the fetch of the remote values until `answer` or `fail`. */
+  function holdRemoteValues() {
+    const held = { answer: () => {}, fail: () => {} };
+    jest.spyOn(fakes.remoteConfig, 'fetchAndActivate').mockImplementation(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          held.answer = () => resolve(true);
+          held.fail = () => reject(new Error('unreachable'));
+        }),
+    );
+    return held;
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    [
+      'a first run draws the grid at once and keeps it',
+      undefined,
+      'answer',
+      'languages',
+      'languages',
+    ],
+    [
+      'a returning user waits on the splash, then has it',
+      'true',
+      'answer',
+      'waitingForRemote',
+      'splash',
+    ],
+    [
+      'a returning user whose fetch fails is offered the grid',
+      'true',
+      'fail',
+      'waitingForRemote',
+      'languages',
+    ],
+  ] as const)('%s', async (_, flag, outcome, whileHeld, after) => {
+    if (flag) fakes.keyValueStore.data.set('choosesplashlanguage', flag);
+    const held = holdRemoteValues();
+    const step = startOnboarding();
+    await settle();
+    expect(launch.get()).toBe(whileHeld);
+    held[outcome]();
+    await step;
+    expect(launch.get()).toBe(after);
+  });
 });
 
 test('first run: remote values become the gateway credentials and the base URL', async () => {

@@ -77,7 +77,6 @@ export type UntranslatedText =
   | 'We are coming up with new features Please update As soon as possible '
   | 'Later'
   | 'Update'
-  | 'No Internet Connection'
   | 'Tap to dismiss'
   | 'This channel is used for important notifications.'
   | 'overridden <b>big</b> content title'

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing } from 'react-native';
 
+import { startOnboarding } from '@/app/onboarding';
 import { preloadLaunchScreens } from '@/app/screens';
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
 import { debugLog } from '@/core/log/debugLog';
@@ -50,7 +51,10 @@ export function SplashScreen() {
         if (decisionStarted === 0) {
           decisionStarted = 1;
           decision = setTimeout(() => {
-            navigationPage().catch((error: unknown) => debugLog(`launch: ${String(error)}`));
+            // The decision leads to the first REST call, which needs the remote values' host.
+            startOnboarding()
+              .then(() => navigationPage())
+              .catch((error: unknown) => debugLog(`launch: ${String(error)}`));
           }, DECIDE_AFTER_MS);
         }
       } else {

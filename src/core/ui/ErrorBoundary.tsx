@@ -6,7 +6,7 @@ import { useTr } from '@/i18n/useTr';
 import { reportCrash } from '@/platform/crashReports/reportCrash';
 import { Colors } from './colors';
 import { MaterialIcons } from './icons/MaterialIcons';
-import { pillButton } from './pillButton';
+import { noticePage, pillButton } from './pillButton';
 
 interface ErrorBoundaryProps {
   /** Names the part in the development log. */
@@ -22,7 +22,7 @@ interface ErrorBoundaryState {
 function FailedPart({ onRetry }: { onRetry: () => void }) {
   const tr = useTr();
   return (
-    <View style={styles.page} testID="error-boundary">
+    <View style={noticePage.page} testID="error-boundary">
       <MaterialIcons
         aria-hidden
         name="error-outline"
@@ -31,7 +31,7 @@ function FailedPart({ onRetry }: { onRetry: () => void }) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={styles.text} accessibilityRole="alert">
+      <Text style={[noticePage.text, styles.belowIcon]} accessibilityRole="alert">
         {tr('something went wrong')}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={pillButton.button}>
@@ -61,18 +61,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  text: {
-    marginTop: 12,
-    color: Colors.primary,
-    fontSize: 16,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  belowIcon: { marginTop: 12 },
 });

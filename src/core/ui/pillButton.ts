@@ -15,3 +15,20 @@ export const pillButton = StyleSheet.create({
   },
   text: { color: Colors.white, fontSize: 16, fontWeight: '700' },
 });
+
+/** The page of those notices: their message centred on white, in the primary colour. */
+export const noticePage = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  text: {
+    color: Colors.primary,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});

@@ -1,32 +1,78 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-/** Drawn in code so it shows even when no icon font can be fetched: the app is offline. */
+// Fractions of the icon's size: three arcs round one centre, a dot at that centre, a slash.
+const ARCS = [0.92, 0.62, 0.32];
+const STROKE = 0.085;
+const CENTRE_Y = 0.8;
+
+/**
+ * A wifi sign struck through, drawn with plain views (each arc the top quarter of a ring), so it
+ * needs no picture, icon font or vector library: it must show when nothing can be fetched.
+ */
 export function WifiOffIcon({ size = 64, color }: { size?: number; color: string }) {
+  const stroke = Math.max(2, Math.round(size * STROKE));
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <Path
-        d="M2 8.5a15 15 0 0 1 20 0"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
+    <View
+      style={{ width: size, height: size }}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {ARCS.map((fraction) => {
+        const diameter = size * fraction;
+        return (
+          <View
+            key={fraction}
+            style={[
+              styles.arc,
+              {
+                width: diameter,
+                height: diameter,
+                borderRadius: diameter / 2,
+                borderWidth: stroke,
+                borderTopColor: color,
+                left: (size - diameter) / 2,
+                top: size * CENTRE_Y - diameter / 2,
+              },
+            ]}
+          />
+        );
+      })}
+      <View
+        style={[
+          styles.dot,
+          {
+            width: stroke * 1.6,
+            height: stroke * 1.6,
+            borderRadius: stroke,
+            backgroundColor: color,
+            left: size / 2 - stroke * 0.8,
+            top: size * CENTRE_Y - stroke * 0.8,
+          },
+        ]}
       />
-      <Path
-        d="M5.5 12a10 10 0 0 1 13 0"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
+      <View
+        style={[
+          styles.slash,
+          {
+            width: size * 1.1,
+            height: stroke,
+            borderRadius: stroke / 2,
+            backgroundColor: color,
+            left: -size * 0.05,
+            top: size / 2 - stroke / 2,
+          },
+        ]}
       />
-      <Path
-        d="M9 15.5a5 5 0 0 1 6 0"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Circle cx={12} cy={19} r={1.4} fill={color} />
-      <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  arc: {
+    position: 'absolute',
+    borderColor: 'transparent',
+  },
+  dot: { position: 'absolute' },
+  slash: { position: 'absolute', transform: [{ rotate: '45deg' }] },
+});

@@ -1,6 +1,8 @@
 import { NetworkConnectionStatus } from '@/core/connectivity/NetworkConnectionStatus';
+import { debugLog } from '@/core/log/debugLog';
 import { createStore } from '@/core/state/store';
 import type { Overlay, OverlayEntry } from '@/core/ui/overlay/Overlay';
+import { readStoredLanguage } from './offlineTexts';
 
 /** Whether the internet could be reached at the last probe, and whether the offline page is up. */
 export interface Connectivity {
@@ -37,6 +39,7 @@ export async function noInternetConnection(): Promise<void> {
   } else if (!online && !offlinePageShown) {
     state.set({ online, offlinePageShown: true });
     prepared.overlay.insert(prepared.page);
+    void readStoredLanguage();
   }
 }
 
@@ -52,6 +55,21 @@ export async function retryConnection(): Promise<boolean> {
   const online = await NetworkConnectionStatus.getInstance().checkConnection();
   if (online) await setNetworkAvailable(true);
   return online;
+}
+
+/**
+ * Probes now and shows or lifts the offline page to match: a screen's code failed to load, and
+ * offline it cannot until the device is back.
+ */
+export async function checkConnectivity(): Promise<boolean> {
+  try {
+    const online = await NetworkConnectionStatus.getInstance().checkConnection();
+    await setNetworkAvailable(online);
+    return online;
+  } catch (error: unknown) {
+    debugLog(`probe failed: ${String(error)}`);
+    return isOnline();
+  }
 }
 
 /** Back to a fresh process: online, no offline page prepared (tests). */
