@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { axeViolations } from './axeScan';
 import { barTab, expect, signedIn, snap, test } from './fixtures';
 import { missingGlyphs } from './glyphs';
 
@@ -173,6 +174,7 @@ for (const language of ['English', 'Hindi', 'Bengali', 'Tamil', 'Telugu', 'Urdu'
     await page.waitForTimeout(300);
     await snap(page, `${language}-order-page`);
     expect(await missingGlyphs(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
 
     // The receipt is written in the language too, and kept beside the pictures for a look.
     await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));

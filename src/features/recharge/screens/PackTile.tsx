@@ -31,7 +31,6 @@ export function PackTile({ pack, value, width, onPress }: PackTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[qty, price, worth, best].filter(Boolean).join(', ')}
       onPress={onPress}
       testID="pack-tile"
       style={({ pressed }) => [
