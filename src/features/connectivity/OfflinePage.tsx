@@ -13,7 +13,7 @@ export function OfflinePage() {
   return (
     <View style={styles.page} testID="offline-page" accessibilityViewIsModal>
       <WifiOffIcon size={64} color={Colors.red} />
-      <Text style={styles.text}>No Internet Connection</Text>
+      <Text style={styles.text}>{tr('No Internet Connection')}</Text>
       <Pressable
         onPress={retryNow}
         disabled={probing}

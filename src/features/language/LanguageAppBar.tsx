@@ -3,18 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 
 /**
  * The maroon bar of the language screens with its centred title, and a back control when
  * given: the first screen has none and stays free of the navigator's code.
  */
 export function LanguageAppBar({ back }: { back?: ReactNode }) {
+  const tr = useTr();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       {back ? <View style={styles.back}>{back}</View> : null}
       <Text style={styles.title} accessibilityRole="header">
-        Choose Your Language
+        {tr('Choose Your Language')}
       </Text>
     </View>
   );

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { currentLocale } from '@/i18n/LocalizationService';
 import type { History } from './models/History';
 import { DetailRow, DetailsBody, EnquiryButton } from './RecordDetails';
-import { NOT_AVAILABLE_SPACED, recordDate, recordRows, textOr } from './recordTexts';
+import { NOT_AVAILABLE_SPACED, recordDate, recordRows, statusOr, textOr } from './recordTexts';
 
 // Shared with the column titles so they line up with the records.
 export const APP_COLUMN_WIDTH = 100;
@@ -30,6 +32,8 @@ export const RecordPanel = memo(function RecordPanel({
   open,
   onToggle,
 }: RecordPanelProps) {
+  // A memo row redraws on its own when the language changes: its states are translated.
+  useStore(currentLocale);
   return (
     <View style={styles.panel} testID="record-panel">
       <Pressable
@@ -48,7 +52,7 @@ export const RecordPanel = memo(function RecordPanel({
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {textOr(record.paymentStatus, NOT_AVAILABLE_SPACED)}
+          {statusOr(record.paymentStatus, NOT_AVAILABLE_SPACED)}
         </Text>
         <MaterialIcons
           aria-hidden
@@ -60,7 +64,7 @@ export const RecordPanel = memo(function RecordPanel({
       {open ? (
         <DetailsBody testID="record-body">
           {recordRows(record).map(([label, value]) => (
-            <DetailRow key={label} label={label} value={value} />
+            <DetailRow key={label} labelKey={label} value={value} />
           ))}
           <EnquiryButton record={record} />
         </DetailsBody>

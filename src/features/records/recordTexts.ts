@@ -1,5 +1,6 @@
 import { dayMonthYear, parseDay } from '@/core/common/dateText';
 import type { ScreenText } from '@/i18n/LocalizationService';
+import { statusText } from '@/i18n/statuses';
 import type { History } from './models/History';
 
 // Both fallbacks are shown as written; some fields use the one with the leading blank.
@@ -14,6 +15,11 @@ export function recordDate(paymentDate: string | undefined): string {
   if (day === undefined) return NOT_AVAILABLE;
   const date = parseDay(day);
   return date ? dayMonthYear(date) : NOT_AVAILABLE;
+}
+
+/** A state the server sent, in the user's language; the fallback when there is none. */
+export function statusOr(status: string | undefined, fallback: string): string {
+  return status === undefined ? fallback : statusText(status);
 }
 
 export function textOr(value: string | number | undefined, fallback: string): string {
@@ -32,7 +38,7 @@ export function recordRows(
     ['Diamonds', textOr(record.qty, NOT_AVAILABLE)],
     ['Price', textOr(record.price, NOT_AVAILABLE)],
     ['Payment Mode', textOr(record.paymentMode, NOT_AVAILABLE_SPACED)],
-    ['Payment Status', textOr(record.paymentStatus, NOT_AVAILABLE_SPACED)],
-    ['Product Status', textOr(record.productStatus, NOT_AVAILABLE_SPACED)],
+    ['Payment Status', statusOr(record.paymentStatus, NOT_AVAILABLE_SPACED)],
+    ['Product Status', statusOr(record.productStatus, NOT_AVAILABLE_SPACED)],
   ];
 }

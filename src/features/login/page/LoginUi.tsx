@@ -31,13 +31,13 @@ export function LoginUi() {
   const startPhoneAuth = async () => {
     const trimmed = number.trim();
     if (trimmed === '' || number.length <= 9) {
-      commonFunction.fieldToast(ENTER_PHONE, PHONE_FIELD);
+      commonFunction.fieldToast(tr(ENTER_PHONE), PHONE_FIELD);
       return;
     }
     const outcome = await askForCode(trimmed, dial, 'login');
     if (outcome === 'unknownNumber') {
       hint.point(true);
-      commonFunction.toast(NOT_REGISTERED, Colors.red, { textcolor: Colors.white });
+      commonFunction.toast(tr(NOT_REGISTERED), Colors.red, { textcolor: Colors.white });
     } else if (outcome === 'codeSent') {
       hint.point(false);
       pushScreen('OtpVerifyUi', { phone: `+${dial}${trimmed}`, purpose: 'login' });
@@ -54,7 +54,7 @@ export function LoginUi() {
           onPress={() => pushScreen('SelectCountry')}
           style={styles.underline}
         />
-        <Text style={[styles.label, styles.spaced]}>Enter your phone</Text>
+        <Text style={[styles.label, styles.spaced]}>{tr('Enter your phone')}</Text>
         <View style={[styles.numberRow, styles.underline]}>
           <Text style={styles.code}>+{dial}</Text>
           <TextInput

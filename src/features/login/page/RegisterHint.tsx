@@ -49,8 +49,8 @@ export function RegisterHint({ anchor, onAnchor, onBackground, onClose }: Regist
           ]}
         />
         <View pointerEvents="none" style={[styles.texts, { top: anchor.y - ANCHOR_RADIUS - 110 }]}>
-          <Text style={styles.title}> Register </Text>
-          <Text style={styles.description}>Click here to create a new account </Text>
+          <Text style={styles.title}>{tr(' Register ')}</Text>
+          <Text style={styles.description}>{tr('Click here to create a new account ')}</Text>
         </View>
         <View
           style={[styles.anchor, { left: anchor.x - ANCHOR_RADIUS, top: anchor.y - ANCHOR_RADIUS }]}
@@ -59,7 +59,7 @@ export function RegisterHint({ anchor, onAnchor, onBackground, onClose }: Regist
             <View style={styles.ring} />
           </Pulse>
           <Pressable accessibilityRole="button" onPress={onAnchor} style={styles.anchorTap}>
-            <Text style={styles.anchorText}>Register now </Text>
+            <Text style={styles.anchorText}>{tr('Register now ')}</Text>
           </Pressable>
         </View>
       </Pressable>

@@ -34,7 +34,7 @@ export function ProfileTopBar({ title, editMode, onBack, onSave }: ProfileTopBar
       <View style={styles.side}>
         {editMode && (
           <Pressable accessibilityRole="button" onPress={onSave} hitSlop={8}>
-            <Text style={styles.save}>save</Text>
+            <Text style={styles.save}>{tr('save')}</Text>
           </Pressable>
         )}
       </View>

@@ -119,7 +119,7 @@ function PendingRow({ report, open, onToggle }: PendingRowProps) {
       </Pressable>
       {open ? (
         <DetailsBody testID="pending-body">
-          <DetailRow label="Order ID" value={textOr(orderId, NOT_AVAILABLE)} />
+          <DetailRow labelKey="Order ID" value={textOr(orderId, NOT_AVAILABLE)} />
           <EnquiryButton record={asRecord(report)} />
         </DetailsBody>
       ) : null}
