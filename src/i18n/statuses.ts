@@ -19,7 +19,7 @@ const STATUSES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     pending: 'நிலுவையில்',
     processing: 'செயலாக்கத்தில்',
     failed: 'தோல்வி',
-    cancelled: 'ரத்துசெய்யப்பட்டது',
+    cancelled: 'ரத்து',
     delivered: 'டெலிவரி ஆனது',
     'not delivered': 'டெலிவரி ஆகவில்லை',
   },

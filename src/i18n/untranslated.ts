@@ -14,8 +14,7 @@ export type UntranslatedText =
   | 'اردو'
   | 'తెలుగు'
   | 'বাংলা'
-  // Stand-ins for a value the server left out.
-  | 'N/A'
+  // The stand-in for a picked place the catalogue left unnamed.
   | 'name'
   // The pack's name on the gateway's own checkout page.
   | 'Diamond'

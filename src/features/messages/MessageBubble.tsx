@@ -44,10 +44,12 @@ export function MessageBubble({ message }: { message: FeedMessage }) {
           )}
           {message.titile !== '' && (
             // Wrapped, never cut: a long title is read in full.
-            <Text style={[styles.title, { maxWidth: contentWidth }]}>{message.titile}</Text>
+            <Text style={[styles.title, { maxWidth: contentWidth }]} testID="message-title">
+              {message.titile}
+            </Text>
           )}
           {message.description !== '' && (
-            <Text style={[styles.description, { maxWidth: contentWidth }]}>
+            <Text style={[styles.description, { maxWidth: contentWidth }]} testID="message-text">
               {descriptionLines(message.description)}
             </Text>
           )}

@@ -11,7 +11,8 @@ import { NOT_AVAILABLE_SPACED, recordDate, recordRows, statusOr, textOr } from '
 
 // Shared with the column titles so they line up with the records.
 export const APP_COLUMN_WIDTH = 100;
-export const STATUS_COLUMN_WIDTH = 70;
+// Wide enough for the longest word of a translated state; a state of two words wraps.
+export const STATUS_COLUMN_WIDTH = 96;
 export const ICON_SIZE = 24;
 
 interface RecordPanelProps {
@@ -49,7 +50,7 @@ export const RecordPanel = memo(function RecordPanel({
         </Text>
         <Text
           style={[styles.cell, { width: STATUS_COLUMN_WIDTH }]}
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
         >
           {statusOr(record.paymentStatus, NOT_AVAILABLE_SPACED)}

@@ -52,8 +52,9 @@ export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 20 },
-  tile: { alignItems: 'center', width: 80 },
+  row: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 4 },
+  // A quarter of the row each: the longest Tamil label keeps its words whole.
+  tile: { alignItems: 'center', flex: 1, paddingHorizontal: 2 },
   square: {
     width: 50,
     height: 50,

@@ -13,7 +13,7 @@ export function ProfileHeader({ name, userId }: { name: string; userId: string |
         {name}
       </Text>
       <Text style={styles.id} numberOfLines={1}>
-        {tr('User ID')} : {userId ?? 'N/A'}
+        {tr('User ID')} : {userId ?? tr('N/A')}
       </Text>
     </View>
   );
