@@ -76,7 +76,7 @@ test('in Urdu the countdown follows its lead-in to the left', async ({ page }) =
     localStorage.setItem('language', 'Urdu');
   });
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'فون نمبر درج کریں' }).fill('9876543210');
+  await page.getByRole('textbox', { name: 'فون نمبر' }).fill('9876543210');
   await page.getByRole('button', { name: 'OTP.' }).click();
   await expect(page.getByTestId('otp-input')).toBeVisible();
   // One paragraph holds both: the lead-in is its first text, drawn wholly right of the countdown.

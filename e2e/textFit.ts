@@ -14,8 +14,9 @@ export async function systemTextSize(page: Page, factor: number): Promise<void> 
 /**
  * Visible texts that do not fit their boxes: a word split over two lines (the line boxes of
  * its range differ), a text cut off by its box (it scrolls inside a box that hides it), a
- * field whose placeholder or value is wider than the field, or two texts drawn over each
- * other (each on top where it is drawn, so a text under a dialog's veil does not count).
+ * field whose placeholder or value is wider than the field, or a text drawn over another text
+ * or touching a control it is not part of (each on top where it is drawn, so a text under a
+ * dialog's veil does not count).
  */
 export function misfitTexts(page: Page): Promise<MisfitText[]> {
   return page.evaluate(() => {
@@ -88,10 +89,40 @@ export function misfitTexts(page: Page): Promise<MisfitText[]> {
           b.rects.some(
             (rb) =>
               Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > 1 &&
-              Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 1,
+              // A third of a line: the tall glyph boxes of stacked lines may touch.
+              Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) >
+                Math.min(ra.height, rb.height) / 3,
           ),
         );
         if (meets) found.push({ problem: 'overlap', text: `${a.text} / ${b.text}` });
+      }
+    }
+    // A text that runs into a control it is not part of, or comes within 4 px of it (a title
+    // against the button beside it).
+    // A control whose box the reader sees: a background or a border.
+    const drawnBox = (control: Element) => {
+      const style = getComputedStyle(control);
+      const filled =
+        style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+      return (
+        filled || parseFloat(style.borderTopWidth) > 0 || parseFloat(style.borderBottomWidth) > 0
+      );
+    };
+    const controls = [
+      ...document.querySelectorAll('[role="button"], [role="link"], button, input'),
+    ];
+    for (const { element, text, rects } of seen) {
+      const control = controls.find((other) => {
+        if (other.contains(element) || element.contains(other) || !drawnBox(other)) return false;
+        const box = other.getBoundingClientRect();
+        return rects.some(
+          (rect) =>
+            Math.min(rect.right, box.right) - Math.max(rect.left, box.left) > -4 &&
+            Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top) > rect.height / 3,
+        );
+      });
+      if (control && onTop(control, control.getBoundingClientRect())) {
+        found.push({ problem: 'overlap', text: `${text} / ${control.textContent ?? ''}` });
       }
     }
     return found;

@@ -87,7 +87,8 @@ export const ur: TranslationTable = {
   'Enter OTP': 'OTP درج کریں',
   'We have Send  OTP On your Number': 'ہم نے آپ کے نمبر پر OTP بھیج دیا ہے',
   'OTP Verification': 'OTP کی تصدیق',
-  'Enter Phone number': 'فون نمبر درج کریں',
+  // Short: the field's own label above already asks for the number.
+  'Enter Phone number': 'فون نمبر',
   Message: 'پیغام',
   Announcement: 'اعلان',
   'Recharge Details': 'ری چارج کی تفصیلات',

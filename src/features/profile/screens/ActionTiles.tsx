@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useScale } from '@/core/ui/scale';
 
 const icons: readonly (keyof typeof MaterialIcons.glyphMap)[] = [
   'logout',
@@ -17,8 +18,15 @@ interface ActionTilesProps {
   onTap: (index: number) => void;
 }
 
+// The label size (px) up to which the four tiles share one row.
+const LARGEST_IN_A_ROW = 14.5;
+
 /** The four profile actions side by side; the last tapped one is filled. */
 export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
+  const scale = useScale();
+  const labelSize = scale.sp(13);
+  // Past a slightly larger text the longest Tamil words outgrow a quarter of the row: two by two.
+  const width = labelSize > LARGEST_IN_A_ROW ? '50%' : '25%';
   return (
     <View style={styles.row}>
       {labels.map((label, index) => {
@@ -31,7 +39,7 @@ export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
             accessibilityLabel={label}
             aria-selected={on}
             onPress={() => onTap(index)}
-            style={styles.tile}
+            style={[styles.tile, { width }]}
           >
             <View style={[styles.square, { backgroundColor: on ? Colors.primary : Colors.white }]}>
               <MaterialIcons
@@ -41,7 +49,7 @@ export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
                 color={on ? Colors.white : Colors.primary}
               />
             </View>
-            <Text style={styles.label} numberOfLines={2}>
+            <Text style={[styles.label, { fontSize: labelSize }]} numberOfLines={2}>
               {label}
             </Text>
           </Pressable>
@@ -52,9 +60,14 @@ export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 4 },
-  // A quarter of the row each: the longest Tamil label keeps its words whole.
-  tile: { alignItems: 'center', flex: 1, paddingHorizontal: 2 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 16,
+    paddingVertical: 20,
+    paddingHorizontal: 4,
+  },
+  tile: { alignItems: 'center', paddingHorizontal: 2 },
   square: {
     width: 50,
     height: 50,
@@ -64,5 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 8, fontSize: 13, color: Colors.black, textAlign: 'center' },
+  label: { marginTop: 8, color: Colors.black, textAlign: 'center' },
 });

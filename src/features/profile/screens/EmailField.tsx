@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { InputLimits } from '@/core/common/inputLimits';
 import { Colors } from '@/core/ui/colors';
+import { useScale } from '@/core/ui/scale';
 
 interface EmailFieldProps {
   label: string;
@@ -14,6 +15,7 @@ interface EmailFieldProps {
 
 /** The e-mail value of the profile, a text field in edit mode. */
 export function EmailField({ label, value, editable, error, onChangeText }: EmailFieldProps) {
+  const scale = useScale();
   return (
     <View style={styles.box}>
       <TextInput
@@ -25,7 +27,7 @@ export function EmailField({ label, value, editable, error, onChangeText }: Emai
         maxLength={InputLimits.email}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, editable && styles.editing]}
+        style={[styles.input, { fontSize: scale.sp(15) }, editable && styles.editing]}
       />
       {editable && error !== undefined && <Text style={styles.error}>{error}</Text>}
     </View>
@@ -35,7 +37,6 @@ export function EmailField({ label, value, editable, error, onChangeText }: Emai
 const styles = StyleSheet.create({
   box: { width: '100%' },
   input: {
-    fontSize: 15,
     color: Colors.black,
     textAlign: 'right',
     padding: 0,
