@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     paddingHorizontal: 12,
   },
-  side: { width: 56, alignItems: 'flex-start' },
+  // Both sides as wide as the longest translated "save" on one line, so the title stays centred.
+  side: { width: 88, alignItems: 'flex-start' },
   title: { flex: 1, color: Colors.white, fontSize: 20, fontWeight: '500', textAlign: 'center' },
-  save: { color: Colors.white, fontSize: 16, fontWeight: '600', textAlign: 'right', width: 56 },
+  save: { color: Colors.white, fontSize: 16, fontWeight: '600', textAlign: 'right', width: 88 },
 });
