@@ -251,7 +251,7 @@ test('Urdu: a confirming row from an earlier visit opens right to left', async (
   await row.getByRole('button', { expanded: false }).click();
   const body = row.getByTestId('pending-body');
   await expect(body.getByTestId('detail-value')).toHaveText('PTM42');
-  await expect(body.getByRole('button', { name: 'Enquiry' })).toBeVisible();
+  await expect(body.getByRole('button', { name: 'پوچھ گچھ' })).toBeVisible();
   // The row reads from the right: the date at the right edge, the chevron at the left.
   const date = await row.getByText(/^\d{2}\/\d{2}\/\d{4}$/).boundingBox();
   const rowBox = await row.boundingBox();

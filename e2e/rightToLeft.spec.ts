@@ -118,10 +118,17 @@ test('in Urdu the speech button sits on the left and the countdown follows its l
   await page.goto('/');
   const speech = await box(page.getByTestId('speech-speak'));
   expect(speech.x + speech.width / 2).toBeLessThan(375 / 2);
-  await page.getByRole('textbox', { name: 'فون نمبر درج کریں' }).fill('9876543210');
+  await page.getByRole('textbox', { name: 'فون نمبر' }).fill('9876543210');
   await page.getByRole('button', { name: 'OTP.' }).click();
   await expect(page.getByTestId('otp-input')).toBeVisible();
-  await rightOf(page.getByText(/OTP خود بخود/), page.getByText(/سیکنڈ باقی$/));
+  // One paragraph holds both: the lead-in is its first text, drawn wholly right of the countdown.
+  const leadIn = await page.getByText(/OTP خود بخود/).evaluate((paragraph) => {
+    const range = document.createRange();
+    range.selectNodeContents(paragraph.firstChild ?? paragraph);
+    return range.getBoundingClientRect().x;
+  });
+  const countdown = await box(page.getByText(/سیکنڈ باقی$/));
+  expect(leadIn).toBeGreaterThanOrEqual(countdown.x + countdown.width - 1);
   await snap(page, 'rtl-otp');
 });
 

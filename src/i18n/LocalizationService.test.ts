@@ -10,11 +10,15 @@ test.each([
   ['Hindi', 'Customer ID', 'ग्राहक आईडी, ग्राहक पहचान'],
   ['Hindi', 'Customer ID ', 'ग्राहक आईडी '],
   ['Telugu', 'App Id :', 'App ID:'],
-  ['Bengali', 'Applist', 'Applist'],
-  // An Urdu line that starts with Latin letters gets a right-to-left mark; a fallback does not.
+  ['Bengali', 'Paytm', 'Paytm'],
+  ['English', 'Payment Gatway', 'Payment Gateway'],
+  ['Tamil', 'Payment Gatway', 'பேமெண்ட் கேட்வே'],
+  // An Urdu line that starts with Latin letters gets a right-to-left mark, a line of Latin
+  // alone is isolated whole; a fallback is left as it is.
   ['Urdu', 'Enter OTP', '\u200FOTP درج کریں'],
+  ['Urdu', 'SEND OTP', '\u2066OTP.\u2069'],
   ['Urdu', 'Yes', 'ہاں'],
-  ['Urdu', 'Applist', 'Applist'],
+  ['Urdu', 'Paytm', 'Paytm'],
   ['Hindi', 'Enter OTP', 'OTP दर्ज करें'],
 ] as const)('in %s %j reads %j', async (language, key, text) => {
   installFakeServices();

@@ -11,8 +11,10 @@ export function isolated(text: string): string {
 
 /**
  * A translation as a right-to-left language reads it. A line that starts with Latin letters
- * ("OTP ...") would otherwise be laid out left to right, its words in the wrong order.
+ * ("OTP ...") would otherwise be laid out left to right, its words in the wrong order; a line
+ * of Latin alone ("OTP.") is isolated, or its closing stop would move to its left.
  */
 export function inReadingOrder(text: string, rtl: boolean): string {
-  return rtl && /^[^\p{L}]*\p{Script=Latin}/u.test(text) ? RLM + text : text;
+  if (!rtl || !/^[^\p{L}]*\p{Script=Latin}/u.test(text)) return text;
+  return /\p{Script=Arabic}/u.test(text) ? RLM + text : isolated(text);
 }

@@ -1,83 +1,24 @@
 /**
- * The app's fixed texts: shown in English, as they are, in every language. A screen shows them
- * directly or through the lookup, which finds no entry and gives them back unchanged. The lint
- * rule on visible text reads this list, so a text is allowed on screen by naming it here.
- * A few of them are also keys of the tables, translated where other screens look them up.
+ * The app's fixed texts: shown as they are in every language. Each is a name (the gateways,
+ * the languages in their own scripts), a stand-in for a missing value, or a text the phone's
+ * system settings show. The lint rule on visible text reads this list, so a text is allowed on
+ * screen by naming it here.
  */
 export type UntranslatedText =
-  // Looked up, with no entry in any table.
-  | 'Veltro Agency'
-  | 'Toast'
-  | 'Select your country'
-  | 'Press back again to Exit App'
-  | 'Payment Gatway'
-  | 'Overall'
-  | 'Order ID'
-  | 'No Data'
-  | 'Invalid Mobile Number'
-  | 'Gift status'
-  | 'Enquiry'
-  | 'Date'
-  | 'Are you sure?'
-  | 'Applist'
-  | 'Privacy'
-  // Error and field messages.
-  | 'something went wrong'
-  | 'Please Enter the PhoneNumber'
-  | 'Your not a Registered User '
-  | 'Your Already Registered User.Kindly Please login  '
-  | 'Too many attempt for today , please try again after 24HRS'
-  | "You've entered an Invalid OTP"
-  | 'Sign-in could not be completed. Please try again.'
-  | 'Enter The Correct OTP'
-  | 'Please select Country'
-  | 'Please select State'
-  | 'Enter all the fields'
-  | 'Enter Valid Id'
-  // Sign-in and registration.
-  | 'Enter your phone'
-  | 'OTP Verification'
-  | 'Enter Your Mobile Number'
-  | 'We Will Send You a OTP Message'
-  | 'Enter Phone No'
-  | 'SEND OTP'
-  | 'New User ? '
-  | 'Register now.'
-  | ' Register '
-  | 'Click here to create a new account '
-  | 'Register now '
-  | '*Note :'
-  | 'Age above 18 years only applicable '
-  | 'Already Registered User ?'
-  | 'Login.'
-  // Pickers, languages and the profile.
-  | 'Search your country'
-  | 'Search your states'
-  | 'Choose Your Language'
+  // Names.
+  | 'Paytm'
+  | 'Razorpay'
   | 'English'
   | 'हिंदी'
   | 'தமிழ்'
   | 'اردو'
   | 'తెలుగు'
   | 'বাংলা'
-  | 'N/A'
+  // The stand-in for a picked place the catalogue left unnamed.
   | 'name'
-  | 'save'
-  // Packs, payment, toppers and messages.
-  | 'No Data Found'
-  | 'NO Data'
-  | 'Comming Soon...!'
-  | 'Paytm'
-  | 'Razorpay'
+  // The pack's name on the gateway's own checkout page.
   | 'Diamond'
-  | '(YOU) '
-  | 'Click Here.....'
-  // The update dialog, connectivity and notifications.
-  | 'Good News !'
-  | 'We are coming up with new features Please update As soon as possible '
-  | 'Later'
-  | 'Update'
-  | 'Tap to dismiss'
+  // The notification channel and the sample notification, shown by the phone's settings.
   | 'This channel is used for important notifications.'
   | 'overridden <b>big</b> content title'
   | 'summary <i>text</i>';

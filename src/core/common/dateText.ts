@@ -22,10 +22,13 @@ export function dayMonthYear(date: Date): string {
   return `${two(day)}/${two(month)}/${year}`;
 }
 
-/** "dd MMM kk:mm" in India: an English short month and the hour from 01 to 24. */
-export function dayMonthTime(date: Date): string {
+/**
+ * "dd MMM kk:mm" in India: a short month (English unless the twelve names of a language are
+ * given) and the hour from 01 to 24. The digits stay Western in every language.
+ */
+export function dayMonthTime(date: Date, months: readonly string[] = MONTHS): string {
   const { month, day, hours, minutes } = indiaTime(date);
-  return `${two(day)} ${MONTHS[month - 1]} ${two(hours === 0 ? 24 : hours)}:${two(minutes)}`;
+  return `${two(day)} ${months[month - 1]} ${two(hours === 0 ? 24 : hours)}:${two(minutes)}`;
 }
 
 /** "yyyy-MM-dd HH:mm:ss.SSS000" in India (fractions to the microsecond). */

@@ -1,11 +1,12 @@
 import { commonFunction } from '@/core/common/CommonFunction';
 import { Colors } from '@/core/ui/colors';
+import { tr, type ScreenText } from '@/i18n/LocalizationService';
 import { HttpError, type HttpErrorKind } from './HttpError';
 
 export const FALLBACK_ERROR = 'something went wrong';
 
 /** What the user reads for each kind of failed exchange; `undefined` shows nothing. */
-const TOAST_TEXTS: Readonly<Record<HttpErrorKind, string | undefined>> = {
+const TOAST_TEXTS: Readonly<Record<HttpErrorKind, ScreenText | undefined>> = {
   // Every status outside 200-299 the client did not handle itself (401, 406 and 423 are).
   badResponse: 'Http status error',
   connectionTimeout: 'Connecting timed out',
@@ -18,7 +19,7 @@ const TOAST_TEXTS: Readonly<Record<HttpErrorKind, string | undefined>> = {
 };
 
 /** The user's text for a failure; anything but an `HttpError` reads the fallback. */
-export function errorToastText(error: unknown): string | undefined {
+export function errorToastText(error: unknown): ScreenText | undefined {
   return error instanceof HttpError ? TOAST_TEXTS[error.kind] : FALLBACK_ERROR;
 }
 
@@ -33,5 +34,5 @@ export function showErrorToast(error: unknown): void {
     if (told.has(error)) return;
     told.add(error);
   }
-  commonFunction.toast(text, Colors.red);
+  commonFunction.toast(tr(text), Colors.red);
 }

@@ -10,6 +10,7 @@ export function PickerRow({ label, onTap }: { label: string; onTap: () => void }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID="picker-row"
       onPress={onTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={({ pressed }) => [styles.row, pressed && !ripples && styles.pressed]}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 import { useCountryProvider, useStatesProvider } from './CatalogueScope';
 import { CatalogueSearchBar } from './CatalogueSearchBar';
 import type { Country } from './models/Country';
@@ -14,6 +15,7 @@ const TITLE = 'Search your country';
 
 /** The country picker: a pick also sends the state choice back to its placeholder. */
 export function SelectCountry() {
+  const tr = useTr();
   const navigation = useNavigation();
   const countryProvider = useCountryProvider();
   const statesProvider = useStatesProvider();
@@ -30,7 +32,7 @@ export function SelectCountry() {
   return (
     <View style={styles.page}>
       <CatalogueSearchBar
-        title={TITLE}
+        title={tr(TITLE)}
         initialSearchText={countryProvider.searchText}
         onChangeSearchText={(text) => countryProvider.setSearchText(text)}
         onBack={() => navigation.goBack()}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 import { useStatesProvider } from './CatalogueScope';
 import { CatalogueSearchBar } from './CatalogueSearchBar';
 import type { States } from './models/States';
@@ -14,6 +15,7 @@ const TITLE = 'Search your states';
 
 /** The state picker: the states of the chosen country. */
 export function SelectStates() {
+  const tr = useTr();
   const navigation = useNavigation();
   const statesProvider = useStatesProvider();
 
@@ -29,7 +31,7 @@ export function SelectStates() {
   return (
     <View style={styles.page}>
       <CatalogueSearchBar
-        title={TITLE}
+        title={tr(TITLE)}
         initialSearchText={statesProvider.searchText}
         onChangeSearchText={(text) => statesProvider.setSearchText(text)}
         onBack={() => navigation.goBack()}

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
+import { translateText } from '@/i18n/LocalizationService';
 import type { States } from './models/States';
 import { PickerRow } from './PickerRow';
 
-/** A state row: its name. Drawn again only when its state or handler changes. */
+/** A state row: its name (the placeholder in the user's language). Drawn again only when its state or handler changes. */
 export const SelectableStateWidget = memo(function SelectableStateWidget({
   state,
   onPick,
@@ -11,5 +12,5 @@ export const SelectableStateWidget = memo(function SelectableStateWidget({
   state: States;
   onPick: (state: States) => void;
 }) {
-  return <PickerRow label={state.name ?? ''} onTap={() => onPick(state)} />;
+  return <PickerRow label={translateText(state.name ?? '')} onTap={() => onPick(state)} />;
 });

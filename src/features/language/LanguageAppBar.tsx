@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/ui/colors';
 import type { ToastClearance } from '@/core/ui/toast/toastClearance';
+import { useTr } from '@/i18n/useTr';
 
 /**
  * The maroon bar of the language screens with its centred title, and a back control when
@@ -17,12 +18,13 @@ export function LanguageAppBar({
   /** Keeps snackbars below the bar (a screen of the navigator). */
   clearance?: ToastClearance;
 }) {
+  const tr = useTr();
   const insets = useSafeAreaInsets();
   return (
     <View {...clearance} style={[styles.bar, { paddingTop: insets.top }]}>
       {back ? <View style={styles.back}>{back}</View> : null}
       <Text style={styles.title} accessibilityRole="header">
-        Choose Your Language
+        {tr('Choose Your Language')}
       </Text>
     </View>
   );

@@ -8,10 +8,14 @@ import { useToastClearance } from '@/core/ui/toast/toastClearance';
 import { langs } from '@/i18n/locales';
 import { localizationService } from '@/i18n/LocalizationService';
 import { LanguageAppBar } from './LanguageAppBar';
+import { languageTiles } from './languageTiles';
 
 const allOff = () => langs.map(() => false);
 
-/** The later change of language: one switch per language, the current one on. */
+/**
+ * The later change of language: one switch per language, each named in its own script so a
+ * reader finds theirs whatever the current language, the current one on.
+ */
 export function SelectLanguage() {
   const [flags, setFlags] = useState<boolean[]>(allOff);
   const clearance = useToastClearance();
@@ -40,9 +44,9 @@ export function SelectLanguage() {
       <ScrollView contentContainerStyle={styles.body}>
         {langs.map((language, index) => (
           <View key={language} style={styles.row}>
-            <Text style={styles.name}>{language}</Text>
+            <Text style={styles.name}>{languageTiles[index].label}</Text>
             <Switch
-              accessibilityLabel={language}
+              accessibilityLabel={languageTiles[index].label}
               value={flags[index]}
               onValueChange={() => toggle(index)}
               thumbColor={flags[index] ? '#2196F3' : 'rgba(0, 0, 0, 0.12)'}

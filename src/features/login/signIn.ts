@@ -95,7 +95,9 @@ function sendCode(to: Attempt): Promise<boolean> {
           verificationCompleted: () => {},
           verificationFailed: (error) => {
             const text =
-              error.code === 'too-many-requests' ? TOO_MANY_REQUESTS : tr('Invalid Mobile Number');
+              error.code === 'too-many-requests'
+                ? tr(TOO_MANY_REQUESTS)
+                : tr('Invalid Mobile Number');
             commonFunction.toast(text, Colors.red);
             resolve(false);
           },
@@ -135,12 +137,12 @@ export async function confirmCode(code: string): Promise<CodeCheck> {
     return 'verified';
   } catch (error) {
     if (error instanceof PhoneAuthError) {
-      commonFunction.toast(INVALID_OTP, Colors.red);
+      commonFunction.toast(tr(INVALID_OTP), Colors.red);
       return 'invalidCode';
     }
     // Without a messaging token (or a user) the server cannot be asked: say so, don't hang.
     debugLog(`sign-in stopped: ${String(error)}`);
-    commonFunction.toast(SIGN_IN_INCOMPLETE, Colors.red);
+    commonFunction.toast(tr(SIGN_IN_INCOMPLETE), Colors.red);
     return 'incomplete';
   }
 }
@@ -216,7 +218,7 @@ async function beginSession(to: Attempt, body: LoginBody | undefined): Promise<b
   if (!body?.mobile || !body.token) return false;
   if (body.mobile !== to.mobile) {
     debugLog('the sign-in answer named another number');
-    commonFunction.toast(SIGN_IN_INCOMPLETE, Colors.red);
+    commonFunction.toast(tr(SIGN_IN_INCOMPLETE), Colors.red);
     return false;
   }
   if (attempt === to) attempt = undefined;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { commonFunction } from '@/core/common/CommonFunction';
 import { debugLog } from '@/core/log/debugLog';
 import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 import type { FeedMessage } from '@/platform/messagesFeed/types';
 import { MessageImage } from './MessageImage';
 import { descriptionLines, messageTime } from './messageText';
@@ -21,6 +22,7 @@ function openLink(url: string): void {
 
 /** One message: its time above an avatar and an incoming chat bubble. */
 export function MessageBubble({ message }: { message: FeedMessage }) {
+  const tr = useTr();
   const { width, height } = useWindowDimensions();
   const contentWidth = width * 0.75;
   const time = messageTime(message.timeStamp);
@@ -43,16 +45,18 @@ export function MessageBubble({ message }: { message: FeedMessage }) {
           )}
           {message.titile !== '' && (
             // Wrapped, never cut: a long title is read in full.
-            <Text style={[styles.title, { maxWidth: contentWidth }]}>{message.titile}</Text>
+            <Text style={[styles.title, { maxWidth: contentWidth }]} testID="message-title">
+              {message.titile}
+            </Text>
           )}
           {message.description !== '' && (
-            <Text style={[styles.description, { maxWidth: contentWidth }]}>
+            <Text style={[styles.description, { maxWidth: contentWidth }]} testID="message-text">
               {descriptionLines(message.description)}
             </Text>
           )}
           {message.url !== '' && (
             <Pressable accessibilityRole="link" onPress={() => openLink(message.url)} hitSlop={6}>
-              <Text style={styles.link}>Click Here.....</Text>
+              <Text style={styles.link}>{tr('Click Here.....')}</Text>
             </Pressable>
           )}
         </View>

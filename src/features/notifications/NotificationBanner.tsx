@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 import { notificationBanner } from '@/platform/localNotifications/banner';
 import { imageDataUri } from '@/platform/localNotifications/dataUri';
 import type { LocalNotification } from '@/platform/localNotifications/types';
@@ -16,6 +17,7 @@ const SLIDE_MS = 300;
 
 /** The notification the page shows, sliding in at the top; a tap opens what it is about. */
 export function NotificationBanner() {
+  const tr = useTr();
   const [shown, setShown] = useState<LocalNotification | undefined>(notificationBanner.shown);
   const [progress] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
@@ -53,7 +55,7 @@ export function NotificationBanner() {
       <Pressable
         testID="notification-banner"
         accessibilityRole="alert"
-        accessibilityHint="Tap to dismiss"
+        accessibilityHint={tr('Tap to dismiss')}
         onPress={() => notificationBanner.open(shown)}
         style={styles.card}
       >

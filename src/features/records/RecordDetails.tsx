@@ -19,11 +19,11 @@ export function DetailsBody({ testID, children }: { testID: string; children: Re
 }
 
 /** One label and value line of an open record. */
-export function DetailRow({ label, value }: { label: ScreenText; value: string }) {
+export function DetailRow({ labelKey, value }: { labelKey: ScreenText; value: string }) {
   const tr = useTr();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{tr(label)}</Text>
+      <Text style={styles.label}>{tr(labelKey)}</Text>
       <Text style={styles.value} testID="detail-value">
         {value}
       </Text>

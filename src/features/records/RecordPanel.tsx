@@ -1,16 +1,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { useTextAlign } from '@/core/ui/direction';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { currentLocale } from '@/i18n/LocalizationService';
 import type { History } from './models/History';
 import { DetailRow, DetailsBody, EnquiryButton, OrderDetailsButton } from './RecordDetails';
-import { NOT_AVAILABLE_SPACED, recordDate, recordRows, textOr } from './recordTexts';
+import { NOT_AVAILABLE_SPACED, recordDate, recordRows, statusOr, textOr } from './recordTexts';
 
 // Shared with the column titles so they line up with the records.
 export const APP_COLUMN_WIDTH = 100;
-export const STATUS_COLUMN_WIDTH = 70;
+// Wide enough for the longest word of a translated state; a state of two words wraps.
+export const STATUS_COLUMN_WIDTH = 96;
 export const ICON_SIZE = 24;
 
 interface RecordPanelProps {
@@ -33,6 +36,8 @@ export const RecordPanel = memo(function RecordPanel({
 }: RecordPanelProps) {
   // Under the column titles, which keep to the same side.
   const align = useTextAlign('start');
+  // A memo row redraws on its own when the language changes: its states are translated.
+  useStore(currentLocale);
   return (
     <View style={styles.panel} testID="record-panel">
       <Pressable
@@ -48,10 +53,10 @@ export const RecordPanel = memo(function RecordPanel({
         </Text>
         <Text
           style={[styles.cell, align, { width: STATUS_COLUMN_WIDTH }]}
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
         >
-          {textOr(record.paymentStatus, NOT_AVAILABLE_SPACED)}
+          {statusOr(record.paymentStatus, NOT_AVAILABLE_SPACED)}
         </Text>
         <MaterialIcons
           aria-hidden
@@ -63,7 +68,7 @@ export const RecordPanel = memo(function RecordPanel({
       {open ? (
         <DetailsBody testID="record-body">
           {recordRows(record).map(([label, value]) => (
-            <DetailRow key={label} label={label} value={value} />
+            <DetailRow key={label} labelKey={label} value={value} />
           ))}
           <OrderDetailsButton orderId={record.orderId} />
           <EnquiryButton record={record} />

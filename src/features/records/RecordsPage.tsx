@@ -99,7 +99,15 @@ const styles = StyleSheet.create({
   },
   // As wide as the button, so the title stays in the middle.
   spacer: { width: 96 },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.black },
+  // Between the spacer and the button, a few units clear of each; a long title wraps.
+  title: {
+    flex: 1,
+    marginHorizontal: 6,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
   refresh: {
     width: 96,
     flexDirection: 'row',

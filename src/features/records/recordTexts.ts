@@ -1,23 +1,29 @@
 import { dayMonthYear, parseDay } from '@/core/common/dateText';
-import type { ScreenText } from '@/i18n/LocalizationService';
+import { tr, type ScreenText } from '@/i18n/LocalizationService';
+import { statusText } from '@/i18n/statuses';
 import type { History } from './models/History';
 
-// Both fallbacks are shown as written; some fields use the one with the leading blank.
-export const NOT_AVAILABLE = 'N/A';
-export const NOT_AVAILABLE_SPACED = ' N/A';
+// Both fallbacks are looked up; some fields use the one with the leading blank.
+export const NOT_AVAILABLE: ScreenText = 'N/A';
+export const NOT_AVAILABLE_SPACED: ScreenText = ' N/A';
 
 const DAY_PREFIX = /^\d{4}-\d{2}-\d{2}/;
 
 /** "paymentDate" as day/month/year; only its leading "yyyy-MM-dd" is read. */
 export function recordDate(paymentDate: string | undefined): string {
   const day = paymentDate?.match(DAY_PREFIX)?.[0];
-  if (day === undefined) return NOT_AVAILABLE;
+  if (day === undefined) return tr(NOT_AVAILABLE);
   const date = parseDay(day);
-  return date ? dayMonthYear(date) : NOT_AVAILABLE;
+  return date ? dayMonthYear(date) : tr(NOT_AVAILABLE);
 }
 
-export function textOr(value: string | number | undefined, fallback: string): string {
-  return value === undefined ? fallback : String(value);
+/** A state the server sent, in the user's language; the fallback when there is none. */
+export function statusOr(status: string | undefined, fallback: ScreenText): string {
+  return status === undefined ? tr(fallback) : statusText(status);
+}
+
+export function textOr(value: string | number | undefined, fallback: ScreenText): string {
+  return value === undefined ? tr(fallback) : String(value);
 }
 
 /** The label and value rows of an open record, in display order. */
@@ -32,7 +38,7 @@ export function recordRows(
     ['Diamonds', textOr(record.qty, NOT_AVAILABLE)],
     ['Price', textOr(record.price, NOT_AVAILABLE)],
     ['Payment Mode', textOr(record.paymentMode, NOT_AVAILABLE_SPACED)],
-    ['Payment Status', textOr(record.paymentStatus, NOT_AVAILABLE_SPACED)],
-    ['Product Status', textOr(record.productStatus, NOT_AVAILABLE_SPACED)],
+    ['Payment Status', statusOr(record.paymentStatus, NOT_AVAILABLE_SPACED)],
+    ['Product Status', statusOr(record.productStatus, NOT_AVAILABLE_SPACED)],
   ];
 }

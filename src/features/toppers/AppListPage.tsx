@@ -3,15 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { useAppList } from '@/features/apps/appListQuery';
+import { useTr } from '@/i18n/useTr';
 import { AppSubTab } from './AppSubTab';
 import { BoardNotice } from './BoardNotice';
 import { BoardSpinner } from './BoardSpinner';
 import { TopperBoard } from './TopperBoard';
 import { appToppersQuery, useBoard } from './topperQueries';
 
-const NO_DATA = 'No Data Found';
-
-const NoDataFound = () => <BoardNotice text={NO_DATA} testID="no-data-found" />;
+function NoDataFound() {
+  const tr = useTr();
+  return <BoardNotice text={tr('No Data Found')} testID="no-data-found" />;
+}
 
 /** The selected application's board. */
 function AppBoard({ view, name }: { view: ReturnType<typeof useBoard>; name: string }) {

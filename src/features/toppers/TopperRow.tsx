@@ -17,7 +17,6 @@ const medal = require('@assets/images/medal.png');
 
 /** Stands in for a name or score the server left out. */
 const MISSING = '–';
-const YOU = '(YOU) ';
 
 /** One board entry: rank picture or number, the buyer (or "(YOU) "), the medal and score. */
 export function TopperRow({ entry, index }: { entry: TopperList; index: number }) {
@@ -47,7 +46,7 @@ export function TopperRow({ entry, index }: { entry: TopperList; index: number }
           numberOfLines={1}
           style={[isYou ? styles.you : styles.name, align, { fontSize: scale.sp(isYou ? 14 : 15) }]}
         >
-          {isYou ? YOU : (entry.name ?? MISSING)}
+          {isYou ? tr('(YOU) ') : (entry.name ?? MISSING)}
         </Text>
       </View>
       <View style={[styles.score, { width: scale.w(90) }]}>

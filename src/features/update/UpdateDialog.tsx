@@ -2,9 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { DialogFrame } from '@/core/ui/DialogFrame';
-
-const HEADING = 'Good News !';
-const MESSAGE = 'We are coming up with new features Please update As soon as possible ';
+import { useTr } from '@/i18n/useTr';
 
 interface UpdateDialogProps {
   /** A forced update offers no "Later". */
@@ -28,26 +26,29 @@ const keepOpen = () => {};
  * going back; a hard one stays over the app, which loads behind it.
  */
 export function UpdateDialog({ hard, onClose, onUpdate }: UpdateDialogProps) {
+  const tr = useTr();
   return (
     <DialogFrame
-      title={HEADING}
+      title={tr('Good News !')}
       onClose={hard ? keepOpen : onClose}
       outsideCloses={!hard}
       cardStyle={styles.card}
       testID="update-dialog"
     >
       <Text style={styles.heading} accessibilityRole="header">
-        {HEADING}
+        {tr('Good News !')}
       </Text>
-      <Text style={styles.message}>{MESSAGE}</Text>
+      <Text style={styles.message}>
+        {tr('We are coming up with new features Please update As soon as possible ')}
+      </Text>
       <View style={styles.buttons}>
         {hard ? null : (
           <>
-            <DialogButton label="Later" onPress={onClose} />
+            <DialogButton label={tr('Later')} onPress={onClose} />
             <View style={styles.buttonGap} />
           </>
         )}
-        <DialogButton label="Update" onPress={onUpdate} />
+        <DialogButton label={tr('Update')} onPress={onUpdate} />
       </View>
     </DialogFrame>
   );

@@ -19,5 +19,5 @@ export function CountdownTimer({ secondsLeft }: { secondsLeft: Store<number> }) 
 }
 
 const styles = StyleSheet.create({
-  text: { color: Colors.white, fontWeight: '700', flexShrink: 0 },
+  text: { color: Colors.white, fontWeight: '700' },
 });

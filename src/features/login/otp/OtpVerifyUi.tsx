@@ -51,16 +51,16 @@ export function OtpVerifyUi() {
           shakes={otp.shakes}
         />
         <View style={styles.resendRow}>
+          {/* One paragraph with the countdown, so the lead-in's closing blank parts them on any line. */}
           <Text style={[styles.resendLabel, { fontSize: scale.sp(12) }]}>
             {tr('OTP Auto Resend in ')}
+            {otp.canResend ? null : <CountdownTimer secondsLeft={otp.secondsLeft} />}
           </Text>
           {otp.canResend ? (
             <Pressable accessibilityRole="button" onPress={otp.resend} hitSlop={8}>
               <Text style={[styles.resend, { fontSize: scale.sp(14) }]}>{tr('RESEND')}</Text>
             </Pressable>
-          ) : (
-            <CountdownTimer secondsLeft={otp.secondsLeft} />
-          )}
+          ) : null}
         </View>
         <Pressable
           accessibilityRole="button"
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     marginTop: 24,
     paddingHorizontal: 16,
   },
-  // A long lead-in wraps; the countdown beside it keeps its line whole.
-  resendLabel: { color: Colors.white, flexShrink: 1 },
+  // A long lead-in wraps, the countdown after it.
+  resendLabel: { color: Colors.white, flexShrink: 1, textAlign: 'center' },
   resend: { color: RESEND_BLUE, fontWeight: '700' },
   verify: {
     alignSelf: 'center',

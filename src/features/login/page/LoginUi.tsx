@@ -31,13 +31,13 @@ export function LoginUi() {
   const startPhoneAuth = async () => {
     const trimmed = number.trim();
     if (trimmed === '' || number.length <= 9) {
-      commonFunction.fieldToast(ENTER_PHONE, PHONE_FIELD);
+      commonFunction.fieldToast(tr(ENTER_PHONE), PHONE_FIELD);
       return;
     }
     const outcome = await askForCode(trimmed, dial, 'login');
     if (outcome === 'unknownNumber') {
       hint.point(true);
-      commonFunction.toast(NOT_REGISTERED, Colors.red, { textcolor: Colors.white });
+      commonFunction.toast(tr(NOT_REGISTERED), Colors.red, { textcolor: Colors.white });
     } else if (outcome === 'codeSent') {
       hint.point(false);
       pushScreen('OtpVerifyUi', { phone: `+${dial}${trimmed}`, purpose: 'login' });
@@ -54,9 +54,9 @@ export function LoginUi() {
           onPress={() => pushScreen('SelectCountry')}
           style={styles.underline}
         />
-        <Text style={[styles.label, styles.spaced]}>Enter your phone</Text>
+        <Text style={[styles.label, styles.spaced]}>{tr('Enter your phone')}</Text>
         <View style={[styles.numberRow, styles.underline]}>
-          <Text style={styles.code}>+{dial}</Text>
+          <Text style={[styles.code, { fontSize: scale.sp(15) }]}>+{dial}</Text>
           <TextInput
             testID="EnterPhone-TextFormField"
             accessibilityLabel={tr('Enter Phone number')}
@@ -70,7 +70,7 @@ export function LoginUi() {
             keyboardType="phone-pad"
             inputMode="tel"
             maxLength={InputLimits.mobile}
-            style={styles.input}
+            style={[styles.input, { fontSize: scale.sp(15) }]}
           />
         </View>
         <View style={styles.link}>
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 16 },
   underline: { borderBottomWidth: 1, borderBottomColor: Colors.primary },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
-  code: { fontSize: 15, color: Colors.black, marginRight: 8 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10, color: Colors.black },
+  code: { color: Colors.black, marginEnd: 8 },
+  input: { flex: 1, paddingVertical: 10, color: Colors.black },
   link: { marginTop: 50, alignItems: 'center' },
   button: { backgroundColor: Colors.primary, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: Colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },

@@ -32,12 +32,12 @@ export function PhoneAuthGetPhone() {
   const sendOtp = async () => {
     const trimmed = number.trim();
     if (trimmed === '') {
-      commonFunction.fieldToast(ENTER_PHONE, PHONE_FIELD);
+      commonFunction.fieldToast(tr(ENTER_PHONE), PHONE_FIELD);
       return;
     }
     const outcome = await askForCode(trimmed, dial, 'register');
     if (outcome === 'registeredNumber') {
-      commonFunction.toast(ALREADY_REGISTERED, Colors.red, { textcolor: Colors.white });
+      commonFunction.toast(tr(ALREADY_REGISTERED), Colors.red, { textcolor: Colors.white });
     } else if (outcome === 'codeSent') {
       pushScreen('OtpVerifyUi', { phone: `+${dial}${trimmed}`, purpose: 'register' });
     }
@@ -49,15 +49,15 @@ export function PhoneAuthGetPhone() {
       <SignInBackBar />
       <ScrollView contentContainerStyle={styles.body} testID="scaffold-get-phone">
         <View style={[styles.panel, { height: scale.h(812) / 1.7 }]}>
-          <Text style={styles.heading}>OTP Verification</Text>
+          <Text style={styles.heading}>{tr('OTP Verification')}</Text>
           <Image
             source={otpPicture}
             style={styles.picture}
             contentFit="contain"
             accessibilityLabel={tr('A phone receiving a text message')}
           />
-          <Text style={styles.subheading}>Enter Your Mobile Number</Text>
-          <Text style={styles.note}>We Will Send You a OTP Message</Text>
+          <Text style={styles.subheading}>{tr('Enter Your Mobile Number')}</Text>
+          <Text style={styles.note}>{tr('We Will Send You a OTP Message')}</Text>
         </View>
         <CountrySelector
           icon="place"
@@ -67,7 +67,7 @@ export function PhoneAuthGetPhone() {
           style={[styles.selector, { width, marginTop: 50 }]}
         />
         <View style={[styles.field, { width }]}>
-          <Text style={styles.fieldLabel}>Enter Phone No</Text>
+          <Text style={styles.fieldLabel}>{tr('Enter Phone No')}</Text>
           <TextInput
             testID={PHONE_FIELD}
             accessibilityLabel={tr('Enter Phone number')}
@@ -88,7 +88,7 @@ export function PhoneAuthGetPhone() {
           onPress={() => void sendOtp()}
           style={[styles.button, { width }]}
         >
-          <Text style={styles.buttonText}>SEND OTP</Text>
+          <Text style={styles.buttonText}>{tr('SEND OTP')}</Text>
         </Pressable>
       </ScrollView>
     </View>

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { useCover } from '@/core/ui/overlay/covers';
+import { useTr } from '@/i18n/useTr';
 import { Pulse } from './Pulse';
 
 /** Where the hint's anchor sits on screen: the centre of the register link. */
@@ -28,6 +29,7 @@ const HALO_RADIUS = 260;
  * Like a dialog, it keeps the form beneath from readers and the keyboard while it is up.
  */
 export function RegisterHint({ anchor, onAnchor, onBackground, onClose }: RegisterHintProps) {
+  const tr = useTr();
   useCover('dialogs');
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
@@ -56,8 +58,8 @@ export function RegisterHint({ anchor, onAnchor, onBackground, onClose }: Regist
           ]}
         />
         <View pointerEvents="none" style={[styles.texts, { top: anchor.y - ANCHOR_RADIUS - 110 }]}>
-          <Text style={styles.title}> Register </Text>
-          <Text style={styles.description}>Click here to create a new account </Text>
+          <Text style={styles.title}>{tr(' Register ')}</Text>
+          <Text style={styles.description}>{tr('Click here to create a new account ')}</Text>
         </View>
         <View
           style={[styles.anchor, { left: anchor.x - ANCHOR_RADIUS, top: anchor.y - ANCHOR_RADIUS }]}
@@ -66,7 +68,7 @@ export function RegisterHint({ anchor, onAnchor, onBackground, onClose }: Regist
             <View style={styles.ring} />
           </Pulse>
           <Pressable accessibilityRole="button" onPress={onAnchor} style={styles.anchorTap}>
-            <Text style={styles.anchorText}>Register now </Text>
+            <Text style={styles.anchorText}>{tr('Register now ')}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
+import { useTr } from '@/i18n/useTr';
 
 /** "New User ? Register now." — opens the registration number screen. */
 export function RegisterLink({
@@ -12,12 +13,13 @@ export function RegisterLink({
   small?: number;
   large?: number;
 }) {
+  const tr = useTr();
   return (
     <Pressable accessibilityRole="link" testID="register-link" onPress={onPress} hitSlop={8}>
       <Text style={{ textAlign: 'center' }}>
-        <Text style={{ color: Colors.black, fontSize: small }}>New User ? </Text>
+        <Text style={{ color: Colors.black, fontSize: small }}>{tr('New User ? ')}</Text>
         <Text style={{ color: Colors.primary, fontSize: large, fontWeight: '700' }}>
-          Register now.
+          {tr('Register now.')}
         </Text>
       </Text>
     </Pressable>

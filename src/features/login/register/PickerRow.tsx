@@ -21,7 +21,8 @@ export function PickerRow({ text, icon, accessibilityLabel, onPress }: PickerRow
       style={styles.row}
     >
       <MaterialIcons aria-hidden name={icon} size={22} color={Colors.primary} />
-      <Text style={styles.text} numberOfLines={1}>
+      {/* Two lines: a long placeholder (Tamil, Telugu) wraps between words, never cut. */}
+      <Text style={styles.text} numberOfLines={2}>
         {text}
       </Text>
       <MaterialIcons aria-hidden name="arrow-drop-down" size={24} color={Colors.primary} />

@@ -50,11 +50,11 @@ export function RegisterUi({ onLogin }: RegisterUiProps) {
     const country = countries.selectedCountry;
     const state = states.selectedStates;
     if (country.phoneCode === 0) {
-      commonFunction.fieldToast(SELECT_COUNTRY, COUNTRY_FIELD);
+      commonFunction.fieldToast(tr(SELECT_COUNTRY), COUNTRY_FIELD);
       return;
     }
     if (state.countryId === '0') {
-      commonFunction.fieldToast(SELECT_STATE, STATE_FIELD);
+      commonFunction.fieldToast(tr(SELECT_STATE), STATE_FIELD);
       return;
     }
     void register({ name, email, country: country.id, state: state.id });
@@ -104,13 +104,13 @@ export function RegisterUi({ onLogin }: RegisterUiProps) {
           onPress={() => pushScreen('SelectStates')}
         />
         <Text style={styles.note}>
-          <Text style={styles.bold}>*Note :</Text>
-          <Text style={styles.warning}>Age above 18 years only applicable </Text>
+          <Text style={styles.bold}>{tr('*Note :')}</Text>
+          <Text style={styles.warning}>{tr('Age above 18 years only applicable ')}</Text>
         </Text>
         <Text style={styles.already}>
-          Already Registered User ?{' '}
+          {tr('Already Registered User ?')}{' '}
           <Text style={styles.bold} accessibilityRole="link" onPress={onLogin}>
-            Login.
+            {tr('Login.')}
           </Text>
         </Text>
       </View>

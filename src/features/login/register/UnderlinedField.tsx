@@ -3,13 +3,15 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import type { ScreenText } from '@/i18n/LocalizationService';
+import { useTr } from '@/i18n/useTr';
 
 interface UnderlinedFieldProps {
   label: string;
   icon: keyof typeof MaterialIcons.glyphMap;
   value: string;
   onChangeText: (text: string) => void;
-  error: string | undefined;
+  error: ScreenText | undefined;
   keyboardType?: TextInputProps['keyboardType'];
   /** The most characters the field takes. */
   maxLength: number;
@@ -25,6 +27,7 @@ export function UnderlinedField({
   keyboardType,
   maxLength,
 }: UnderlinedFieldProps) {
+  const tr = useTr();
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   const tint = error ? Colors.red : Colors.primary;
@@ -49,7 +52,7 @@ export function UnderlinedField({
           />
         </View>
       </View>
-      {error !== undefined && <Text style={styles.error}>{error}</Text>}
+      {error !== undefined && <Text style={styles.error}>{tr(error)}</Text>}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import type { ScreenText } from '@/i18n/LocalizationService';
+
 export const FIELD_REQUIRED = 'This field cannot be empty.';
 export const EMAIL_INVALID = 'This field requires a valid email address.';
 export const SELECT_COUNTRY = 'Please select Country';
@@ -16,9 +18,9 @@ export interface RegisterFields {
   email: string;
 }
 
-export type RegisterErrors = Partial<Record<keyof RegisterFields, string>>;
+export type RegisterErrors = Partial<Record<keyof RegisterFields, ScreenText>>;
 
-function required(value: string): string | undefined {
+function required(value: string): ScreenText | undefined {
   return value.trim() === '' ? FIELD_REQUIRED : undefined;
 }
 

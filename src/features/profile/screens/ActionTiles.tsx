@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { useScale } from '@/core/ui/scale';
 
 const icons: readonly (keyof typeof MaterialIcons.glyphMap)[] = [
   'logout',
@@ -17,8 +18,15 @@ interface ActionTilesProps {
   onTap: (index: number) => void;
 }
 
+// The label size (px) up to which the four tiles share one row.
+const LARGEST_IN_A_ROW = 14.5;
+
 /** The four profile actions side by side; the last tapped one is filled. */
 export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
+  const scale = useScale();
+  const labelSize = scale.sp(13);
+  // Past a slightly larger text the longest Tamil words outgrow a quarter of the row: two by two.
+  const width = labelSize > LARGEST_IN_A_ROW ? '50%' : '25%';
   return (
     <View style={styles.row}>
       {labels.map((label, index) => {
@@ -32,7 +40,7 @@ export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
             // A button carries no selection: the last tapped tile is the current one.
             aria-current={on}
             onPress={() => onTap(index)}
-            style={styles.tile}
+            style={[styles.tile, { width }]}
           >
             <View style={[styles.square, { backgroundColor: on ? Colors.primary : Colors.white }]}>
               <MaterialIcons
@@ -42,7 +50,7 @@ export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
                 color={on ? Colors.white : Colors.primary}
               />
             </View>
-            <Text style={styles.label} numberOfLines={2}>
+            <Text style={[styles.label, { fontSize: labelSize }]} numberOfLines={2}>
               {label}
             </Text>
           </Pressable>
@@ -53,8 +61,14 @@ export function ActionTiles({ labels, selected, onTap }: ActionTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 20 },
-  tile: { alignItems: 'center', width: 80 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 16,
+    paddingVertical: 20,
+    paddingHorizontal: 4,
+  },
+  tile: { alignItems: 'center', paddingHorizontal: 2 },
   square: {
     width: 50,
     height: 50,
@@ -64,5 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 8, fontSize: 13, color: Colors.black, textAlign: 'center' },
+  label: { marginTop: 8, color: Colors.black, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { InputLimits } from '@/core/common/inputLimits';
 import { Colors } from '@/core/ui/colors';
 import { useTextAlign } from '@/core/ui/direction';
+import { useScale } from '@/core/ui/scale';
 
 interface EmailFieldProps {
   label: string;
@@ -17,6 +18,7 @@ interface EmailFieldProps {
 export function EmailField({ label, value, editable, error, onChangeText }: EmailFieldProps) {
   // At the row's far end, as the other values of the profile.
   const align = useTextAlign('end');
+  const scale = useScale();
   return (
     <View style={styles.box}>
       <TextInput
@@ -28,7 +30,7 @@ export function EmailField({ label, value, editable, error, onChangeText }: Emai
         maxLength={InputLimits.email}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, align, editable && styles.editing]}
+        style={[styles.input, align, { fontSize: scale.sp(15) }, editable && styles.editing]}
       />
       {editable && error !== undefined && <Text style={[styles.error, align]}>{error}</Text>}
     </View>
@@ -38,7 +40,6 @@ export function EmailField({ label, value, editable, error, onChangeText }: Emai
 const styles = StyleSheet.create({
   box: { width: '100%' },
   input: {
-    fontSize: 15,
     color: Colors.black,
     padding: 0,
     // The underline marks the field: no focus ring in the browser.

@@ -16,7 +16,7 @@ export function ProfileHeader({ name, userId }: { name: string; userId: string |
         {name}
       </Text>
       <Text style={[styles.id, align]} numberOfLines={1}>
-        {tr('User ID')} : {userId ?? 'N/A'}
+        {tr('User ID')} : {userId ?? tr('N/A')}
       </Text>
     </View>
   );

@@ -36,7 +36,7 @@ export function ProfileTopBar({ title, editMode, onBack, onSave }: ProfileTopBar
       <View style={styles.side}>
         {editMode && (
           <Pressable accessibilityRole="button" onPress={onSave} hitSlop={8}>
-            <Text style={styles.save}>save</Text>
+            <Text style={styles.save}>{tr('save')}</Text>
           </Pressable>
         )}
       </View>
@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     paddingHorizontal: 12,
   },
-  side: { width: 56, alignItems: 'flex-start' },
+  // Both sides as wide as the longest translated "save" on one line, so the title stays centred.
+  side: { width: 88, alignItems: 'flex-start' },
   title: { flex: 1, color: Colors.white, fontSize: 20, fontWeight: '500', textAlign: 'center' },
-  save: { color: Colors.white, fontSize: 16, fontWeight: '600', textAlign: 'right', width: 56 },
+  save: { color: Colors.white, fontSize: 16, fontWeight: '600', textAlign: 'right', width: 88 },
 });

@@ -126,12 +126,12 @@ export function ProfileUi() {
 
   const save = () => {
     if (email.trim() === '') {
-      commonFunction.toast(EMPTY_FIELDS, Colors.red);
+      commonFunction.toast(tr(EMPTY_FIELDS), Colors.red);
       return;
     }
     const request = buildUpdateRequest(profile?.body, email, picks);
     if (!request) {
-      commonFunction.toast(SELECT_STATE, Colors.red);
+      commonFunction.toast(tr(SELECT_STATE), Colors.red);
       return;
     }
     saveEdit.mutate(request);

@@ -54,7 +54,7 @@ export function PlayerIdEntryDialog({
     if (lookingUp.current) return;
     const playerId = validPlayerId(appIdType, text);
     if (playerId === undefined) {
-      commonFunction.fieldToast('Enter Valid Id', PLAYER_ID_FIELD, { textcolor: Colors.white });
+      commonFunction.fieldToast(tr('Enter Valid Id'), PLAYER_ID_FIELD, { textcolor: Colors.white });
       return;
     }
     commonFunction.fieldValid(PLAYER_ID_FIELD);

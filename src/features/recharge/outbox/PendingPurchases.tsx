@@ -132,7 +132,7 @@ function PendingRow({ report, open, onToggle }: PendingRowProps) {
       </Pressable>
       {open ? (
         <DetailsBody testID="pending-body">
-          <DetailRow label="Order ID" value={textOr(orderId, NOT_AVAILABLE)} />
+          <DetailRow labelKey="Order ID" value={textOr(orderId, NOT_AVAILABLE)} />
           <OrderDetailsButton orderId={orderId} />
           <EnquiryButton record={asRecord(report)} />
         </DetailsBody>

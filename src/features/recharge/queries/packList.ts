@@ -7,6 +7,7 @@ import { Colors } from '@/core/ui/colors';
 import type { Pack } from '@/features/recharge/api/models/Pack';
 import { PackListRequest } from '@/features/recharge/api/models/PackListRequest';
 import { PackListProvider } from '@/features/recharge/api/providers/PackListProvider';
+import { tr } from '@/i18n/LocalizationService';
 
 /**
  * The packs on sale for the application, in display order; undefined when the server refused
@@ -17,7 +18,7 @@ export async function fetchPacks(appId: string | undefined): Promise<readonly Pa
   try {
     const answer = await new PackListProvider().fetchPackList(request.toJson());
     if (answer.status === 0) return answer.body?.packs ?? [];
-    commonFunction.toast(answer.message || FALLBACK_ERROR, Colors.red);
+    commonFunction.toast(answer.message || tr(FALLBACK_ERROR), Colors.red);
   } catch (error) {
     showErrorToast(error);
   }

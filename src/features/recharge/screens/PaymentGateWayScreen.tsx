@@ -76,7 +76,7 @@ export function PaymentGateWayScreen() {
       <View style={styles.body}>
         {offers.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={[styles.emptyText, { fontSize: scale.sp(16) }]}>NO Data</Text>
+            <Text style={[styles.emptyText, { fontSize: scale.sp(16) }]}>{tr('NO Data')}</Text>
           </View>
         ) : (
           <FlatList

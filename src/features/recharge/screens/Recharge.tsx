@@ -66,7 +66,9 @@ export function Recharge() {
         {packs.length === 0 ? (
           !loading && (
             <View style={styles.empty}>
-              <Text style={[styles.emptyText, { fontSize: scale.sp(16) }]}>No Data Found</Text>
+              <Text style={[styles.emptyText, { fontSize: scale.sp(16) }]}>
+                {tr('No Data Found')}
+              </Text>
             </View>
           )
         ) : (

@@ -29,9 +29,9 @@ function openRecords(): string | undefined {
 function tellFailure(failure: PurchaseFailure): void {
   switch (failure.reason) {
     case 'orderRefused':
-      return commonFunction.toast(failure.message || FALLBACK_ERROR, Colors.red);
+      return commonFunction.toast(failure.message || tr(FALLBACK_ERROR), Colors.red);
     case 'unavailable':
-      return commonFunction.toast(FALLBACK_ERROR, Colors.red);
+      return commonFunction.toast(tr(FALLBACK_ERROR), Colors.red);
     case 'externalWallet':
       return commonFunction.toast(tr('This wallet cannot be used here'), Colors.red);
     case 'error':
