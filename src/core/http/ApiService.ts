@@ -1,7 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { ApiClient } from './ApiClient';
 import { sessionAuthorization } from './authorization';
+import type { HttpClient, HttpResponse } from './httpClient';
 import { toHttpError } from './HttpError';
 import { leaveWith } from './leaving';
 
@@ -15,15 +14,15 @@ export class ApiServiceImpl {
     return headers;
   }
 
-  get(path: string, queryParameters: Record<string, unknown> = {}): Promise<AxiosResponse> {
+  get(path: string, queryParameters: Record<string, unknown> = {}): Promise<HttpResponse> {
     return this.send((client) => client.get(path, { params: queryParameters }));
   }
 
-  post(path: string, data: Record<string, unknown> = {}): Promise<AxiosResponse> {
+  post(path: string, data: Record<string, unknown> = {}): Promise<HttpResponse> {
     return this.send((client) => client.post(path, data));
   }
 
-  private async send(call: (client: AxiosInstance) => Promise<AxiosResponse>) {
+  private async send(call: (client: HttpClient) => Promise<HttpResponse>) {
     try {
       // A request made while the token is being renewed leaves with the renewed one.
       const refresh = ApiClient().runningRefresh();
@@ -32,7 +31,7 @@ export class ApiServiceImpl {
       leaveWith(authorization);
       this.authorization = await authorization;
       const client = ApiClient().getApiClient();
-      Object.assign(client.defaults.headers.common, this.getHeaders());
+      Object.assign(client.headers, this.getHeaders());
       return await call(client);
     } catch (error) {
       throw toHttpError(error);

@@ -1,6 +1,5 @@
-import { create, isAxiosError } from 'axios';
-
 import { settings } from '@/config';
+import { jsonOrText, NoAnswerError, timedFetch } from '@/core/http/timedFetch';
 import { CustomerDetails } from '@/features/recharge/lookup/models/CustomerDetails';
 import type { PlayerLookup } from '@/features/recharge/lookup/models/PlayerLookup';
 import { customerRequestPath, customerSignature } from './customerSignature';
@@ -15,10 +14,9 @@ export async function fetchPlayerName(
   timeoutMs = LOOKUP_TIMEOUT_MS,
 ): Promise<PlayerLookup> {
   const { customerDetailsUrl, signingKey, signingKeyId } = settings();
-  // Its own client: the REST client's base URL, credentials and sign-out rules do not apply.
-  const client = create({ timeout: timeoutMs });
+  // Its own request: the REST client's base URL, credentials and sign-out rules do not apply.
   try {
-    const answer = await client.get<unknown>(
+    const { response, body } = await timedFetch(
       customerDetailsUrl + customerRequestPath(appName, playerId),
       {
         headers: {
@@ -27,10 +25,13 @@ export async function fetchPlayerName(
           'Content-Type': 'application/json',
         },
       },
+      timeoutMs,
+      jsonOrText,
     );
-    return CustomerDetails.fromAnswer(answer.data).lookup;
+    if (!response.ok) return { kind: 'failed' };
+    return CustomerDetails.fromAnswer(body).lookup;
   } catch (error) {
-    if (isAxiosError(error)) return { kind: 'failed' };
+    if (error instanceof NoAnswerError) return { kind: 'failed' };
     throw error;
   }
 }
