@@ -1,5 +1,6 @@
 import { ApiClient } from './ApiClient';
 import { sessionAuthorization } from './authorization';
+import { keepEarly, takeEarly } from './earlyAnswers';
 import type { HttpClient, HttpResponse } from './httpClient';
 import { toHttpError } from './HttpError';
 import { leaveWith } from './leaving';
@@ -15,7 +16,22 @@ export class ApiServiceImpl {
   }
 
   get(path: string, queryParameters: Record<string, unknown> = {}): Promise<HttpResponse> {
-    return this.send((client) => client.get(path, { params: queryParameters }));
+    return (
+      takeEarly(path, queryParameters) ??
+      this.send((client) => client.get(path, { params: queryParameters }))
+    );
+  }
+
+  /**
+   * Sends the GET now for a reader that comes later: the first `get` of the same path and
+   * parameters in this session takes its answer instead of asking again.
+   */
+  getAhead(path: string, queryParameters: Record<string, unknown> = {}): void {
+    keepEarly(
+      path,
+      queryParameters,
+      this.send((client) => client.get(path, { params: queryParameters })),
+    );
   }
 
   post(path: string, data: Record<string, unknown> = {}): Promise<HttpResponse> {
