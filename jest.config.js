@@ -20,9 +20,7 @@ const transpiled = [
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
-  // The app talks to the sandbox over real loopback HTTP in tests: use axios' Node build.
   moduleNameMapper: {
-    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     // The path aliases of tsconfig.json.
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { resetAppConfig } from './src/config/appConfig';
 import { resetGatewayIds } from './src/config/gatewayIds';
 import { resetPackageInfo } from './src/core/appInfo/packageInfo';
@@ -14,6 +12,7 @@ import { resetUpdateOffer } from './src/features/update/appUpdate';
 import { resetPlayUpdateInfo } from './src/features/update/checkForUpdate';
 import { closeUpdateDialog } from './src/features/update/updateDialog';
 import { resetLocale } from './src/i18n/LocalizationService';
+import { installNodeFetch } from './src/testing/nodeFetch';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -40,8 +39,8 @@ afterEach(() => toastQueue.clear());
 // Tests run as a development build pointed at the sandbox, on loopback.
 process.env.EXPO_PUBLIC_APP_BACKEND = 'sandbox';
 
-// Real loopback HTTP through Node's own stack, not the React Native request shim.
-axios.defaults.adapter = 'http';
+// Real loopback HTTP through Node's own stack, not the preset's stubbed fetch.
+installNodeFetch();
 
 // The debug log stays quiet in tests; a test that reads it installs its own sink.
 setDebugLogSink(undefined);

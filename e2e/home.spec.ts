@@ -50,7 +50,7 @@ const publish = (type: 'Hard' | 'Soft') => ({
   updateIosType: type,
 });
 
-test('a hard update keeps its dialog over the dashboard, which loads behind it', async ({
+test('a hard update keeps its dialog over a dashboard that draws nothing new behind it', async ({
   page,
   sandbox,
   sandboxGet,
@@ -64,22 +64,17 @@ test('a hard update keeps its dialog over the dashboard, which loads behind it',
   await expect(dialog.getByRole('button', { name: 'Later' })).toHaveCount(0);
   await snap(page, 'hard-update');
 
-  // The banners first, then the other pages' data, the update decision notwithstanding.
-  await expect(page.getByTestId('app-grid')).toBeAttached();
+  // The dashboard's reads all left with the banners; none of their answers is drawn.
   const requests = (await sandboxGet('requests')) as { path: string }[];
-  const paths = requests.map((request) => request.path);
-  expect(paths.indexOf('banner')).toBeLessThan(paths.indexOf('appList'));
-  expect(paths).toEqual(expect.arrayContaining(['profile', 'payment_history']));
+  expect(requests.map((request) => request.path)).toEqual(
+    expect.arrayContaining(['banner', 'appList', 'profile', 'payment_history']),
+  );
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('app-grid')).toHaveCount(0);
 
-  // Neither a tap outside, nor a tap where a tile lies beneath, nor Escape gets past it. The
-  // tiles under the dialog are hidden from readers, so they are found all the same.
-  const tile = await page
-    .getByTestId('app-grid')
-    .getByRole('button', { includeHidden: true })
-    .first()
-    .boundingBox();
+  // Neither a tap outside, nor a tap where the grid lies beneath, nor Escape gets past it.
   await page.mouse.click(10, 10);
-  if (tile) await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await page.mouse.click(187, 500);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('recharge-app-info')).toHaveCount(0);
@@ -129,7 +124,8 @@ test('the next start draws the last dashboard at once, before the banner answer'
   // Kept once the applications and records have landed.
   await page.waitForTimeout(1000);
 
-  // The banner answer is held: nothing of the new start has been answered yet.
+  // The banner answer is held: nothing of the new start has been answered yet, though all its
+  // reads have been asked for at once.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const asked: string[] = [];
@@ -144,9 +140,10 @@ test('the next start draws the last dashboard at once, before the banner answer'
   await expect(
     page.getByTestId('app-grid').getByRole('button', { name: 'Lumo Live' }),
   ).toBeVisible();
-  expect(asked).toEqual(['banner']);
+  await expect.poll(() => asked).toEqual(['banner', 'appList', 'payment_history']);
 
   release();
-  await expect.poll(() => asked).toEqual(['banner', 'appList', 'payment_history']);
+  await page.waitForTimeout(500);
+  expect(asked).toEqual(['banner', 'appList', 'payment_history']);
   await expect(page.getByTestId('app-grid')).toBeVisible();
 });

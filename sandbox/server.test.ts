@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { ok } from './rest/envelope';
 import { register } from './rest/router';
 import { startSandbox, type Sandbox } from './server';
@@ -21,6 +23,7 @@ const basic = (bearer: string, token: string): string =>
 let sandbox: Sandbox;
 let outside: string;
 let webRoot: string;
+const HASHED_SCRIPT = 'entry-6bc9967bf5d6cefbbf460390e283e137.js';
 
 async function call(
   pathname: string,
@@ -51,6 +54,25 @@ const refresh = (
   },
 ) => call('/dozovurir/v1/auth', { body, headers: { Authorization: `Bearer ${mobile}` } });
 
+/** A GET whose body is kept as bytes, as a browser receives it before decoding. */
+function httpRaw(url: string, headers: Record<string, string>) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      request(url, { headers, agent: false }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('error', reject);
+      })
+        .on('error', reject)
+        .end();
+    },
+  );
+}
+
+const decode = (body: Buffer, encoding: string | undefined) =>
+  encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
 const queueFault = (fault: Record<string, unknown>) => call('/__sandbox/faults', { body: fault });
 
 beforeAll(async () => {
@@ -63,6 +85,11 @@ beforeAll(async () => {
     `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="script-src 'self'" /><title>App</title></head><body><div id="root"></div></body></html>`,
   );
   writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log("app");');
+  writeFileSync(path.join(webRoot, 'assets', HASHED_SCRIPT), 'console.log("entry");'.repeat(50));
+  writeFileSync(
+    path.join(webRoot, 'assets', 'logo.0123456789abcdef0123456789abcdef@2x.png'),
+    'png',
+  );
   sandbox = await startSandbox({ seed: true, quiet: true, webRoot, devServer: true });
 });
 
@@ -364,5 +391,51 @@ describe('static web', () => {
     const escape = await httpFetch(`${sandbox.url}/%2e%2e%2fsecret.txt`);
     expect(escape.status).toBe(403);
     expect(escape.text).not.toContain('not for the web');
+  });
+
+  it('is cached and compressed as a static host serves it', async () => {
+    const get = (file: string, acceptEncoding?: string) =>
+      httpRaw(
+        `${sandbox.url}/${file}`,
+        acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
+      );
+    const original = 'console.log("entry");'.repeat(50);
+    const cases: [string, string | undefined, string | undefined, string][] = [
+      [`assets/${HASHED_SCRIPT}`, 'gzip, deflate, br', 'br', 'public, max-age=31536000, immutable'],
+      [`assets/${HASHED_SCRIPT}`, 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+      [
+        `assets/${HASHED_SCRIPT}`,
+        'br;q=0, identity',
+        undefined,
+        'public, max-age=31536000, immutable',
+      ],
+      [`assets/${HASHED_SCRIPT}`, undefined, undefined, 'public, max-age=31536000, immutable'],
+      ['assets/app.js', 'br', 'br', 'no-cache'],
+      [
+        'assets/logo.0123456789abcdef0123456789abcdef@2x.png',
+        'br',
+        undefined,
+        'public, max-age=31536000, immutable',
+      ],
+    ];
+    for (const [file, accept, encoding, cache] of cases) {
+      const answer = await get(file, accept);
+      expect([
+        file,
+        accept,
+        answer.headers['content-encoding'],
+        answer.headers['cache-control'],
+      ]).toEqual([file, accept, encoding, cache]);
+      if (file.endsWith('.js')) {
+        const text = decode(answer.body, encoding).toString('utf8');
+        expect(text).toBe(file === 'assets/app.js' ? 'console.log("app");' : original);
+        expect(answer.headers.vary).toBe('Accept-Encoding');
+        expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      }
+    }
+    const page = await get('login', 'br');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers['content-encoding']).toBe('br');
+    expect(decode(page.body, 'br').toString('utf8')).toContain('window.__SANDBOX__=');
   });
 });

@@ -13,7 +13,12 @@ export interface BlankExport {
   remove(): void;
 }
 
-export function exportBlankApp(root: string): BlankExport {
+/** The blank app's export for `platform`; for phones, Hermes bytecode or, with `bytecode` off, JS. */
+export function exportBlankApp(
+  root: string,
+  platform: 'web' | 'android' = 'web',
+  bytecode = true,
+): BlankExport {
   const dir = mkdtempSync(path.join(tmpdir(), 'blank-expo-'));
   writeFileSync(
     path.join(dir, 'package.json'),
@@ -43,7 +48,9 @@ export function exportBlankApp(root: string): BlankExport {
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', 'dist'];
+  if (!bytecode) args.push('--no-bytecode');
+  const result = spawnSync('npx', args, {
     cwd: dir,
     env,
     stdio: 'ignore',

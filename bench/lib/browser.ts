@@ -4,10 +4,12 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 export const VIEWPORT = { width: 375, height: 812 };
 
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
 export function launch(): Promise<Browser> {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  return chromium.launch({ executablePath });
+  return chromium.launch({ executablePath: chromiumPath() });
 }
 
 export interface FreshPage {
@@ -16,14 +18,25 @@ export interface FreshPage {
   close(): Promise<void>;
 }
 
-/** A page in its own context, HTTP cache off, the CPU slowed `cpu` times. */
-export async function freshPage(browser: Browser, cpu = 1): Promise<FreshPage> {
+/**
+ * A page in its own context, HTTP cache off, the CPU slowed `cpu` times and, when given, every
+ * round trip `latencyMs` long.
+ */
+export async function freshPage(browser: Browser, cpu = 1, latencyMs = 0): Promise<FreshPage> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (latencyMs > 0) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   return { page, cdp, close: () => context.close() };
 }
 

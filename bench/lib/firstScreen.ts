@@ -8,15 +8,27 @@ export interface FirstScreenRun {
   drawnMs: number;
   /** Every script requested before the content was drawn. */
   scripts: string[];
+  /** Bytes over the wire (compressed, headers included) once the drawn page has gone quiet. */
+  idleBytes?: number;
 }
+
+// The page is idle once no request has started or ended for this long after its draw.
+const QUIET_MS = 1500;
+
+const TRANSFERRED = `(() => {
+  const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+  const last = Math.max(0, ...entries.map((entry) => entry.responseEnd || entry.startTime));
+  return { last, bytes: entries.reduce((sum, entry) => sum + (entry.transferSize || 0), 0) };
+})()`;
 
 export async function firstScreen(
   browser: Browser,
   url: string,
   mark: string,
   cpu: number,
+  { latencyMs = 0, untilIdle = false } = {},
 ): Promise<FirstScreenRun> {
-  const { page, close } = await freshPage(browser, cpu);
+  const { page, close } = await freshPage(browser, cpu, latencyMs);
   try {
     await page.addInitScript(
       `${PAGE_HELPERS}; window.__first = window.__drawn(${JSON.stringify(mark)});`,
@@ -29,7 +41,17 @@ export async function firstScreen(
         .filter((entry) => entry.startTime <= ${drawnMs})
         .map((entry) => entry.name)`,
     );
-    return { drawnMs, scripts };
+    if (!untilIdle) return { drawnMs, scripts };
+    let seen = await page.evaluate<{ last: number; bytes: number }>(TRANSFERRED);
+    for (;;) {
+      await page.waitForTimeout(QUIET_MS / 3);
+      const now = await page.evaluate<{ last: number; bytes: number }>(TRANSFERRED);
+      const quiet =
+        (await page.evaluate<number>('performance.now()')) - Math.max(now.last, drawnMs);
+      if (now.last === seen.last && quiet >= QUIET_MS) break;
+      seen = now;
+    }
+    return { drawnMs, scripts, idleBytes: seen.bytes };
   } finally {
     await close();
   }

@@ -1,12 +1,19 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { URL } from 'node:url';
-import { sendJson, sendText } from '../http/respond';
+import { sendJson } from '../http/respond';
 import { contentTypeFor } from './contentTypes';
 import { injectSandbox, sandboxScript, withoutPolicyMeta } from './injectSandbox';
 import { pagePolicy } from './pagePolicy';
+import {
+  cacheControlFor,
+  encode,
+  encodedFile,
+  encodingFor,
+  isCompressible,
+} from './staticDelivery';
 
 export interface StaticSite {
   /** Real (symlink-resolved) absolute path of the web build. */
@@ -31,21 +38,48 @@ async function existingFile(root: string, target: string): Promise<string | null
   }
 }
 
+function sendBytes(res: ServerResponse, headers: Record<string, string>, bytes: Buffer): void {
+  res.writeHead(200, { ...headers, 'Content-Length': String(bytes.length) });
+  res.end(res.req.method === 'HEAD' ? undefined : bytes);
+}
+
+// Served as a static host would: text compressed, hashed names kept for a year, the page
+// itself asked for again every time.
 async function sendFile(res: ServerResponse, file: string, site: StaticSite): Promise<void> {
+  const accepted = res.req.headers['accept-encoding'];
   if (path.basename(file) === 'index.html') {
     const script = sandboxScript(site.origin);
-    const html = injectSandbox(withoutPolicyMeta(await readFile(file, 'utf8')), script);
-    sendText(res, 200, 'text/html; charset=utf-8', html, {
-      'Cache-Control': 'no-cache',
-      'Content-Security-Policy': pagePolicy(site.origin, script),
-    });
+    const page = withoutPolicyMeta(await readFile(file, 'utf8'));
+    const html = Buffer.from(injectSandbox(page, script), 'utf8');
+    const type = 'text/html; charset=utf-8';
+    const encoding = encodingFor(accepted, type);
+    sendBytes(
+      res,
+      {
+        'Content-Type': type,
+        'Cache-Control': 'no-cache',
+        'Content-Security-Policy': pagePolicy(site.origin, script),
+        Vary: 'Accept-Encoding',
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      },
+      encoding ? encode(html, encoding, false) : html,
+    );
     return;
   }
-  const { size } = await stat(file);
-  res.writeHead(200, {
-    'Content-Type': contentTypeFor(path.extname(file)),
-    'Content-Length': String(size),
-  });
+  const { size, mtimeMs } = await stat(file);
+  const type = contentTypeFor(path.extname(file));
+  const headers: Record<string, string> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControlFor(path.basename(file)),
+    ...(isCompressible(type) ? { Vary: 'Accept-Encoding' } : {}),
+  };
+  const encoding = encodingFor(accepted, type);
+  if (encoding) {
+    const bytes = encodedFile({ file, size, mtimeMs }, encoding, () => readFileSync(file));
+    sendBytes(res, { ...headers, 'Content-Encoding': encoding }, bytes);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': String(size) });
   if (res.req.method === 'HEAD') {
     res.end();
     return;

@@ -1,8 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect } from 'react';
 
-import { debugLog } from '@/core/log/debugLog';
 import { navigationRef } from '@/core/navigation/navigation';
 import { SessionQueries } from '@/core/query/SessionQueries';
 import { Colors } from '@/core/ui/colors';
@@ -28,16 +25,10 @@ const theme = {
 };
 
 /**
- * The routes of the session, portrait, starting from "/" or, when a language was already chosen,
- * the splash.
+ * The routes of the session, starting from "/" or, when a language was already chosen, the
+ * splash. Portrait is the app config's lock ("orientation"), held by the phone itself.
  */
 export function AppRoutes({ languageChosen }: { languageChosen: boolean }) {
-  useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(
-      (error: unknown) => debugLog(`orientation lock unavailable: ${String(error)}`),
-    );
-  }, []);
-
   return (
     <ErrorBoundary name="app">
       <SessionQueries>

@@ -2,7 +2,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { appSharedPreferences, PrefKeys } from '@/core/prefs/AppSharedPreferences';
 import { sessionStore, type Session } from '@/core/session/session';
 import { createStore } from '@/core/state/store';
-import { prefetchBanners } from '@/features/home/dashboard/bannerQuery';
+import { prefetchDashboard } from '@/features/home/dashboard/prefetchDashboard';
 import { restoreWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { formatLoginDate } from '@/features/login/loginDate';
 
@@ -12,16 +12,16 @@ const shown = createStore<Session>(sessionStore.get());
 export const shownSession = shown.readOnly;
 
 /**
- * What a new sign-in (typed, or taken up at launch) starts: its date is recorded, its banners
- * are asked for and its last dashboard is put back, so home draws it in its first frame.
- * Resolves once the request has left and the kept reads are in, as building the home shell
+ * What a new sign-in (typed, or taken up at launch) starts: its date is recorded, its dashboard
+ * is asked for (all its reads at once) and its last dashboard is put back, so home draws it in
+ * its first frame. Resolves once the requests have left and the kept reads are in, as building the home shell
  * then holds the thread.
  */
 async function beginSignedIn(mobile: string): Promise<void> {
   void appSharedPreferences
     .setStringValue(PrefKeys.logindate, formatLoginDate(new Date()))
     .catch((error: unknown) => debugLog(`login date not stored: ${String(error)}`));
-  await Promise.all([prefetchBanners(), restoreWarmDashboard(mobile)]);
+  await Promise.all([prefetchDashboard(mobile), restoreWarmDashboard(mobile)]);
 }
 
 /**

@@ -10,6 +10,7 @@ import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
 import { storeSignIn, storedSignIn, withTestSandbox } from '@/testing/testSandbox';
 import { ok } from '@sandbox/rest/envelope';
 import { register } from '@sandbox/rest/router';
+import { ApiClient } from './ApiClient';
 import { ApiService } from './ApiService';
 import { readAnswer } from './provider';
 
@@ -235,5 +236,34 @@ describe('sign-out statuses', () => {
     storeSignIn(fakes, '9000000009', 'whatever');
     await expect(ApiService().get('whoami', {})).rejects.toMatchObject({ status: 406 });
     expectSignedOut();
+  });
+});
+
+describe('exchanges that bring no usable answer', () => {
+  test('an answer slower than the time-out fails as a connect time-out and keeps the sign-in', async () => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    const client = ApiClient();
+    const timeout = client.timeoutMs;
+    client.timeoutMs = 150;
+    env.sandbox.state.latencyMs = 1000;
+    try {
+      await expect(ApiService().get('whoami', {})).rejects.toMatchObject({
+        kind: 'connectionTimeout',
+        message: 'Connecting timed out [150ms]',
+      });
+    } finally {
+      client.timeoutMs = timeout;
+    }
+    expectStillSignedIn();
+  });
+
+  test.each([
+    ['not JSON', 'Service Unavailable'],
+    ['JSON without a body object', '{"status":0,"message":"ok","body":"none"}'],
+  ])('an answer that is %s fails as a bad answer', async (_, text) => {
+    storeSignIn(fakes, AARAV, AARAV_TOKEN);
+    env.sandbox.state.queueFault({ endpoint: 'whoami', kind: 'answer', text, times: 1 });
+    await expect(ApiService().get('whoami', {})).rejects.toMatchObject({ kind: 'badAnswer' });
+    expectStillSignedIn();
   });
 });

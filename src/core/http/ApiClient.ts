@@ -1,19 +1,12 @@
-import axios, {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { appConfig } from '@/config/appConfig';
 import { packageInfo } from '@/core/appInfo/packageInfo';
 import { isJsonMap } from '@/core/models/json';
 import { sessionStore, signedInUser, type Renewal } from '@/core/session/session';
 import { dropSignIn, storeRenewedToken } from '@/core/session/sessionOwner';
 import { sessionAuthorization } from './authorization';
+import { ExchangeError, HttpClient, type HttpRequestConfig, type HttpResponse } from './httpClient';
 import { HttpError, signedOutError, toHttpError } from './HttpError';
 import { addLoggingInterceptor } from './logging';
-import { serializeQuery } from './query';
 import { readRenewal, refreshRequest } from './refresh';
 
 export const TIMEOUT_MS = 60_000;
@@ -24,36 +17,21 @@ export const TIMEOUT_MS = 60_000;
 // refresh has a client of its own and never comes here.
 const ANONYMOUS_SEGMENTS = ['check_mobile', 'login', 'register'];
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on the one retry after a token refresh, so a second 401 is not refreshed again. */
-    retriedAfterRefresh?: boolean;
-  }
-}
-
-function createClient(timeout: number): AxiosInstance {
-  // eslint-disable-next-line import/no-named-as-default-member -- the documented factory
-  return axios.create({
-    baseURL: appConfig().domain,
-    timeout,
-    paramsSerializer: serializeQuery,
-    // The server signs in with Basic credentials and sets no XSRF cookie. Without this, a
-    // browser with the Cookie Store API holds every same-origin request back for a cookie read.
-    withXSRFToken: false,
-  });
+function createClient(timeout: number): HttpClient {
+  return new HttpClient({ baseURL: appConfig().domain, timeout });
 }
 
 /**
  * Every successful answer: it must carry a body object and belong to the stored user. An answer
  * for another user ends the sign-in and goes no further, so its operation stops there.
  */
-async function checkResponse(response: AxiosResponse, sessionId: number): Promise<AxiosResponse> {
+async function checkResponse(response: HttpResponse, sessionId: number): Promise<HttpResponse> {
   if (sessionId !== sessionStore.get().id) throw signedOutError();
   const body: unknown = isJsonMap(response.data) ? response.data.body : undefined;
   if (!isJsonMap(body)) {
     throw new HttpError('badAnswer', 'The answer carries no body object', response.status);
   }
-  const segments = (response.config.url ?? '').split('?')[0].split('/');
+  const segments = response.config.url.split('?')[0].split('/');
   if (segments.some((s) => ANONYMOUS_SEGMENTS.includes(s))) return response;
   const answered = body.mobile ?? null;
   if ((signedInUser()?.mobile ?? null) === answered) return response;
@@ -63,19 +41,19 @@ async function checkResponse(response: AxiosResponse, sessionId: number): Promis
 
 /** The REST client factory; the latest client is kept as the current one. */
 export class ApiClientImpl {
-  client: AxiosInstance | undefined;
+  client: HttpClient | undefined;
   /** Connect, receive and send time-out of every request. */
   timeoutMs = TIMEOUT_MS;
   // The one refresh of the process: every 401 met while it runs waits for it, since a second
   // refresh would replace the token the first one's retries carry.
   private refreshing: Promise<string> | undefined;
 
-  getApiClient(): AxiosInstance {
+  getApiClient(): HttpClient {
     const client = createClient(this.timeoutMs);
     this.client = client;
     // A client serves one request: the session it was made in is the one its answer must meet.
     const sessionId = sessionStore.get().id;
-    client.interceptors.response.use(
+    client.onAnswer(
       (response) => checkResponse(response, sessionId),
       (error) => this.handleError(client, error, sessionId),
     );
@@ -132,31 +110,31 @@ export class ApiClientImpl {
   }
 
   private async handleError(
-    client: AxiosInstance,
+    client: HttpClient,
     error: unknown,
     sessionId: number,
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     // The sign-in this request was made for has ended: its statuses no longer concern anyone.
     if (sessionId !== sessionStore.get().id) throw signedOutError();
     const status = toHttpError(error).status;
     if (status === 423) await dropSignIn(sessionId, 'locked');
     else if (status === 406) await dropSignIn(sessionId, 'dropped');
-    else if (status === 401 && isAxiosError(error) && error.config) {
+    else if (status === 401 && error instanceof ExchangeError) {
       if (!error.config.retriedAfterRefresh) return this.refreshAndRetry(client, error.config);
     }
     throw error;
   }
 
   private async refreshAndRetry(
-    client: AxiosInstance,
-    config: InternalAxiosRequestConfig,
-  ): Promise<AxiosResponse> {
+    client: HttpClient,
+    config: HttpRequestConfig,
+  ): Promise<HttpResponse> {
     // A request that left before a refresh finished just needs the token that refresh stored.
-    if (config.headers.get('Authorization') === sessionAuthorization()) {
+    if (config.headers.Authorization === sessionAuthorization()) {
       await this.refreshToken();
     }
-    config.headers.set('Authorization', sessionAuthorization());
-    return client.request({ ...config, retriedAfterRefresh: true });
+    const headers = { ...config.headers, Authorization: sessionAuthorization() };
+    return client.request({ ...config, headers, retriedAfterRefresh: true });
   }
 }
 

@@ -1,7 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { ApiClient } from './ApiClient';
 import { sessionAuthorization } from './authorization';
+import { keepEarly, takeEarly } from './earlyAnswers';
+import type { HttpClient, HttpResponse } from './httpClient';
 import { toHttpError } from './HttpError';
 import { leaveWith } from './leaving';
 
@@ -20,19 +20,34 @@ export class ApiServiceImpl {
     path: string,
     queryParameters: Record<string, unknown> = {},
     headers: Record<string, string> = {},
-  ): Promise<AxiosResponse> {
-    return this.send((client) => client.get(path, { params: queryParameters, headers }));
+  ): Promise<HttpResponse> {
+    return (
+      takeEarly(path, queryParameters) ??
+      this.send((client) => client.get(path, { params: queryParameters, headers }))
+    );
+  }
+
+  /**
+   * Sends the GET now for a reader that comes later: the first `get` of the same path and
+   * parameters in this session takes its answer instead of asking again.
+   */
+  getAhead(path: string, queryParameters: Record<string, unknown> = {}): void {
+    keepEarly(
+      path,
+      queryParameters,
+      this.send((client) => client.get(path, { params: queryParameters })),
+    );
   }
 
   post(
     path: string,
     data: Record<string, unknown> = {},
     headers: Record<string, string> = {},
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     return this.send((client) => client.post(path, data, { headers }));
   }
 
-  private async send(call: (client: AxiosInstance) => Promise<AxiosResponse>) {
+  private async send(call: (client: HttpClient) => Promise<HttpResponse>) {
     try {
       // A request made while the token is being renewed leaves with the renewed one.
       const refresh = ApiClient().runningRefresh();
@@ -41,7 +56,7 @@ export class ApiServiceImpl {
       leaveWith(authorization);
       this.authorization = await authorization;
       const client = ApiClient().getApiClient();
-      Object.assign(client.defaults.headers.common, this.getHeaders());
+      Object.assign(client.headers, this.getHeaders());
       return await call(client);
     } catch (error) {
       throw toHttpError(error);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { ExchangeError } from './httpClient';
 
 export type HttpErrorKind =
   | 'badResponse'
@@ -40,15 +40,14 @@ export function signedOutError(): HttpError {
 /** Turns whatever the HTTP client threw into an `HttpError` of the matching kind. */
 export function toHttpError(error: unknown): HttpError {
   if (error instanceof HttpError) return error;
-  if (!isAxiosError(error)) return new HttpError('unknown', String(error));
+  if (!(error instanceof ExchangeError)) return new HttpError('unknown', String(error));
   if (error.response) {
     const { status, data } = error.response;
     return new HttpError('badResponse', `Http status error [${status}]`, status, data);
   }
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+  if (error.failure === 'timeout') {
     // A browser cannot tell a slow connect from a slow answer; both read as a connect time-out.
-    return new HttpError('connectionTimeout', `Connecting timed out [${error.config?.timeout}ms]`);
+    return new HttpError('connectionTimeout', `Connecting timed out [${error.config.timeout}ms]`);
   }
-  if (error.code === 'ERR_CANCELED') return new HttpError('cancel', 'Request cancelled');
   return new HttpError('connectionError', error.message);
 }

@@ -1,50 +1,40 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { debugLog } from '@/core/log/debugLog';
+import { addressOf, ExchangeError, type HttpClient, type HttpRequestConfig } from './httpClient';
 import { isSecretName, maskBody, maskUrl } from './mask';
-import { serializeQuery } from './query';
 
-function maskHeaders(headers: unknown): string {
-  if (!headers || typeof headers !== 'object') return '{}';
-  const plain =
-    'toJSON' in headers && typeof headers.toJSON === 'function' ? headers.toJSON() : headers;
+function maskHeaders(headers: Record<string, string>): string {
   return JSON.stringify(
     Object.fromEntries(
-      Object.entries(plain as Record<string, unknown>).map(([name, value]) => [
-        name,
-        isSecretName(name) ? '*****' : value,
-      ]),
+      Object.entries(headers).map(([name, value]) => [name, isSecretName(name) ? '*****' : value]),
     ),
   );
 }
 
-function requestLine(config: InternalAxiosRequestConfig | undefined): string {
+function requestLine(config: HttpRequestConfig | undefined): string {
   if (!config) return '(no request)';
-  const url = `${config.baseURL ?? ''}${config.url ?? ''}`;
-  const query = config.params ? `?${serializeQuery(config.params)}` : '';
-  return `${config.method?.toUpperCase()} ${maskUrl(url + query)}`;
+  return `${config.method} ${maskUrl(addressOf(config))}`;
 }
 
 /** Writes each exchange to the debug log in development builds, secrets masked. */
-export function addLoggingInterceptor(client: AxiosInstance): void {
+export function addLoggingInterceptor(client: HttpClient): void {
   if (!__DEV__) return;
-  client.interceptors.request.use((config) => {
+  client.onRequest((config) => {
     debugLog(`--> ${requestLine(config)}`);
     debugLog(`headers: ${maskHeaders(config.headers)}`);
     debugLog(`body: ${maskBody(config.data)}`);
     return config;
   });
-  client.interceptors.response.use(
-    (response: AxiosResponse) => {
+  client.onAnswer(
+    (response) => {
       debugLog(`<-- ${response.status} ${requestLine(response.config)}`);
       debugLog(`headers: ${maskHeaders(response.headers)}`);
       debugLog(`body: ${maskBody(response.data)}`);
       return response;
     },
-    (error: AxiosError | Error) => {
-      const config = 'config' in error ? error.config : undefined;
-      debugLog(`<-- error ${requestLine(config)}: ${error.message}`);
-      if ('response' in error && error.response) debugLog(`body: ${maskBody(error.response.data)}`);
+    (error: unknown) => {
+      const exchange = error instanceof ExchangeError ? error : undefined;
+      debugLog(`<-- error ${requestLine(exchange?.config)}: ${String(error)}`);
+      if (exchange?.response) debugLog(`body: ${maskBody(exchange.response.data)}`);
       return Promise.reject(error);
     },
   );

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+// The toolkit's own picture: the banner is part of every screen, and the image library would
+// come with it before the first one.
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/ui/colors';
@@ -61,7 +62,7 @@ export function NotificationBanner() {
       >
         <View style={styles.row}>
           {/* Left unread: the logo is a decoration. */}
-          <Image source={logo} accessibilityLabel="" style={styles.logo} contentFit="contain" />
+          <Image source={logo} accessibilityLabel="" style={styles.logo} resizeMode="contain" />
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={2}>
               {shown.title}
@@ -76,7 +77,7 @@ export function NotificationBanner() {
             testID="notification-banner-picture"
             source={{ uri: imageDataUri(picture) }}
             style={styles.picture}
-            contentFit="cover"
+            resizeMode="cover"
             // Left unread: the notification's text tells it.
             accessibilityLabel=""
           />

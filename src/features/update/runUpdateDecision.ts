@@ -19,6 +19,24 @@ export interface UpdateFields {
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The server's newest version and its update type for this platform. */
+function serverOffer(fields: UpdateFields, platform: typeof Platform.OS) {
+  const ios = platform === 'ios';
+  return {
+    serverVersion: ios ? fields.iosVersion : fields.androidVersion,
+    type: ios ? fields.updateIosType : fields.updateAndroidType,
+  };
+}
+
+/** Whether the server asks this version to update before anything else is shown. */
+export function hardUpdateDue(
+  fields: UpdateFields,
+  platform: typeof Platform.OS = Platform.OS,
+): boolean {
+  const { serverVersion, type } = serverOffer(fields, platform);
+  return type === HARD_UPDATE && isOlder(packageInfo.get().version, serverVersion);
+}
+
 /**
  * Offers an update when the server or the store has a newer version: the dialog (without
  * "Later" for a hard update) or, on Android, Play's immediate update. iOS uses the iOS fields,
@@ -29,8 +47,7 @@ export async function runUpdateDecision(
   platform: typeof Platform.OS = Platform.OS,
 ): Promise<void> {
   const ios = platform === 'ios';
-  const serverVersion = ios ? fields.iosVersion : fields.androidVersion;
-  const type = ios ? fields.updateIosType : fields.updateAndroidType;
+  const { serverVersion, type } = serverOffer(fields, platform);
   let offered = false;
 
   // A missing or non-numeric server version offers nothing here, so the shell never freezes.

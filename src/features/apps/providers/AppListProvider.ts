@@ -7,4 +7,9 @@ export class AppListProvider {
   async fetchAppListData(request: JsonMap): Promise<AppListResponse> {
     return readAnswer(await ApiService().get('appList', request), AppListResponse.fromJson);
   }
+
+  /** Sends the request now; the next `fetchAppListData` of the same request takes its answer. */
+  askAhead(request: JsonMap): void {
+    ApiService().getAhead('appList', request);
+  }
 }

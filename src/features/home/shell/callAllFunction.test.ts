@@ -6,7 +6,14 @@ import { sessionQueryClient } from '@/core/query/sessionQueryClient';
 import { sessionStore } from '@/core/session/session';
 import { signOut } from '@/core/session/sessionOwner';
 import { toastQueue } from '@/core/ui/toast/toastQueue';
+import { APP_LIST_KEY } from '@/features/apps/appListQuery';
 import { BANNER_KEY, prefetchBanners } from '@/features/home/dashboard/bannerQuery';
+import { prefetchDashboard } from '@/features/home/dashboard/prefetchDashboard';
+import { PROFILE_KEY } from '@/features/profile/profileKeys';
+import { PaytmPurchaseRequest } from '@/features/recharge/api/models/PaytmPurchaseRequest';
+import { PendingReport } from '@/features/recharge/outbox/PendingReport';
+import { restartPurchaseOutbox } from '@/features/recharge/outbox/PurchaseOutbox';
+import { HISTORY_KEY } from '@/features/records/historyQuery';
 import { loadPackageInfo } from '@/features/update/loadPackageInfo';
 import { updateDialog } from '@/features/update/updateDialog';
 import { installFakeServices, type FakeServices } from '@/testing/fakeServices';
@@ -62,18 +69,70 @@ describe('the banners asked for as the home route is entered', () => {
   });
 });
 
-test('a due hard update covers the shell with its dialog; the preload goes on', async () => {
-  env.sandbox.state.versions = {
-    androidVersion: '1.0.9',
-    iosVersion: '1.0.9',
-    updateAndroidType: 'Hard',
-    updateIosType: 'Hard',
-  };
+const HARD_UPDATE = {
+  androidVersion: '1.0.9',
+  iosVersion: '1.0.9',
+  updateAndroidType: 'Hard',
+  updateIosType: 'Hard',
+};
+
+test('a due hard update covers the shell with its dialog and stops the preload there', async () => {
+  env.sandbox.state.versions = HARD_UPDATE;
   callAllFunction(() => {});
-  await waitFor(() =>
-    expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']),
-  );
-  expect(updateDialog.get()).toEqual({ hard: true });
+  await waitFor(() => expect(updateDialog.get()).toEqual({ hard: true }));
+  await settle();
+  expect(called()).toEqual(['banner']);
+});
+
+describe('the dashboard asked for as the home route is entered', () => {
+  const paytmReport = {
+    gateway: 'paytm' as const,
+    request: new PaytmPurchaseRequest(AARAV, 'PTM1'),
+  };
+  const drawn = () => ({
+    apps: sessionQueryClient().getQueryData(APP_LIST_KEY) !== undefined,
+    profile: sessionQueryClient().getQueryData(PROFILE_KEY) !== undefined,
+    records: sessionQueryClient().getQueryData(HISTORY_KEY) !== undefined,
+  });
+
+  test('leaves in one go, before the banner answers; the preload takes each answer', async () => {
+    env.sandbox.state.latencyMs = 100;
+    await prefetchDashboard(AARAV);
+    await waitFor(() => expect(called()).toHaveLength(4));
+    expect(drawn()).toEqual({ apps: false, profile: false, records: false });
+    callAllFunction(() => {});
+    await waitFor(() => expect(drawn()).toEqual({ apps: true, profile: true, records: true }));
+    expect(called()).toEqual(['banner', 'appList', 'profile', 'payment_history']);
+  });
+
+  test.each([
+    ['a due hard update', HARD_UPDATE, undefined],
+    ['a banner answer for another user', undefined, FOREIGN_BANNER],
+  ])('is never drawn after %s', async (_, versions, banner) => {
+    if (versions) env.sandbox.state.versions = versions;
+    if (banner) {
+      const json = { status: 0, message: 'ok', body: banner };
+      env.sandbox.state.queueFault({ endpoint: 'banner', kind: 'answer', json, times: 1 });
+    }
+    await prefetchDashboard(AARAV);
+    callAllFunction(() => {});
+    await settle();
+    await settle();
+    expect(drawn()).toEqual({ apps: false, profile: false, records: false });
+  });
+
+  test('asks for no records while a purchase report waits: the report goes first', async () => {
+    await restartPurchaseOutbox().keep(
+      new PendingReport('paytm-PTM1', paytmReport, AARAV, Date.UTC(2026, 11, 20, 9), {}),
+    );
+    await prefetchDashboard(AARAV);
+    await waitFor(() => expect(called()).toHaveLength(3));
+    expect(called()).toEqual(['banner', 'appList', 'profile']);
+    callAllFunction(() => {});
+    await waitFor(() => expect(called()).toContain('payment_history'));
+    const order = called();
+    expect(order.indexOf('paytm_purchase')).toBeLessThan(order.indexOf('payment_history'));
+  });
 });
 
 test.each([

@@ -10,15 +10,17 @@ import { keepWarmDashboard } from '@/features/home/warmStart/warmStart';
 import { fetchProfile } from '@/features/profile/profileQuery';
 import { resendReports } from '@/features/recharge/purchase/resendReports';
 import { refreshHistory } from '@/features/records/historyQuery';
-import { runUpdateDecision } from '@/features/update/runUpdateDecision';
+import { hardUpdateDue, runUpdateDecision } from '@/features/update/runUpdateDecision';
 
 /** Half a millisecond: the page reset runs right after the current frame's work. */
 const PAGE_RESET_MS = 0.5;
 
 /**
  * The home shell's preload: the banners first (asked for as the home route was entered, or
- * now); their answer completes the credentials, then the other pages' data is started at once
- * while the update decision runs beside it (a due hard update covers the shell with its dialog).
+ * now); their answer completes the credentials and runs the update decision. A due hard update
+ * stops it there: its dialog covers a shell with nothing new drawn under it. Otherwise the other
+ * pages' data is taken: the answers asked for with the banners (`prefetchDashboard`), or new
+ * requests.
  */
 export function callAllFunction(redraw: () => void): void {
   bannerAnswer().then(
@@ -37,6 +39,14 @@ function afterBanner(body: BannerBody, redraw: () => void): void {
     if (body.razorPayId === undefined) return;
     takeBannerRazorPayId(body.razorPayId);
   }
+  const update = {
+    androidVersion: body.androidVersion,
+    iosVersion: body.iosVersion,
+    updateAndroidType: body.updateAndroidType,
+    updateIosType: body.updateIosType,
+  };
+  void runUpdateDecision(update);
+  if (hardUpdateDue(update)) return;
   const mobile = signedInUser()?.mobile ?? '';
   const client = sessionQueryClient();
   const apps = client.query(appListQuery).catch(() => undefined);
@@ -44,12 +54,6 @@ function afterBanner(body: BannerBody, redraw: () => void): void {
   // A purchase report still waiting from an earlier visit goes first, so the records show it.
   const records = resendReports({ refreshRecords: false }).finally(() => refreshHistory(client));
   void Promise.all([apps, records]).then(() => keepWarmDashboard(mobile, client));
-  void runUpdateDecision({
-    androidVersion: body.androidVersion,
-    iosVersion: body.iosVersion,
-    updateAndroidType: body.updateAndroidType,
-    updateIosType: body.updateIosType,
-  });
   setTimeout(() => {
     const page = takeStartPage();
     showHomePage(page);

@@ -1,7 +1,6 @@
-import { create, isAxiosError } from 'axios';
-
 import { settings } from '@/config';
 import { HttpError } from '@/core/http/HttpError';
+import { jsonOrText, NoAnswerError, timedFetch } from '@/core/http/timedFetch';
 import { ModelFormatError } from '@/core/models/json';
 import { CustomerDetails } from '@/features/recharge/lookup/models/CustomerDetails';
 import type { PlayerLookup } from '@/features/recharge/lookup/models/PlayerLookup';
@@ -36,10 +35,9 @@ async function fetchSignedPlayerName(
   timeoutMs: number,
 ): Promise<PlayerLookup> {
   const { customerDetailsUrl, signingKey, signingKeyId } = settings();
-  // Its own client: the REST client's base URL, credentials and sign-out rules do not apply.
-  const client = create({ timeout: timeoutMs });
+  // Its own request: the REST client's base URL, credentials and sign-out rules do not apply.
   try {
-    const answer = await client.get<unknown>(
+    const { response, body } = await timedFetch(
       customerDetailsUrl + customerRequestPath(appName, playerId),
       {
         headers: {
@@ -48,10 +46,13 @@ async function fetchSignedPlayerName(
           'Content-Type': 'application/json',
         },
       },
+      timeoutMs,
+      jsonOrText,
     );
-    return CustomerDetails.fromAnswer(answer.data).lookup;
+    if (!response.ok) return { kind: 'failed' };
+    return CustomerDetails.fromAnswer(body).lookup;
   } catch (error) {
-    if (isAxiosError(error)) return { kind: 'failed' };
+    if (error instanceof NoAnswerError) return { kind: 'failed' };
     throw error;
   }
 }

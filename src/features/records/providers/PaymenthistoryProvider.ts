@@ -7,4 +7,9 @@ export class PaymenthistoryProvider {
   async fetchpaymenthistorydata(request: JsonMap): Promise<Paymenthistory> {
     return readAnswer(await ApiService().get('payment_history', request), Paymenthistory.fromJson);
   }
+
+  /** Sends the request now; the next `fetchpaymenthistorydata` of the same request takes its answer. */
+  askAhead(request: JsonMap): void {
+    ApiService().getAhead('payment_history', request);
+  }
 }

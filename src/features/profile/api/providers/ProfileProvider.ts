@@ -7,4 +7,9 @@ export class ProfileProvider {
   async fetchProfileData(request: JsonMap): Promise<ProfileResponse> {
     return readAnswer(await ApiService().get('profile', request), ProfileResponse.fromJson);
   }
+
+  /** Sends the request now; the next `fetchProfileData` of the same request takes its answer. */
+  askAhead(request: JsonMap): void {
+    ApiService().getAhead('profile', request);
+  }
 }

@@ -1,8 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 // The glyphs the app draws, by name: the icon font's full map (about 2,000 names) would ship
 // with the first screen for these few.
-const glyphMap = {
+export const glyphMap = {
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
   'arrow-forward-ios': 58849,
@@ -44,7 +42,4 @@ const glyphMap = {
   'volume-up': 57424,
 };
 
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
-
-/** The Material icons the app uses, drawn from the icon font. */
-export const MaterialIcons = createIconSet(glyphMap, 'material', font);
+export type GlyphName = keyof typeof glyphMap;
