@@ -310,11 +310,15 @@ test('a payment the gateway takes later shows as being confirmed, then as paid o
 
   await expect(page.getByText('Your payment is being confirmed.')).toBeVisible();
   await expect(page.getByTestId('records-page')).toBeInViewport();
-  const newest = page.getByTestId('record-panel').first();
-  await expect(newest).toContainText('pending');
   const log = (await sandboxGet('requests')) as { path: string; body: { orderId?: string } }[];
   const orderId = log.find((entry) => entry.path === 'razor_pay_purchase')?.body.orderId;
   expect(orderId).toMatch(/^order_/);
+  // Filed as pending by the server, the order shows once, as the app's own confirming row.
+  const confirming = page.getByTestId('pending-purchase');
+  await expect(confirming).toContainText('Confirming');
+  const records = page.getByTestId('record-panel');
+  await expect(records.first().getByTestId('record-body')).toBeVisible();
+  await expect(records.filter({ hasText: orderId ?? '' })).toHaveCount(0);
 
   await sandbox(`razorpay/orders/${orderId}/capture`);
   // The kept report is asked about again on its schedule; the capture's answer settles it.
@@ -322,5 +326,7 @@ test('a payment the gateway takes later shows as being confirmed, then as paid o
     page.getByText('Payment received: 310 diamonds are on their way to 5123409876'),
   ).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('purchaseOutbox'))).toBe('[]');
-  await expect(newest).toContainText('success');
+  await expect(confirming).toHaveCount(0);
+  await expect(records.first()).toContainText(orderId ?? '');
+  await expect(records.first()).toContainText('success');
 });

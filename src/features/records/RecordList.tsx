@@ -23,13 +23,22 @@ const TOGGLE_MS = 500;
  * The user's payment records as expandable panels under three column titles; `pending` leads
  * the records (the purchases still being confirmed).
  */
-export function RecordList({ pending }: { pending?: ReactNode }) {
+export function RecordList({
+  pending,
+  shownAbove,
+}: {
+  pending?: ReactNode;
+  /** Orders `pending` shows already. */
+  shownAbove?: ReadonlySet<string | undefined>;
+}) {
   const tr = useTr();
   // Each title at the start of its column, as the records' cells: a Latin title in Urdu
   // would otherwise go to the far side.
   const align = useTextAlign('start');
   const history = useHistory();
-  const { records } = history;
+  const records = shownAbove?.size
+    ? history.records.filter((record) => !shownAbove.has(record.orderId))
+    : history.records;
   const open = useOpenRecords(history.pages?.pages[0], records.length);
   const { toggle: flip } = open;
 

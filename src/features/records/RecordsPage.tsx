@@ -27,10 +27,12 @@ interface RecordsPageProps {
   pending?: ReactNode;
   /** Runs at Refresh before the records are asked for (the kept purchase reports go first). */
   beforeRefresh?: () => Promise<void>;
+  /** Orders `pending` shows already: their records are left out. */
+  shownAbove?: ReadonlySet<string | undefined>;
 }
 
 /** The "My Records" page of the home pager: a header with Refresh over the records list. */
-export function RecordsPage({ pending, beforeRefresh }: RecordsPageProps) {
+export function RecordsPage({ pending, beforeRefresh, shownAbove }: RecordsPageProps) {
   const history = useHistory();
   // Read at every drawing: the launch may apply the stored language after the page is built.
   const tr = useTr();
@@ -75,7 +77,7 @@ export function RecordsPage({ pending, beforeRefresh }: RecordsPageProps) {
           </View>
         </View>
         <View style={styles.list}>
-          <RecordList pending={pending} />
+          <RecordList pending={pending} shownAbove={shownAbove} />
         </View>
       </ScrollView>
       <LoadingVeil visible={preparing || history.refreshing} color={Colors.whiteVeil} />

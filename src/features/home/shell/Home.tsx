@@ -21,10 +21,7 @@ import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
 import { Dashboard } from '@/features/home/dashboard/Dashboard';
 import { MessageUi } from '@/features/messages/MessageUi';
 import { ProfileUi } from '@/features/profile/screens/ProfileUi';
-import { PendingPurchases } from '@/features/recharge/outbox/PendingPurchases';
 import { keepResendingReports } from '@/features/recharge/outbox/resendSchedule';
-import { resendBeforeRecords } from '@/features/recharge/purchase/resendReports';
-import { RecordsPage } from '@/features/records/RecordsPage';
 import { PageList } from '@/features/toppers/PageList';
 import type { TranslationKey } from '@/i18n/tables';
 import { useTr } from '@/i18n/useTr';
@@ -33,6 +30,7 @@ import { decideBack, EXIT_WINDOW_MS } from './backPress';
 import { callAllFunction } from './callAllFunction';
 import { CurvedNavigationBar, type BarItem } from './CurvedNavigationBar';
 import { HomePager } from './HomePager';
+import { RecordsWithConfirming } from './RecordsWithConfirming';
 
 const icon = (glyph: keyof typeof MaterialIcons.glyphMap) => (
   <MaterialIcons aria-hidden name={glyph} size={26} color={Colors.white} />
@@ -50,7 +48,7 @@ const barItems: readonly (BarItem & { label: TranslationKey })[] = [
 // A page that fails to draw shows so on its own; the bar and the other pages stay.
 const pages = [
   <Dashboard key="dashboard" />,
-  <RecordsPage key="records" pending={<PendingPurchases />} beforeRefresh={resendBeforeRecords} />,
+  <RecordsWithConfirming key="records" />,
   <PageList key="toppers" />,
   <MessageUi key="messages" />,
   <ProfileUi key="profile" />,

@@ -57,6 +57,25 @@ test('unanswered reports of the signed-in number lead the records until the hist
   expect(screen.getAllByTestId('record-panel')).toHaveLength(1);
 });
 
+test('an order the history files as pending stays confirming, shown once', async () => {
+  installFakeServices();
+  signInAs(AARAV);
+  await restartPurchaseOutbox().keep(report('PTM3'));
+  const hidden = new Set(['PTM3']);
+  await render(<RecordList pending={<PendingPurchases />} shownAbove={hidden} />, {
+    wrapper: SessionQueries,
+  });
+  await act(() =>
+    answerFirstPage([
+      { orderId: 'PTM3', appName: 'Emberfall', paymentStatus: ' Pending ' },
+      { orderId: 'PTM4', appName: 'Emberfall', paymentStatus: 'success' },
+    ]),
+  );
+  await waitFor(() => expect(screen.getAllByTestId('record-panel')).toHaveLength(1));
+  expect(screen.getAllByTestId('pending-purchase')).toHaveLength(1);
+  expect(screen.getByText('Confirming')).toBeOnTheScreen();
+});
+
 // The device's zone (London in tests) differs from India's by 5½ hours: around either midnight
 // the confirming row, the record the server lists for the same purchase and a message sent at
 // that moment must still name one day.

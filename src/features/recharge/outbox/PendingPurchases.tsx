@@ -2,12 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dayMonthYear } from '@/core/common/dateText';
-import { useSession } from '@/core/session/session';
-import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { useTextAlign } from '@/core/ui/direction';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
-import { useHistory } from '@/features/records/historyQuery';
 import { History } from '@/features/records/models/History';
 import {
   DetailRow,
@@ -20,21 +17,15 @@ import { NOT_AVAILABLE, textOr } from '@/features/records/recordTexts';
 import { isolated } from '@/i18n/bidi';
 import { useTr } from '@/i18n/useTr';
 import type { PendingReport } from './PendingReport';
-import { purchaseOutbox } from './PurchaseOutbox';
+import { useConfirmingReports } from './useConfirmingReports';
 
 /**
- * Purchases whose report the server has not answered yet, above the records: each stays
- * "confirming" until the server's history lists its order.
+ * Purchases still being confirmed, above the records: each stays "confirming" until the
+ * server's history lists its order as settled.
  */
 export function PendingPurchases() {
-  const session = useSession();
-  const reports = useStore(purchaseOutbox().reports);
-  const listed = new Set(useHistory().records.map((record) => record.orderId));
+  const pending = useConfirmingReports();
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
-  const mobile = session.kind === 'signedIn' ? session.user.mobile : undefined;
-  const pending = reports.filter(
-    (report) => report.mobile === mobile && !listed.has(report.orderId),
-  );
   if (pending.length === 0) return null;
   const toggle = (id: string) =>
     setOpen((now) => {
