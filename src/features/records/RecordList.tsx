@@ -13,7 +13,13 @@ import { Colors } from '@/core/ui/colors';
 import { useTextAlign } from '@/core/ui/direction';
 import { useTr } from '@/i18n/useTr';
 import { useHistory } from './historyQuery';
-import { APP_COLUMN_WIDTH, ICON_SIZE, RecordPanel, STATUS_COLUMN_WIDTH } from './RecordPanel';
+import {
+  APP_COLUMN_WIDTH,
+  ICON_SIZE,
+  PANEL_END_INSET,
+  RecordPanel,
+  STATUS_COLUMN_WIDTH,
+} from './RecordPanel';
 import { useOpenRecords } from './useOpenRecords';
 
 const TITLES_HEIGHT = 40;
@@ -121,8 +127,8 @@ const styles = StyleSheet.create({
     minWidth: '100%',
     alignItems: 'center',
     paddingStart: 16,
-    // Over the panels' expand icon, less the few units "Gift status" outgrows its column by.
-    paddingEnd: 6 + ICON_SIZE,
+    // Over the panels' margin, end padding and expand icon, so each title stands over its column.
+    paddingEnd: PANEL_END_INSET + ICON_SIZE,
   },
   title: { color: Colors.primary, fontWeight: 'bold', fontSize: 13, paddingHorizontal: 4 },
   dateTitle: { flex: 1, minWidth: 80, paddingHorizontal: 0 },

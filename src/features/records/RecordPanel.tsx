@@ -15,6 +15,10 @@ export const APP_COLUMN_WIDTH = 100;
 // Wide enough for the longest word of a translated state; a state of two words wraps.
 export const STATUS_COLUMN_WIDTH = 96;
 export const ICON_SIZE = 24;
+const PANEL_MARGIN = 6;
+const HEADER_END_PADDING = 6;
+/** From the list's end edge to a panel's expand icon. */
+export const PANEL_END_INSET = PANEL_MARGIN + HEADER_END_PADDING;
 
 interface RecordPanelProps {
   record: History;
@@ -80,7 +84,7 @@ export const RecordPanel = memo(function RecordPanel({
 
 const styles = StyleSheet.create({
   panel: {
-    marginHorizontal: 6,
+    marginHorizontal: PANEL_MARGIN,
     marginVertical: 4,
     borderRadius: 8,
     backgroundColor: Colors.white,
@@ -93,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     paddingStart: 10,
-    paddingEnd: 6,
+    paddingEnd: HEADER_END_PADDING,
   },
   date: { flex: 1, color: Colors.black, fontSize: 13 },
   cell: { color: Colors.black, fontSize: 13, paddingHorizontal: 4 },
