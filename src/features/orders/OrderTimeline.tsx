@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dayMonthYear } from '@/core/common/dateText';
 import { Colors } from '@/core/ui/colors';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
 import { useTr } from '@/i18n/useTr';
 import type { OrderDetails } from './orderDetails';
-import { dayOnly } from './orderTime';
 import { STATE_WORDS } from './receipt';
 
 type Mark = 'done' | 'waiting' | 'failed';
@@ -52,7 +52,7 @@ export function OrderTimeline({ details }: { details: OrderDetails }) {
       {refundBy ? (
         <View style={styles.refund} testID="order-refund">
           <Text style={styles.refundTitle}>
-            {`${tr('Refund expected by')}: ${dayOnly(refundBy)}`}
+            {`${tr('Refund expected by')}: ${dayMonthYear(refundBy)}`}
           </Text>
           <Text style={styles.note}>{tr('The money goes back to the account you paid from.')}</Text>
         </View>

@@ -1,10 +1,11 @@
+import { dayMonthYear } from '@/core/common/dateText';
 import { PaytmPurchaseRequest } from '@/features/recharge/api/models/PaytmPurchaseRequest';
 import { RazorpayPurchaseRequest } from '@/features/recharge/api/models/RazorpayPurchaseRequest';
 import { PendingReport } from '@/features/recharge/outbox/PendingReport';
 import type { OrderNote } from '@/features/recharge/purchase/orderNotes';
 import { History } from '@/features/records/models/History';
 import { confirmingOrder, settledOrder } from './orderDetails';
-import { dateAndTime, dayOnly } from './orderTime';
+import { dateAndTime } from './orderTime';
 import { helpText, orderLines, receiptText } from './receipt';
 
 const record = (
@@ -50,7 +51,7 @@ test('a paid order whose delivery failed is due back five working days later', (
   // Friday 18 December 2026, 21:10 in India: the weekend does not count.
   const failed = settledOrder(record('success', 'not delivered'))!;
   expect(dateAndTime(failed.at!)).toBe('18/12/2026, 21:10');
-  expect(dayOnly(failed.refundBy!)).toBe('25/12/2026');
+  expect(dayMonthYear(failed.refundBy!)).toBe('25/12/2026');
   // An unpaid failure has nothing to give back.
   expect(settledOrder(record('failed', 'not delivered'))!.refundBy).toBeUndefined();
 });

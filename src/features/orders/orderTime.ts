@@ -1,3 +1,4 @@
+import { dayMonthYear } from '@/core/common/dateText';
 import { indiaMidnight, indiaTime } from '@/core/common/indiaClock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -20,14 +21,8 @@ export function parseIndiaStamp(text: string | undefined): Date | undefined {
 
 /** "dd/MM/yyyy, HH:mm" in India. */
 export function dateAndTime(at: Date): string {
-  const { year, month, day, hours, minutes } = indiaTime(at);
-  return `${two(day)}/${two(month)}/${year}, ${two(hours)}:${two(minutes)}`;
-}
-
-/** "dd/MM/yyyy" in India. */
-export function dayOnly(at: Date): string {
-  const { year, month, day } = indiaTime(at);
-  return `${two(day)}/${two(month)}/${year}`;
+  const { hours, minutes } = indiaTime(at);
+  return `${dayMonthYear(at)}, ${two(hours)}:${two(minutes)}`;
 }
 
 function isWeekend(at: Date): boolean {
