@@ -4,29 +4,26 @@ import { expect, snap, test } from './fixtures';
 
 /**
  * How much of a tile's picture is shown, and how much of the tile it covers, both 0..1: the
- * drawn picture is worked out from its box, its background size and position and the
+ * drawn picture is worked out from the image's box, its object fit and position and the
  * asset's own size, then cut by the tile, which clips.
  */
 function pictureInTile(tile: Locator) {
   return tile.evaluate(async (element) => {
     const img = element.querySelector('img');
-    const picture = [...element.querySelectorAll<HTMLElement>('*')].find((node) =>
-      getComputedStyle(node).backgroundImage.startsWith('url('),
-    );
-    if (!img || !picture) return { problem: 'no picture' };
+    if (!img) return { problem: 'no picture' };
     await img.decode();
-    const style = getComputedStyle(picture);
-    const box = picture.getBoundingClientRect();
+    const style = getComputedStyle(img);
+    const box = img.getBoundingClientRect();
     const scales: Record<string, number> = {
       cover: Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight),
       contain: Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight),
-      auto: 1,
+      none: 1,
     };
-    const scale = scales[style.backgroundSize];
-    if (scale === undefined) return { problem: `background-size ${style.backgroundSize}` };
+    const scale = scales[style.objectFit];
+    if (scale === undefined) return { problem: `object-fit ${style.objectFit}` };
     const width = img.naturalWidth * scale;
     const height = img.naturalHeight * scale;
-    const [px, py] = style.backgroundPosition.split(' ').map((part) => parseFloat(part) / 100);
+    const [px, py] = style.objectPosition.split(' ').map((part) => parseFloat(part) / 100);
     const left = box.left + (box.width - width) * px;
     const top = box.top + (box.height - height) * py;
     const clip = element.getBoundingClientRect();

@@ -7,6 +7,14 @@ export interface LanguageTile {
   tint: string;
 }
 
+/** What draws the grid: a phone's and a browser's differ. */
+export interface LanguageGridProps {
+  tiles: readonly LanguageTile[];
+  /** The labels' font size, scaled. */
+  labelSize: number;
+  onChoose: (tile: LanguageTile) => void;
+}
+
 /** The first-run grid, in the order of the languages. */
 export const languageTiles: readonly LanguageTile[] = [
   {
