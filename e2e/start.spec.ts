@@ -69,6 +69,35 @@ test('the first screen is drawn and answers before the rest of the app has loade
   expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('English');
 });
 
+test('a first run fetches nothing past the grid until it is touched, then the tap leads on', async ({
+  page,
+}) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js') && !/^(index|__expo-metro-runtime)-/.test(name)) chunks.push(name);
+  });
+  await page.goto('/');
+  const english = page.getByRole('button', { name: 'English' });
+  await expect(english).toBeVisible();
+  // Longer than the longest wait for an idle moment.
+  await page.waitForTimeout(2500);
+  expect(chunks).toEqual([]);
+
+  await english.click();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
+  expect(chunks.some((name) => name.startsWith('startApp-'))).toBe(true);
+});
+
+test("a returning user's start fetches the rest without a touch", async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('choosesplashlanguage', 'true');
+    localStorage.setItem('language', 'English');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
+});
+
 test('the rest of the app is fetched again when its first fetch fails', async ({ page }) => {
   let failed = false;
   await page.route(/\/startApp-[^/]*\.js$/, async (route) => {

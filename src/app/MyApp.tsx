@@ -33,12 +33,15 @@ export function MyApp() {
   }, []);
 
   const startRest = useCallback(() => {
-    void loadRest(() => setRestFailed(true)).then(setApp, (error: unknown) =>
-      // Thrown again outside the promise, a failed start reaches the development error screen
-      // or the crash report of a release build.
-      setTimeout(() => {
-        throw error;
-      }),
+    const firstRunGrid = launch.get() === 'languages';
+    void loadRest(() => setRestFailed(true), { untilTouched: firstRunGrid }).then(
+      setApp,
+      (error: unknown) =>
+        // Thrown again outside the promise, a failed start reaches the development error screen
+        // or the crash report of a release build.
+        setTimeout(() => {
+          throw error;
+        }),
     );
   }, []);
 

@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/log/debugLog';
 import type { LoadedApp } from './startApp';
-import { whenIdleOrTouched } from './whenIdle';
+import { whenIdleOrTouched, whenTouched } from './whenIdle';
 
 // A chunk that did not arrive (the device went offline) is asked for again, less and less often.
 const RETRY_MS = [1000, 2000, 4000, 5000];
@@ -51,10 +51,14 @@ async function importStartApp(onFailure: () => void): Promise<typeof import('./s
 
 /**
  * Everything past the first screen, fetched once the first screen is drawn and the page is idle
- * or first touched (so neither that screen nor its first tap waits for it), then started.
- * `onFailure` hears each failed fetch; the fetch is tried again.
+ * or first touched (so neither that screen nor its first tap waits for it), then started. The
+ * first-run grid needs none of it until a language is chosen: `untilTouched`, the fetch waits
+ * for the first touch. `onFailure` hears each failed fetch; the fetch is tried again.
  */
-export async function loadRest(onFailure: () => void): Promise<LoadedApp> {
-  await whenIdleOrTouched();
+export async function loadRest(
+  onFailure: () => void,
+  { untilTouched = false } = {},
+): Promise<LoadedApp> {
+  await (untilTouched ? whenTouched() : whenIdleOrTouched());
   return (await importStartApp(onFailure)).startApp();
 }

@@ -7,3 +7,6 @@ export function whenIdleOrTouched(): Promise<void> {
     requestIdleCallback(() => idle(), { timeout: IDLE_TIMEOUT_MS });
   });
 }
+
+/** A phone's rest is in its bundle, nothing to fetch: it is evaluated at idle all the same. */
+export const whenTouched = whenIdleOrTouched;

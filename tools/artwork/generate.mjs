@@ -89,16 +89,21 @@ async function brand() {
 
   // Favicon: drawn large then reduced, sparkles dropped so the gem stays legible.
   const fav = iconBg(480, 96);
-  await png(
-    'images/favicon.png',
-    svgDoc(
-      480,
-      480,
-      fav.body + markGroup('m', 24, 38, 432, { onDark: true, sparkles: false }),
-      fav.defs + markDefs('m'),
-    ),
-    { resize: 48 },
+  const favicon = svgDoc(
+    480,
+    480,
+    fav.body + markGroup('m', 24, 38, 432, { onDark: true, sparkles: false }),
+    fav.defs + markDefs('m'),
   );
+  await png('images/favicon.png', favicon, { resize: 48 });
+  // The browser's tab icon, served as it is: one small palette PNG in place of a many-sized
+  // icon file.
+  const tab = out('../public/favicon.png');
+  await sharp(await render(favicon).png().toBuffer())
+    .resize(32, 32, { kernel: 'lanczos3' })
+    .png({ compressionLevel: 9, palette: true, effort: 10 })
+    .toFile(tab);
+  done('../public/favicon.png');
 
   // Wordmark lock-up: mark on the left, "Veltro" with a spaced "AGENCY" below.
   const W = 1200,
@@ -237,11 +242,19 @@ async function languages() {
   const list = Object.keys(scenes);
   for (const [name, scene] of Object.entries(scenes)) {
     const path = `languageimg/${name}.jpg`;
-    await render(scene())
-      .flatten({ background: '#FFFFFF' })
+    const flat = await render(scene()).flatten({ background: '#FFFFFF' }).png().toBuffer();
+    await sharp(flat)
       .jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: '4:2:0' })
       .toFile(out(path));
     done(path);
+    // A browser's first screen: the tile's width at twice a phone's density, a fraction of
+    // the bytes. Denser screens take the full picture.
+    const small = `languageimg/${name}-360.webp`;
+    await sharp(flat)
+      .resize(360, 232, { kernel: 'lanczos3' })
+      .webp({ quality: 70, effort: 6 })
+      .toFile(out(small));
+    done(small);
   }
   return list;
 }

@@ -1,4 +1,5 @@
 import { Colors } from '@/core/ui/colors';
+import type { Language } from '@/i18n/locales';
 import type { LanguageGridProps } from './languageTiles';
 
 // The first screen a browser draws: plain buttons and pictures under one style rule, so that
@@ -20,9 +21,26 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(style);
 }
 
+// Each picture 360 wide, for the tile's width at up to twice a phone's density.
+const SMALL_PICTURES: Record<Language, number> = {
+  English: require('@assets/languageimg/newyork-360.webp'),
+  Hindi: require('@assets/languageimg/tajmahal-360.webp'),
+  Tamil: require('@assets/languageimg/temple-360.webp'),
+  Urdu: require('@assets/languageimg/mosque-360.webp'),
+  Telugu: require('@assets/languageimg/andhratemple-360.webp'),
+  Bengali: require('@assets/languageimg/bengali-360.webp'),
+};
+// A tile is half the app's width less the gutters; the app is at most 480 wide.
+const TILE_SIZES = '(max-width: 480px) calc(50vw - 15px), 225px';
+
 /** The bundler hands a browser the picture's address inside an object. */
 function address(picture: number): string {
   return (picture as unknown as { uri: string }).uri;
+}
+
+/** The small picture where it is sharp enough, the full one on denser screens. */
+function pictureSet(tile: LanguageGridProps['tiles'][number]): string {
+  return `${address(SMALL_PICTURES[tile.language])} 360w, ${address(tile.picture)} 620w`;
 }
 
 /** The tiles two by two: each a picture under its language's colour, named in its own script. */
@@ -41,7 +59,13 @@ export function LanguageGrid({ tiles, labelSize, onChoose }: LanguageGridProps) 
               style={{ backgroundColor: tile.tint }}
               onClick={() => onChoose(tile)}
             >
-              <img src={address(tile.picture)} alt="" draggable={false} />
+              <img
+                src={address(tile.picture)}
+                srcSet={pictureSet(tile)}
+                sizes={TILE_SIZES}
+                alt=""
+                draggable={false}
+              />
               <span className="language-scrim">
                 <span className="language-label" style={{ fontSize: labelSize }}>
                   {tile.label}
