@@ -1,28 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/ui/colors';
 import { DirectionView, useLayoutRtl } from '@/core/ui/direction';
 import { CoveredLayer } from '@/core/ui/overlay/CoveredLayer';
 import { rootOverlay } from '@/core/ui/overlay/Overlay';
 import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
+import { SafeAreaRoot } from '@/core/ui/SafeAreaRoot';
 import { DESIGN_SIZE, ScaleProvider } from '@/core/ui/scale';
-
-// A phone's insets are known before the first frame. A browser's are measured only after it,
-// which would hold every screen back a frame: start from none, a browser's usual insets.
-const firstMetrics: Metrics | null =
-  initialWindowMetrics ??
-  (Platform.OS === 'web'
-    ? {
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-      }
-    : null);
 
 /**
  * What every screen sits in: the phone's proportions, the reading direction, the scale, and
@@ -39,7 +24,7 @@ export function AppFrame({ children, hosts }: { children: ReactNode; hosts?: Rea
   };
 
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics}>
+    <SafeAreaRoot>
       <View style={styles.outside}>
         <View style={styles.phone} onLayout={onLayout}>
           <DirectionView rtl={rtl} style={styles.direction}>
@@ -54,7 +39,7 @@ export function AppFrame({ children, hosts }: { children: ReactNode; hosts?: Rea
         </View>
       </View>
       <StatusBar barStyle="light-content" />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 
