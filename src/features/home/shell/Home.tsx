@@ -30,6 +30,7 @@ import { decideBack, EXIT_WINDOW_MS } from './backPress';
 import { callAllFunction } from './callAllFunction';
 import { CurvedNavigationBar, type BarItem } from './CurvedNavigationBar';
 import { HomePager } from './HomePager';
+import { keptPages, samePages } from './keptPages';
 import { RecordsWithConfirming } from './RecordsWithConfirming';
 
 const icon = (glyph: keyof typeof MaterialIcons.glyphMap) => (
@@ -59,8 +60,8 @@ const pages = [
 ));
 
 /**
- * The signed-in main screen: five pages behind the curved bar, each built when first shown,
- * the preload, a two-step exit.
+ * The signed-in main screen: five pages behind the curved bar, each built when first shown and
+ * kept while it or a neighbour is shown, the preload, a two-step exit.
  */
 export function Home() {
   const tr = useTr();
@@ -69,10 +70,12 @@ export function Home() {
   const lastBackPress = useRef<number | undefined>(undefined);
   const [hintShown, setHintShown] = useState(false);
   const page = useStore(homePage);
-  // Pages are built when first shown, so the start draws the dashboard alone.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
-  if (!shown.has(page)) {
-    setShown(new Set([...shown, page]));
+  // Pages are built when first shown, so the start draws the dashboard alone, and dropped once
+  // the user is two pages away.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
+  const kept = keptPages(built, page);
+  if (!samePages(kept, built)) {
+    setBuilt(kept);
   }
 
   // A link to one of the pages while the shell is up ("veltro://records"): show it, then drop
@@ -139,7 +142,7 @@ export function Home() {
       <View style={[styles.pages, { paddingTop: insets.top, paddingBottom: insets.bottom + 75 }]}>
         <HomePager
           page={page}
-          pages={pages.map((content, index) => (shown.has(index) ? content : null))}
+          pages={pages.map((content, index) => (kept.has(index) ? content : null))}
           onPageChanged={showHomePage}
         />
       </View>
