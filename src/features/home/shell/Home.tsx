@@ -17,6 +17,7 @@ import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { KeptStateScope } from '@/core/ui/keptState';
 import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
 import { Dashboard } from '@/features/home/dashboard/Dashboard';
 import { MessageUi } from '@/features/messages/MessageUi';
@@ -140,11 +141,13 @@ export function Home() {
   return (
     <View style={styles.page} testID="home">
       <View style={[styles.pages, { paddingTop: insets.top, paddingBottom: insets.bottom + 75 }]}>
-        <HomePager
-          page={page}
-          pages={pages.map((content, index) => (kept.has(index) ? content : null))}
-          onPageChanged={showHomePage}
-        />
+        <KeptStateScope>
+          <HomePager
+            page={page}
+            pages={pages.map((content, index) => (kept.has(index) ? content : null))}
+            onPageChanged={showHomePage}
+          />
+        </KeptStateScope>
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <CurvedNavigationBar

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showHome, tapPage } from '@/testing/homeShell';
 import { withSignedInSandbox } from '@/testing/signedInSandbox';
@@ -34,4 +34,15 @@ test('a dropped page is drawn again at once from what the app already read', asy
   await tapPage(0);
   // No wait: the tiles come from the session's cache in the same redraw.
   expect(screen.getAllByTestId(/^app-tile-/)).toHaveLength(tiles);
+});
+
+test("a page built again starts on the tab the user chose (the toppers' Overall)", async () => {
+  stopFollowing = await showHome();
+  await tapPage(2);
+  await fireEvent.press(screen.getByTestId('toppers-tab-1'));
+  await tapPage(0);
+  expect(builtPages()).toEqual(['dashboard']);
+
+  await tapPage(2);
+  expect(screen.getByTestId('toppers-tab-1')).toBeSelected();
 });
