@@ -1,7 +1,7 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { useStore } from '@/core/state/store';
+import { createStore, useStore } from '@/core/state/store';
 import { CountryProvider } from './CountryProvider';
 import { StatesProvider } from './StatesProvider';
 
@@ -41,12 +41,17 @@ export function CatalogueScope({
   return <CatalogueContext.Provider value={value}>{children}</CatalogueContext.Provider>;
 }
 
-function useCatalogues(): Catalogues {
+/** Makes (once) and gives the scope's catalogues. */
+function useScope(): () => Catalogues {
   const catalogues = useContext(CatalogueContext);
   // Outside a session's cache (tests of one screen) the files are read directly.
   const cache = useContext(QueryClientContext);
   if (!catalogues) throw new Error('The country and state catalogues need a CatalogueScope above');
-  return catalogues.get(cache);
+  return () => catalogues.get(cache);
+}
+
+function useCatalogues(): Catalogues {
+  return useScope()();
 }
 
 /** The country catalogue; the caller redraws when its list or its choice changes. */
@@ -61,4 +66,19 @@ export function useStatesProvider(): StatesProvider {
   const states = useCatalogues().states;
   useStore(states.choice);
   return states;
+}
+
+const UNWATCHED = createStore<undefined>(undefined).readOnly;
+
+/**
+ * Both catalogues while `wanted`, and nothing before: a screen that needs them only now and
+ * then (the profile, while it is edited) neither reads nor keeps them otherwise. While wanted,
+ * the caller redraws when either list or choice changes.
+ */
+export function useCataloguesWhile(wanted: boolean): Catalogues | undefined {
+  const catalogues = useScope();
+  const made = wanted ? catalogues() : undefined;
+  useStore<unknown>(made?.countries.choice ?? UNWATCHED);
+  useStore<unknown>(made?.states.choice ?? UNWATCHED);
+  return made;
 }

@@ -54,11 +54,14 @@ export interface CatalogueLists {
   readonly states: readonly States[];
 }
 
-/** Both catalogues from `cache`, each file read only on its first ask. */
+/**
+ * Both catalogues for naming places: the lists of `cache` when a picker has read them, else the
+ * files read for this once and let go, so a profile shown without an edit keeps no catalogue.
+ */
 export async function catalogueLists(cache: QueryClient): Promise<CatalogueLists> {
   const [countries, states] = await Promise.all([
-    cache.ensureQueryData(countriesQuery()),
-    cache.ensureQueryData(statesQuery()),
+    cache.getQueryData<Country[]>(countriesQuery().queryKey) ?? readCountries(),
+    cache.getQueryData<States[]>(statesQuery().queryKey) ?? readStates(),
   ]);
   return { countries, states };
 }

@@ -143,3 +143,11 @@ test('through the session cache each file is read once, for the pickers and the 
   expect(lists.countries).toBe(countries.countries);
   expect(lists.states).toBe(states.states);
 });
+
+test('with no picker opened, the names are read from the files and the session keeps neither', async () => {
+  const cache = sessionQueryClient();
+  const lists = await catalogueLists(cache);
+  expect(lists.countries.find((country) => country.id === '101')?.name).toBe('India');
+  expect(lists.states.filter((state) => state.countryId === '101').length).toBeGreaterThan(30);
+  expect(cache.getQueryCache().getAll()).toEqual([]);
+});

@@ -18,7 +18,7 @@ function contactSupport(): void {
 export function MessageUi() {
   const tr = useTr();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="message-page">
       <MessageTopBar title={tr('Message')} />
       <ScrollView contentContainerStyle={styles.column}>
         <MessageTile

@@ -152,3 +152,28 @@ test('opened before the catalogue: a spinner, then the tabs and the first board 
   expect(subTabs()).toHaveLength(env.sandbox.state.catalogue.apps.length);
   expect(boardRequests('transactionsTopper')).toEqual([{ mobile: AARAV, appId: '101' }]);
 });
+
+test('a tapped tab stays chosen while its scroll leaves the other; a swipe then chooses again', async () => {
+  loadThreeApps();
+  await showPage();
+  await screen.findByTestId('app-board');
+  await fireEvent(screen.getByTestId('applist-page'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 600 } },
+  });
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('overall-page'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  const overall = () => screen.getByTestId('toppers-tab-1');
+
+  await fireEvent.press(screen.getByText('Overall'));
+  // The animated scroll's first step still rests on "Applist".
+  await scrollTo(0.4);
+  expect(overall()).toBeSelected();
+  await scrollTo(300);
+  expect(overall()).toBeSelected();
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await scrollTo(0);
+  expect(screen.getByTestId('toppers-tab-0')).toBeSelected();
+});

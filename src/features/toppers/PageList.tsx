@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '@/core/ui/colors';
 import { useLayoutRtl } from '@/core/ui/direction';
+import { useKeptState } from '@/core/ui/keptState';
 import { inSlotOrder, PagerPage, PagerScroll, pagerSlot } from '@/core/ui/PagerPage';
 import { useScale } from '@/core/ui/scale';
 import { useToastClearance } from '@/core/ui/toast/toastClearance';
@@ -24,6 +25,9 @@ const TABS: readonly { title: ScreenText; view: () => React.JSX.Element }[] = [
   { title: 'Applist', view: () => <AppListPage /> },
   { title: 'Overall', view: () => <OverAllPages /> },
 ];
+
+/** Longer than a tapped tab's animated scroll. */
+const TAB_SCROLL_MS = 1000;
 
 /** The tab views on screen at `offset`: the one at rest, or both while a swipe is under way. */
 export function visibleTabs(offset: number, width: number, selected: number): Set<number> {
@@ -47,7 +51,10 @@ export function PageList() {
   const clearance = useToastClearance();
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const [offset, setOffset] = useState(0);
-  const [selected, setSelected] = useState(0);
+  // Kept by the home shell: the page starts on the tab last chosen when it is built again.
+  const [selected, setSelected] = useKeptState('toppers tab', 0);
+  const heading = useRef<number | undefined>(undefined);
+  const headingEnds = useRef<ReturnType<typeof setTimeout>>(undefined);
   const scrollToSelected = (pageWidth: number) =>
     pager.current?.scrollTo({ x: slot(selected) * pageWidth, animated: false });
   const { size, onLayout, isHidden } = usePagerLayout(({ width: next }) => {
@@ -68,6 +75,10 @@ export function PageList() {
   const shown = new Set([...visibleTabs(offset, width, slot(selected))].map(slot));
 
   const select = (index: number) => {
+    // Until its scroll is over, rests on other tabs are the scroll's own, not the user's.
+    heading.current = index;
+    clearTimeout(headingEnds.current);
+    headingEnds.current = setTimeout(() => (heading.current = undefined), TAB_SCROLL_MS);
     setSelected(index);
     pager.current?.scrollTo({ x: slot(index) * width, animated: true });
   };
@@ -79,7 +90,11 @@ export function PageList() {
     setOffset(x);
     if (width === 0) return;
     const at = Math.round(x / width);
-    if (Math.abs(x - at * width) < 1) setSelected(slot(at));
+    if (Math.abs(x - at * width) >= 1) return;
+    const tab = slot(at);
+    // The first steps of a tapped tab's scroll still rest on the tab it leaves: no choice.
+    if (heading.current !== undefined && heading.current !== tab) return;
+    setSelected(tab);
   };
 
   return (

@@ -17,6 +17,7 @@ import { useStore } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary';
 import { MaterialIcons } from '@/core/ui/icons/MaterialIcons';
+import { KeptStateScope } from '@/core/ui/keptState';
 import { setNetworkAvailable } from '@/features/connectivity/offlinePage';
 import { Dashboard } from '@/features/home/dashboard/Dashboard';
 import { MessageUi } from '@/features/messages/MessageUi';
@@ -30,6 +31,7 @@ import { decideBack, EXIT_WINDOW_MS } from './backPress';
 import { callAllFunction } from './callAllFunction';
 import { CurvedNavigationBar, type BarItem } from './CurvedNavigationBar';
 import { HomePager } from './HomePager';
+import { keptPages, samePages } from './keptPages';
 import { RecordsWithConfirming } from './RecordsWithConfirming';
 
 const icon = (glyph: keyof typeof MaterialIcons.glyphMap) => (
@@ -59,8 +61,8 @@ const pages = [
 ));
 
 /**
- * The signed-in main screen: five pages behind the curved bar, each built when first shown,
- * the preload, a two-step exit.
+ * The signed-in main screen: five pages behind the curved bar, each built when first shown and
+ * kept while it or a neighbour is shown, the preload, a two-step exit.
  */
 export function Home() {
   const tr = useTr();
@@ -69,10 +71,12 @@ export function Home() {
   const lastBackPress = useRef<number | undefined>(undefined);
   const [hintShown, setHintShown] = useState(false);
   const page = useStore(homePage);
-  // Pages are built when first shown, so the start draws the dashboard alone.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([page]));
-  if (!shown.has(page)) {
-    setShown(new Set([...shown, page]));
+  // Pages are built when first shown, so the start draws the dashboard alone, and dropped once
+  // the user is two pages away.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
+  const kept = keptPages(built, page);
+  if (!samePages(kept, built)) {
+    setBuilt(kept);
   }
 
   // A link to one of the pages while the shell is up ("veltro://records"): show it, then drop
@@ -137,11 +141,13 @@ export function Home() {
   return (
     <View style={styles.page} testID="home">
       <View style={[styles.pages, { paddingTop: insets.top, paddingBottom: insets.bottom + 75 }]}>
-        <HomePager
-          page={page}
-          pages={pages.map((content, index) => (shown.has(index) ? content : null))}
-          onPageChanged={showHomePage}
-        />
+        <KeptStateScope>
+          <HomePager
+            page={page}
+            pages={pages.map((content, index) => (kept.has(index) ? content : null))}
+            onPageChanged={showHomePage}
+          />
+        </KeptStateScope>
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <CurvedNavigationBar

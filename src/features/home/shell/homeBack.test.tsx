@@ -1,29 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
-import { followSession } from '@/app/sessionGate';
-import { SessionStack, type SessionRoutes } from '@/app/SessionStack';
 import { homePage } from '@/core/navigation/homePage';
 import { navigationRef } from '@/core/navigation/navigation';
-import { SessionQueries } from '@/core/query/SessionQueries';
-import { signedInUser } from '@/core/session/session';
-import { resumeSignIn, startSignedOut } from '@/core/session/sessionOwner';
-import { loadedFixtureCatalogues } from '@/features/catalogues/catalogueFixture';
-import { CatalogueScope } from '@/features/catalogues/CatalogueScope';
+import { showHome, tapPage } from '@/testing/homeShell';
 import { withSignedInSandbox } from '@/testing/signedInSandbox';
-import { Home } from './Home';
-
-const Cover = () => <Text>covering screen</Text>;
-const routes: SessionRoutes = {
-  starting: [{ name: '/', component: Cover }],
-  signedOut: [{ name: '/login', component: Cover }],
-  signedIn: [
-    { name: '/home', component: Home },
-    { name: 'SelectLanguage', component: Cover },
-  ],
-  either: [{ name: 'SelectCountry', component: Cover }],
-};
 
 withSignedInSandbox();
 
@@ -53,26 +34,8 @@ const pressBack = () =>
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function showHomeOnPage(page: number) {
-  const catalogues = await loadedFixtureCatalogues();
-  const user = signedInUser()!;
-  startSignedOut();
-  stopFollowing = followSession();
-  await render(
-    <SessionQueries>
-      <CatalogueScope catalogues={catalogues}>
-        <NavigationContainer ref={navigationRef}>
-          <SessionStack routes={routes} />
-        </NavigationContainer>
-      </CatalogueScope>
-    </SessionQueries>,
-  );
-  // As after a sign-in: the shell arrives in a navigator that was already listening.
-  await act(async () => resumeSignIn(user));
-  // The preload puts the shell on its first page once the banners are in.
-  await waitFor(() => expect(screen.getByText('Veltro Agency')).toBeOnTheScreen());
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  await fireEvent.press(within(screen.getByTestId('home-bar')).getAllByRole('tab')[page]);
-  expect(homePage.get()).toBe(page);
+  stopFollowing = await showHome();
+  await tapPage(page);
 }
 
 test.each([

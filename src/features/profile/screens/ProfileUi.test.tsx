@@ -90,6 +90,22 @@ test('the profile is shown, read-only, until "Profile Edit"', async () => {
   expect(tileSelected(1)).toBe(true);
 });
 
+test('the catalogues are read for an edit only, not to show the page', async () => {
+  const asked: (string | symbol)[] = [];
+  const made = catalogues;
+  catalogues = new Proxy(made, {
+    get: (target, key) => {
+      asked.push(key);
+      return target[key as keyof Catalogues];
+    },
+  });
+  await showPage();
+  expect(screen.getByText('India')).toBeOnTheScreen();
+  expect(asked).toEqual([]);
+  await enterEditMode();
+  expect(asked).toContain('states');
+});
+
 test('a read that failed leaves the veil alone on the page', async () => {
   await readProfile({ kind: 'malformed' });
   await showPage();

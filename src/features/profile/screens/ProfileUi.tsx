@@ -12,7 +12,7 @@ import { Colors } from '@/core/ui/colors';
 import { LoadingVeil } from '@/core/ui/LoadingVeil';
 import { useScale } from '@/core/ui/scale';
 
-import { useCountryProvider, useStatesProvider } from '@/features/catalogues/CatalogueScope';
+import { useCataloguesWhile } from '@/features/catalogues/CatalogueScope';
 import type { Country } from '@/features/catalogues/models/Country';
 import type { States } from '@/features/catalogues/models/States';
 import { presetPlaces } from '@/features/catalogues/picks';
@@ -46,11 +46,11 @@ const PANEL_TOP = 0.12;
 export function ProfileUi() {
   const tr = useTr();
   const scale = useScale();
-  const countries = useCountryProvider();
-  const states = useStatesProvider();
   const { profile, loading } = useProfile();
   const saveEdit = useMutation(saveProfileMutation());
   const [editMode, setEditMode] = useState(false);
+  // Read for an edit only: the page on its own shows the names the profile read carries.
+  const places = useCataloguesWhile(editMode);
   // The pickers' choices when this edit began: a different choice now was picked here.
   const [editStart, setEditStart] = useState<{ country: Country; state: States }>();
   const [selectedTile, setSelectedTile] = useState(0);
@@ -74,20 +74,38 @@ export function ProfileUi() {
   const email = typed ? draft : (profile?.email ?? '');
   const picks: PlacePicks = {
     country:
-      editStart && countries.selectedCountry !== editStart.country
-        ? countries.selectedCountry
+      editStart && places && places.countries.selectedCountry !== editStart.country
+        ? places.countries.selectedCountry
         : undefined,
     state:
-      editStart && states.selectedStates !== editStart.state ? states.selectedStates : undefined,
+      editStart && places && places.states.selectedStates !== editStart.state
+        ? places.states.selectedStates
+        : undefined,
   };
 
   const startEdit = () => {
-    const own = profile?.body;
-    presetPlaces(countries, states, own?.country, own?.state);
-    setEditStart({ country: countries.selectedCountry, state: states.selectedStates });
+    setEditStart(undefined);
     setDraft(undefined);
     setEditMode(true);
   };
+
+  // An edit's pickers start from the own places, once the catalogues are read.
+  const body = profile?.body;
+  useEffect(() => {
+    if (!places || editStart) return;
+    let current = true;
+    void Promise.all([places.countries.ready, places.states.ready]).then(() => {
+      if (!current) return;
+      presetPlaces(places.countries, places.states, body?.country, body?.state);
+      setEditStart({
+        country: places.countries.selectedCountry,
+        state: places.states.selectedStates,
+      });
+    });
+    return () => {
+      current = false;
+    };
+  }, [places, editStart, body]);
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -129,7 +147,7 @@ export function ProfileUi() {
       commonFunction.toast(tr(EMPTY_FIELDS), Colors.red);
       return;
     }
-    const request = buildUpdateRequest(profile?.body, email, picks);
+    const request = buildUpdateRequest(body, email, picks);
     if (!request) {
       commonFunction.toast(tr(SELECT_STATE), Colors.red);
       return;
@@ -138,7 +156,6 @@ export function ProfileUi() {
     leaveEdit();
   };
 
-  const body = profile?.body;
   const countryName = profile?.countryName ?? '';
   const stateName = profile?.stateName ?? '';
   const countryLabel = picks.country ? (picks.country.name ?? 'name') : countryName;
