@@ -36,3 +36,25 @@ export async function pickerKeystroke(
     await close();
   }
 }
+
+/**
+ * The same keystroke timed in a page of plain HTML (a text field over 40 rows of text): what
+ * this browser spends on any key, its own editing, one frame and the key's release, with no
+ * script of ours.
+ */
+export async function plainKeystroke(browser: Browser, cpu: number): Promise<number> {
+  const { page, cdp, close } = await freshPage(browser);
+  try {
+    const rows = Array.from({ length: 40 }, (_, n) => `<div style="padding:10px">Row ${n}</div>`);
+    await page.setContent(`<input aria-label="Search" style="font-size:16px">${rows.join('')}`);
+    await page.evaluate(PAGE_HELPERS);
+    await page.getByLabel('Search').focus();
+    await page.waitForTimeout(300);
+    if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.evaluate('window.__timing = window.__afterKey(); 0');
+    await page.keyboard.press('k');
+    return await page.evaluate<number>('window.__timing');
+  } finally {
+    await close();
+  }
+}
