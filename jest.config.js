@@ -26,6 +26,8 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
   },
+  // A text file the bundler ships beside the code is, in tests, its path (its address on the web).
+  transform: { '\\.txt$': '<rootDir>/src/testing/bundledFilePath.cjs' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/(?!eslint/)'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A fresh machine transforms every module on first import, all suites at once: the

@@ -14,6 +14,11 @@ import { closeUpdateDialog } from './src/features/update/updateDialog';
 import { resetLocale } from './src/i18n/LocalizationService';
 import { installNodeFetch } from './src/testing/nodeFetch';
 
+// Files shipped beside the code are read from the repository.
+jest.mock('./src/platform/bundledFiles/bundledFiles', () =>
+  jest.requireActual('./src/testing/bundledFiles'),
+);
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -14,7 +14,7 @@ import { launch, median } from './lib/browser';
 import { dashboard } from './lib/dashboard';
 import { firstScreen, scriptBytes } from './lib/firstScreen';
 import { lighthouseRun } from './lib/lighthouse';
-import { pickerKeystroke } from './lib/picker';
+import { pickerKeystroke, plainKeystroke } from './lib/picker';
 import { blankHeap, profileHeap } from './lib/profileHeap';
 import { RECORD_COUNT, records, type RecordsRun } from './lib/records';
 
@@ -173,15 +173,23 @@ async function main() {
     );
     row(`${RECORD_COUNT} records: a tap`, `${fixed(pick('tapMs'), 1)} ms`, '<= 16 ms');
     const keys: Record<number, number[]> = { 1: [], 4: [] };
+    const plainKeys: number[] = [];
     for (const cpu of [1, 4]) {
-      for (let run = 0; run < runs; run += 1)
+      for (let run = 0; run < runs; run += 1) {
         keys[cpu].push(await pickerKeystroke(browser, app, cpu));
+        if (cpu === 4) plainKeys.push(await plainKeystroke(browser, cpu));
+      }
     }
 
     row(
       'state picker keystroke at 4x CPU',
       `${fixed(median(keys[4]), 1)} ms (1x: ${fixed(median(keys[1]), 1)} ms)`,
       '<= 16 ms',
+    );
+    row(
+      '  the same key in a plain HTML page at 4x',
+      `${fixed(median(plainKeys), 1)} ms`,
+      'reference',
     );
     const heaps = { app: [] as number[], blank: [] as number[] };
     for (let run = 0; run < Math.max(3, Math.ceil(runs / 2)); run += 1) {

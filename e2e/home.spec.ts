@@ -147,3 +147,35 @@ test('the next start draws the last dashboard at once, before the banner answer'
   expect(asked).toEqual(['banner', 'appList', 'payment_history']);
   await expect(page.getByTestId('app-grid')).toBeVisible();
 });
+
+test('the profile editor takes a country and a state from the pickers and saves them', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-grid')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-tile-1').click();
+
+  await page.getByRole('button', { name: 'India', exact: true }).click();
+  await page.getByLabel('Search your country').fill('India');
+  await page.getByRole('button', { name: 'India (+91)' }).click();
+  // The tap picked the country and went no further: the editor is still open under it.
+  await page.getByRole('button', { name: 'Please Select State' }).click();
+
+  const rows = page.getByTestId('picker-row');
+  await expect(rows.first()).toHaveText('Please Select State');
+  const kerala = await page.getByRole('button', { name: 'Kerala' }).elementHandle();
+  // One letter lists the same states without the placeholder, each row drawn once.
+  await page.getByLabel('Search your states').press('k');
+  await expect(rows.first()).toHaveText('Andaman and Nicobar Islands');
+  expect(await kerala?.evaluate((row) => row.isConnected)).toBe(true);
+  await page.getByLabel('Search your states').pressSequentially('er');
+  await expect(rows).toHaveText(['Kerala']);
+  await page.getByRole('button', { name: 'Kerala' }).click();
+
+  await expect(page.getByRole('button', { name: 'Kerala' })).toBeVisible();
+  const saved = page.waitForRequest((request) => request.url().includes('update_profile'));
+  await page.getByText('save', { exact: true }).click();
+  expect((await saved).postDataJSON()).toMatchObject({ country: '101', state: '17' });
+});

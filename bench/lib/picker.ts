@@ -1,6 +1,6 @@
 // The first keystroke in the state picker opened from the profile editor, India chosen (all
 // of its states listed): from the key's event to the redrawn list laid out.
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import type { Sandbox } from '../../sandbox/server';
 import { freshPage, PAGE_HELPERS, SIGNED_IN_SCRIPT } from './browser';
@@ -24,15 +24,37 @@ export async function pickerKeystroke(
     await page.getByRole('button', { name: 'India (+91)' }).click();
     await page.getByRole('button', { name: 'Please Select State' }).click();
     await page.getByRole('button', { name: 'Andhra Pradesh' }).waitFor();
-    const search = page.getByLabel('Search your states');
-    await search.focus();
-    await page.waitForTimeout(300);
-    if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    // The listeners are in place before the key is sent.
-    await page.evaluate('window.__timing = window.__afterKey(); 0');
-    await page.keyboard.press('k');
-    return await page.evaluate<number>('window.__timing');
+    await page.getByLabel('Search your states').focus();
+    return await timedKey(page, cdp, cpu);
   } finally {
     await close();
   }
+}
+
+/**
+ * The same keystroke timed in a page of plain HTML (a text field over 40 rows of text): what
+ * this browser spends on any key, its own editing, one frame and the key's release, with no
+ * script of ours.
+ */
+export async function plainKeystroke(browser: Browser, cpu: number): Promise<number> {
+  const { page, cdp, close } = await freshPage(browser);
+  try {
+    const rows = Array.from({ length: 40 }, (_, n) => `<div style="padding:10px">Row ${n}</div>`);
+    await page.setContent(`<input aria-label="Search" style="font-size:16px">${rows.join('')}`);
+    await page.evaluate(PAGE_HELPERS);
+    await page.getByLabel('Search').focus();
+    return await timedKey(page, cdp, cpu);
+  } finally {
+    await close();
+  }
+}
+
+/** "k" typed into the focused field, the CPU slowed `cpu` times, timed by `__afterKey`. */
+async function timedKey(page: Page, cdp: CDPSession, cpu: number): Promise<number> {
+  await page.waitForTimeout(300);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  // The listeners are in place before the key is sent.
+  await page.evaluate('window.__timing = window.__afterKey(); 0');
+  await page.keyboard.press('k');
+  return await page.evaluate<number>('window.__timing');
 }

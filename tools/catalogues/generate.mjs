@@ -1,4 +1,4 @@
-// Rebuilds assets/country/countries.json and states.json from two MIT-licensed data packages:
+// Rebuilds assets/country/countries.json and states.txt from two MIT-licensed data packages:
 // countries-list (names, dialling codes) and country-region-data (each country's regions).
 // Usage: node generate.mjs
 import { countries as countryList } from 'countries-list';
@@ -106,7 +106,7 @@ const states = stateOwners
 mkdirSync(OUT, { recursive: true });
 for (const [file, rows] of /** @type {[string, object[]][]} */ ([
   ['countries.json', countries],
-  ['states.json', states],
+  ['states.txt', states],
 ])) {
   const path = join(OUT, file);
   writeFileSync(path, `${JSON.stringify(rows)}\n`);

@@ -1,12 +1,14 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, memo, useMemo, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStore, type Store } from '@/core/state/store';
 import { Colors } from '@/core/ui/colors';
 
 /**
  * The scrolling list of a picker, redrawn alone on each search of its catalogue; a tap on a
- * row works even while the keyboard is up.
+ * row works even while the keyboard is up. Every row is drawn, keyed by its id: a keystroke
+ * adds and removes only the rows that change, where a virtualised list would draw all of its
+ * cells again (the longest list, every country, is some 250 rows).
  */
 export function PickerList<T extends { id?: string }>({
   catalogue,
@@ -16,18 +18,24 @@ export function PickerList<T extends { id?: string }>({
   renderRow: (item: T) => ReactElement;
 }) {
   const rows = useStore(catalogue.results);
-  const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
+  const drawn = useMemo(
+    () =>
+      rows.map((item, index) => (
+        <Fragment key={item.id ?? `row-${index}`}>
+          {index > 0 ? <Separator /> : null}
+          {renderRow(item)}
+        </Fragment>
+      )),
+    [rows, renderRow],
+  );
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(item, index) => item.id ?? `row-${index}`}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
+    <ScrollView
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={20}
       style={styles.list}
-    />
+    >
+      {drawn}
+    </ScrollView>
   );
 }
 

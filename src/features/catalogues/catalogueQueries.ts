@@ -27,7 +27,7 @@ export const readCountries = (source: CatalogueSource = bundledCountries) =>
 
 /** The state file's entries; empty when it cannot be read. */
 export const readStates = (source: CatalogueSource = bundledStates) =>
-  readOrEmpty('states.json', source, States.fromJson);
+  readOrEmpty('states.txt', source, States.fromJson);
 
 // The files never change while the app runs: read on the first ask, kept for the session.
 const forever = { staleTime: Infinity, gcTime: Infinity } as const;

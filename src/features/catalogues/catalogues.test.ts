@@ -81,13 +81,13 @@ test.each([
   ['countries.json', 'has an element that is not an object', [...fixtureCountries, 'Narnia']],
   ['countries.json', 'has a phone code as text', [{ id: 1, name: 'India', phoneCode: '91' }]],
   ['countries.json', 'has a flag that is not text', [{ id: 1, name: 'India', flag: 5 }]],
-  ['states.json', 'is not a list', 'Goa'],
-  ['states.json', 'has a state id as a number', [{ id: 1, name: 'Goa', country_id: '101' }]],
+  ['states.txt', 'is not a list', 'Goa'],
+  ['states.txt', 'has a state id as a number', [{ id: 1, name: 'Goa', country_id: '101' }]],
 ])('%s that %s is not loaded: lists and choice stay empty', async (file, _, json) => {
   const log: string[] = [];
   setDebugLogSink((line) => log.push(line));
   const countries = new CountryProvider(file === 'countries.json' ? () => json : undefined);
-  const states = new StatesProvider(countries, file === 'states.json' ? () => json : undefined);
+  const states = new StatesProvider(countries, file === 'states.txt' ? () => json : undefined);
   await Promise.all([countries.ready, states.ready]);
   setDebugLogSink(undefined);
 
