@@ -16,4 +16,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In a browser every module of the first chunk would otherwise run before the first screen,
+// those it needs only later (the offline page, the services' adapters) included: with inline
+// requires a module runs when it is first used. Phones keep Expo's eager order.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...defaults,
+    transform: { ...defaults.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 module.exports = config;
