@@ -2,9 +2,18 @@ import { expect, snap, test } from './fixtures';
 
 type Delivery = { delivered: number };
 
+// A returning reader: the app subscribes to the topic at start. A first run's grid fetches the
+// rest of the app, the subscription with it, only at its first touch.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('choosesplashlanguage', 'true');
+    localStorage.setItem('language', 'English');
+  });
+});
+
 test('a push sent while the app is open is shown, with its picture', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByText('Choose Your Language')).toBeVisible();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
 
   const push = {
     data: { Type: 'normal' },
@@ -29,7 +38,7 @@ test('a push sent while the app is open is shown, with its picture', async ({ pa
 
 test('a push of another type shows nothing', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByText('Choose Your Language')).toBeVisible();
+  await expect(page.getByTestId('EnterPhone-TextFormField')).toBeVisible({ timeout: 10_000 });
   const push = { data: { Type: 'silent' }, notification: { title: 'Hidden', body: 'Not shown' } };
   await expect
     .poll(async () => ((await sandbox('push', push)) as Delivery).delivered, { timeout: 10_000 })
